@@ -1,0 +1,89 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Bodymovin documents are plain JSON records; the players take them as they are.
+export type AnimationDocument = Record<string, unknown>;
+export type ImageEntry = ImageSourcePropType | AnimationDocument;
+
+const images = {
+  First_Swiper: require('../image/animations/First_Swiper.json'),
+  Two_Swiper: require('../image/animations/Two_Swiper.json'),
+  Three_Swiper: require('../image/animations/Three_Swiper.json'),
+  Splash_Swiper: require('../image/animations/Splash_Swiper.json'),
+  Account_created: require('../image/animations/Account_created.json'),
+  Reviewsimage_screen: require('../image/animations/Reviewsimage_screen.json'),
+  Languageanimation: require('../image/animations/Languageanimation.json'),
+  App_logo: require('../image/Applogo.png'),
+  chatImg: require('../image/Applogo.png'),
+  User_image_one_profile: require('../image/userdp.jpg'),
+  Color_picker_image: require('../image/colorpicker.png'),
+  Creditcard: require('../image/credit-card.png'),
+  Paypal: require('../image/paypal.png'),
+  Upi: require('../image/googlepayupilogo.png'),
+  paytem: require('../image/paytem.png'),
+  Mobikwikimage: require('../image/Mobikwikimage.png'),
+  GooglePay: require('../image/google-pay.png'),
+  PaymentSuccessFul: require('../image/paytemsuccesfull.png'),
+  Notification_one: require('../image/notification1.png'),
+  Notification_two: require('../image/notification2.png'),
+  sliderimg1: require('../image/HomeSlider/HomeSlider1.jpg'),
+  sliderimg2: require('../image/HomeSlider/HomeSlider2.jpg'),
+  sliderimg3: require('../image/HomeSlider/HomeSlider3.jpg'),
+  sliderimg4: require('../image/HomeSlider/HomeSlider4.jpg'),
+  newArrivalimg1: require('../image/NewArrival/NAitem1.png'),
+  newArrivalimg2: require('../image/NewArrival/NAitem2.png'),
+  newArrivalimg3: require('../image/NewArrival/NAitem3.png'),
+  newArrivalimg4: require('../image/NewArrival/NAitem4.png'),
+  topTrenImg1: require('../image/TopTrend/topTrenImg1.png'),
+  topTrenImg2: require('../image/TopTrend/topTrenImg2.png'),
+  topTrenImg3: require('../image/TopTrend/topTrenImg3.png'),
+  topTrenImg4: require('../image/TopTrend/topTrenImg4.png'),
+  bestSellerImg1: require('../image/bestSeller/bestSellerImg1.png'),
+  bestSellerImg2: require('../image/bestSeller/bestSellerImg2.png'),
+  bestSellerImg3: require('../image/bestSeller/bestSellerImg3.png'),
+  bestSellerImg4: require('../image/bestSeller/bestSellerImg4.png'),
+  CategoryImg1: require('../image/Category/CategoryImg1.png'),
+  CategoryImg2: require('../image/Category/CategoryImg2.png'),
+  CategoryImg3: require('../image/Category/CategoryImg3.png'),
+  CategoryImg4: require('../image/Category/CategoryImg4.png'),
+  CategoryImg5: require('../image/Category/CategoryImg5.png'),
+  CategoryImg6: require('../image/Category/CategoryImg6.png'),
+  CategoryImg7: require('../image/Category/CategoryImg7.png'),
+  DecorateCategoryImg1: require('../image/DecorateCategory/DecorateCategoryimg1.png'),
+  DecorateCategoryImg2: require('../image/DecorateCategory/DecorateCategoryimg2.png'),
+  DecorateCategoryImg3: require('../image/DecorateCategory/DecorateCategoryimg3.png'),
+  DecorateCategoryImg4: require('../image/DecorateCategory/DecorateCategoryimg4.png'),
+  DiscoverTopItemImg1: require('../image/DiscoverTopItem/DiscoverTopItemImg1.png'),
+  DiscoverTopItemImg2: require('../image/DiscoverTopItem/DiscoverTopItemImg2.png'),
+  DiscoverTopItemImg3: require('../image/DiscoverTopItem/DiscoverTopItemImg3.png'),
+  DiscoverTopItemImg4: require('../image/DiscoverTopItem/DiscoverTopItemImg4.png'),
+  winterImg1: require('../image/winterCollection/winterImg1.png'),
+  winterImg2: require('../image/winterCollection/winterImg2.png'),
+  winterImg3: require('../image/winterCollection/winterImg3.png'),
+  winterImg4: require('../image/winterCollection/winterImg4.png'),
+  CartImg1: require('../image/Cart/CartImg1.png'),
+  CartImg2: require('../image/Cart/CartImg2.png'),
+  CartImg3: require('../image/Cart/CartImg3.png'),
+  CartImg4: require('../image/Cart/CartImg4.png'),
+  checkOutImg1: require('../image/CheckOut/checkOutImg1.png'),
+  checkOutImg2: require('../image/CheckOut/checkOutImg2.png'),
+  checkOutImg3: require('../image/CheckOut/checkOutImg3.png'),
+  checkOutImg4: require('../image/CheckOut/checkOutImg4.png'),
+} as const;
+
+export type ImageKey = keyof typeof images;
+
+export const imageKeys = Object.keys(images) as ImageKey[];
+
+export function isImageKey(key: unknown): key is ImageKey {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(images, key);
+}
+
+// A catalogue entry is stored by the name that finds it, since the module ids behind
+// `require` change from build to build. `chatImg` shares its file with `App_logo`;
+// either name gives back the same picture.
+export function imageKeyOf(entry: unknown): ImageKey | undefined {
+  if (entry === undefined || entry === null) return undefined;
+  return imageKeys.find((key) => images[key] === entry);
+}
+
+export default images as Record<ImageKey, ImageEntry> & typeof images;
