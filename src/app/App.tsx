@@ -1,0 +1,25 @@
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+
+import RootNavigator from '../navigation/RootNavigator';
+import StartupGate from './StartupGate';
+import { persistor, store } from './store';
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <StartupGate persistor={persistor}>
+            <RootNavigator />
+          </StartupGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

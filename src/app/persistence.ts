@@ -1,0 +1,69 @@
+import images, { imageKeyOf, isImageKey } from '../theme/images';
+import { initialCommonState, initialDataState } from './reducers';
+import type { ItemRecord } from './types';
+
+export const STORAGE_KEY = 'root';
+
+export type Persisted = { colorrdata: string; userdata: ItemRecord };
+
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+const ROW_TEXT_FIELDS = ['itemName', 'itemPrice', 'categoryName', 'totalItems', 'title'] as const;
+
+// The picture of a row is written by its catalogue name, so the next build (whose module
+// ids differ) reads back the same entry.
+export function encodeRecord(state: Persisted): string {
+  const { itemImg, ...rest } = state.userdata;
+  const userdata: Record<string, unknown> = { ...rest };
+  if (itemImg !== undefined) userdata.itemImg = imageKeyOf(itemImg) ?? null;
+  return JSON.stringify({ colorrdata: state.colorrdata, userdata });
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function decodeRow(value: unknown): ItemRecord | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const row: ItemRecord = {};
+  for (const [field, fieldValue] of Object.entries(value)) {
+    if (field === 'itemImg') {
+      if (!isImageKey(fieldValue)) return undefined;
+      row.itemImg = images[fieldValue];
+    } else if (field === 'id') {
+      if (typeof fieldValue !== 'number' && typeof fieldValue !== 'string') return undefined;
+      row.id = fieldValue;
+    } else if ((ROW_TEXT_FIELDS as readonly string[]).includes(field)) {
+      if (typeof fieldValue !== 'string') return undefined;
+      row[field as (typeof ROW_TEXT_FIELDS)[number]] = fieldValue;
+    }
+    // Fields no row shape has are dropped.
+  }
+  return row;
+}
+
+// Reads a stored record field by field: whatever is missing, malformed or names a picture
+// that no longer exists falls back to its initial value, and the valid rest is kept.
+export function decodeRecord(raw: string | null | undefined): Partial<Persisted> {
+  if (typeof raw !== 'string') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return {};
+  }
+  if (!isPlainObject(parsed)) return {};
+  const restored: Partial<Persisted> = {};
+  if (typeof parsed.colorrdata === 'string') restored.colorrdata = parsed.colorrdata;
+  const row = 'userdata' in parsed ? decodeRow(parsed.userdata) : undefined;
+  if (row) restored.userdata = row;
+  return restored;
+}
+
+export const initialPersisted: Persisted = {
+  colorrdata: initialCommonState.colorrdata,
+  userdata: initialDataState.userdata,
+};

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import EmptyPage from '../../components/EmptyPage';
+
+export default function EditLocationScreen() {
+  return <EmptyPage testID="EditLocationScreen" />;
+}

@@ -1,0 +1,17 @@
+export { default as Colors, shippedThemeColor, type ColorName, type Palette } from './colors';
+export { Fonts, fontSources, type FontName } from './fonts';
+export { SF, SH, SW, widthPercent } from './scaling';
+export {
+  makeNavigationTheme,
+  useAppTheme,
+  applyThemeColor,
+  type AppTheme,
+} from './navigationTheme';
+export {
+  default as images,
+  imageKeyOf,
+  isImageKey,
+  type ImageKey,
+  type ImageEntry,
+} from './images';
+export * from './styles';

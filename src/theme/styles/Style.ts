@@ -1,0 +1,100 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The common sheet, built once from the shipped palette; it never follows a theme change.
+const Style = StyleSheet.create({
+  ScrollViewStyles: { width: '100%', height: 'auto' },
+  ScrollViewStyle: { width: '100%', height: 'auto' },
+  ScrollViewTestHeight: { width: '100%', height: 'auto' },
+  MinViewContent: { width: '95%', marginHorizontal: '2.5%' },
+  MinViewScreen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  SplashMinView: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    backgroundColor: Colors.white_text_color,
+  },
+  MinViewStyleSplash: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.white_text_color,
+  },
+  InputViewWidth: { width: '100%' },
+  FlexRowPassword: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white_text_color,
+    borderRadius: SH(7),
+    height: SH(50),
+    width: '100%',
+  },
+  CountryCodeIconCenter: {
+    position: 'absolute',
+    left: SW(8),
+    top: SH(38),
+    zIndex: 2,
+    height: SH(47),
+    justifyContent: 'center',
+  },
+  PaddingLeftCountryInput: { paddingLeft: SW(78) },
+  CallIconView: {
+    width: SW(50),
+    height: SW(50),
+    borderRadius: SW(25),
+    backgroundColor: Colors.white_text_color,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  flexRowAlcent: { flexDirection: 'row', alignItems: 'center' },
+  searchIcon: { marginRight: SW(12) },
+  setbgcolorgrsay: {
+    flex: 1,
+    backgroundColor: Colors.gray_text_color,
+    opacity: 0.9,
+  },
+  CenteredView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  ModalView: {
+    width: '95%',
+    backgroundColor: Colors.white_text_color,
+    borderRadius: SH(10),
+    paddingVertical: SH(25),
+    paddingHorizontal: SW(15),
+    alignItems: 'center',
+    shadowColor: Colors.black_text_color,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  setroundcenter: { alignItems: 'center', justifyContent: 'center', marginBottom: SH(15) },
+  checkiconright: {
+    width: SH(80),
+    height: SH(80),
+    borderRadius: SH(40),
+    borderWidth: SH(3),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  setbackgroundicon: { alignItems: 'center', justifyContent: 'center' },
+  registertextset: { paddingVertical: SH(10), paddingHorizontal: SW(5) },
+  settext: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(20),
+    color: Colors.black_text_color,
+  },
+  buttonminview: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    marginTop: SH(20),
+  },
+  setokbutton: { width: '47%' },
+});
+
+export default Style;

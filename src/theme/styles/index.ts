@@ -1,0 +1,3 @@
+// Every sheet of the app by name: the fixed sheets and each area's style function.
+export { default as Style } from './Style';
+export { useStyles, type StyleFunction } from './useStyles';
