@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import * as Screens from '../screens';
+import { navigationRef } from './navigationRef';
 import RouteName from './RouteName';
 import SideNavigator from './SideNavigator';
 import { useThemeHandOver } from './useThemeHandOver';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator();
 export default function RootNavigator() {
   const theme = useThemeHandOver();
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme}>
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteName.SPLSH} component={Screens.SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={Screens.LoginScreen} />

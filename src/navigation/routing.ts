@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { navigationRef } from './navigationRef';
 import RouteName, { type RouteKey } from './RouteName';
 
 // The slice of a navigation handle that resolution needs; every screen's handle, a
@@ -72,7 +73,10 @@ function serve(
     }
   }
   const root = chain[chain.length - 1];
-  const target = findNavigator(root.getState(), name, accept);
+  // A navigator's own state lists its children only once they have changed, so the tree
+  // is read from the container, which asks every mounted navigator.
+  const tree = navigationRef.isReady() ? navigationRef.getRootState() : root.getState();
+  const target = findNavigator(tree, name, accept);
   if (!target?.key) return false;
   root.dispatch({ ...makeAction(name), target: target.key });
   return true;
@@ -81,7 +85,7 @@ function serve(
 // `pop` brings a screen that a stack already holds lower down back to the top (removing
 // the screens above it) instead of stacking a second copy.
 export function navigateTo(navigation: NavigationHandle | undefined, key: RouteKey): boolean {
-  return serve(navigation, key, (name) => CommonActions.navigate({ name, pop: true }));
+  return serve(navigation, key, (name) => CommonActions.navigate(name, undefined, { pop: true }));
 }
 
 // Only a stack that registers the name can replace its top screen with it; drawers and

@@ -1,0 +1,54 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { color_picker_set_action } from '../app/actions';
+import { makeStore } from '../app/store';
+import Colors, { shippedThemeColor } from '../theme/colors';
+import { useThemeHandOver } from './useThemeHandOver';
+
+function setup(colour = '') {
+  const store = makeStore();
+  if (colour) store.dispatch(color_picker_set_action(colour));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(() => useThemeHandOver(), { wrapper });
+  return { store, ...hook };
+}
+
+describe('theme hand-over', () => {
+  afterEach(() => {
+    Colors.theme_background = shippedThemeColor;
+  });
+
+  it('writes a stored colour into the palette once drawn, in the same table', () => {
+    const { result } = setup('#224466');
+    expect(Colors.theme_background).toBe('#224466');
+    expect(result.current.Colors).toBe(Colors);
+    expect(Colors.theme_backgound).toBe(shippedThemeColor);
+  });
+
+  it('keeps the shipped colour and publishes no new theme while none is chosen', () => {
+    const { result, rerender } = setup();
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    expect(Colors.theme_background).toBe(shippedThemeColor);
+  });
+
+  it('publishes a new theme for each new colour, none for the same colour again', () => {
+    const { result, store } = setup('#111111');
+    const first = result.current;
+    act(() => {
+      store.dispatch(color_picker_set_action('#222222'));
+    });
+    const second = result.current;
+    expect(second).not.toBe(first);
+    expect(Colors.theme_background).toBe('#222222');
+    act(() => {
+      store.dispatch(color_picker_set_action('#222222'));
+    });
+    expect(result.current).toBe(second);
+  });
+});
