@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { toggleDrawer, type NavigationHandle } from '../../navigation/routing';
+import { Colors, SF, SW } from '../../theme';
+import VectorIcon from './VectorIcon';
+
+export type HeaderLeftMenuIconProps = {
+  navigation: NavigationHandle | undefined;
+};
+
+// Opens the nearest drawer around the calling screen, or closes it when open.
+export default function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+  return (
+    <TouchableOpacity
+      style={styles.touch}
+      onPress={() => toggleDrawer(navigation)}
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+    >
+      <VectorIcon icon="EvilIcons" name="navicon" color={Colors.white_text_color} size={SF(35)} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ touch: { paddingHorizontal: SW(8) } });

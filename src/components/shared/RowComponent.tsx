@@ -1,0 +1,58 @@
+import React from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type AccessibilityRole,
+  type DimensionValue,
+  type FlexAlignType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type RowComponentProps = {
+  children?: React.ReactNode;
+  rowStyle?: StyleProp<ViewStyle>;
+  flex?: number;
+  backgroundColor?: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  alignItems?: FlexAlignType;
+  touchable?: boolean;
+  onPress?: () => void;
+  // A touchable row is announced as a button under this (already looked-up) text.
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+};
+
+const doNothing = () => {};
+
+// Lays its children out in a row; with `touchable` the whole row is one touch area.
+export default function RowComponent({
+  children,
+  rowStyle,
+  flex = 0,
+  backgroundColor = 'transparent',
+  width,
+  height,
+  alignItems = 'center',
+  touchable = false,
+  onPress = doNothing,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+}: RowComponentProps) {
+  const style: StyleProp<ViewStyle> = [
+    { flexDirection: 'row', flex, backgroundColor, width, height, alignItems },
+    rowStyle,
+  ];
+  if (!touchable) return <View style={style}>{children}</View>;
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
