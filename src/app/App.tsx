@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
+// The translator is set up while the app loads, before anything draws.
+import '../language/i18n';
 import RootNavigator from '../navigation/RootNavigator';
 import StartupGate from './StartupGate';
 import { persistor, store } from './store';
