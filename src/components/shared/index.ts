@@ -5,3 +5,6 @@ export { default as Spacing } from './Spacing';
 export { default as RowComponent } from './RowComponent';
 export { default as AppHeader } from './AppHeader';
 export { default as HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
+// Controls that take input. Their texts (title, label, placeholder, captions) are translation
+// keys they look up while drawing; only ConfirmationAlert's message comes already looked up.
+export { default as Button } from './Button';

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { changeLanguage } from '../../language';
+import { Colors } from '../../theme';
+import Button from './Button';
+
+const groundOf = (label: string) =>
+  StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
+
+describe('Button', () => {
+  const shipped = Colors.theme_background;
+  afterEach(async () => {
+    Colors.theme_background = shipped;
+    await act(() => changeLanguage('en'));
+  });
+
+  it('looks its caption up by key, follows the language and runs onPress', async () => {
+    const onPress = jest.fn();
+    render(<Button title="Cancel_Button" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(() => changeLanguage('Fr'));
+    expect(screen.getByRole('button', { name: 'Annuler' })).toBeTruthy();
+    expect(screen.getByText('Annuler')).toBeTruthy();
+  });
+
+  it('shows a text that is no key as it stands', () => {
+    render(<Button title="18.00" />);
+    expect(screen.getByText('18.00')).toBeTruthy();
+  });
+
+  it('keeps the theme colour it was made with until it is made anew', () => {
+    const screenWith = (made: string) => (
+      <View>
+        <Button key={made} title="Ok" />
+      </View>
+    );
+    const { rerender } = render(screenWith('first'));
+    expect(groundOf('Ok')).toBe(shipped);
+    Colors.theme_background = '#123456';
+    rerender(screenWith('first'));
+    expect(groundOf('Ok')).toBe(shipped);
+    rerender(screenWith('again'));
+    expect(groundOf('Ok')).toBe('#123456');
+  });
+
+  it("lays the caller's ground and caption styles over its own", () => {
+    render(
+      <Button
+        title="Ok"
+        buttonStyle={{ backgroundColor: '#00ff00', width: '47%' }}
+        buttonTextStyle={{ color: '#ff0000' }}
+      />,
+    );
+    const button = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(button).toMatchObject({
+      backgroundColor: '#00ff00',
+      width: '47%',
+      borderRadius: expect.any(Number),
+    });
+    expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe('#ff0000');
+  });
+
+  it('draws a gradient ground and the icon when given', () => {
+    const { UNSAFE_getByType } = render(
+      <Button
+        title="Ok"
+        icon={<Text>icon</Text>}
+        linearGradientProps={{ colors: ['#000000', '#ffffff'], start: { x: 0, y: 0 } }}
+      />,
+    );
+    expect(UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#000000', '#ffffff']);
+    expect(screen.getByText('icon')).toBeTruthy();
+    expect(groundOf('Ok')).toBe('transparent');
+  });
+});
