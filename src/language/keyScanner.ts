@@ -142,7 +142,7 @@ export function findUnknownKeys(
 const SKIPPED_DIRS = new Set(['node_modules', '__tests__', '__mocks__', '__fixtures__']);
 
 function isScannedSource(name: string): boolean {
-  return /\.tsx?$/.test(name) && !/\.(test|spec)\.tsx?$/.test(name) && !name.endsWith('.d.ts');
+  return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
 }
 
 /** The .ts and .tsx sources under `dir`, tests left out, as paths relative to `root`. */
