@@ -8,3 +8,5 @@ export { default as HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 // Controls that take input. Their texts (title, label, placeholder, captions) are translation
 // keys they look up while drawing; only ConfirmationAlert's message comes already looked up.
 export { default as Button } from './Button';
+export { default as Input } from './Input';
+export { default as PasswordInput } from './PasswordInput';

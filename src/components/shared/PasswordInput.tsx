@@ -1,0 +1,85 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, SF, SW } from '../../theme';
+import Input from './Input';
+import VectorIcon from './VectorIcon';
+
+export type PasswordInputProps = {
+  // Translation keys.
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  secureTextEntry?: boolean;
+  // Glyph of the eye; the caller swaps it with its hidden flag.
+  name?: string;
+  onPress?: () => void;
+  inputStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  // Taken but never shown: a password field has no error line.
+  errorMessage?: string;
+};
+
+// Never autocorrected, spell-checked or offered to autofill stores.
+const PASSWORD_SETTINGS = {
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+  spellCheck: false,
+  importantForAutofill: 'no',
+} as const;
+
+// A labelled password field with a show-or-hide eye; whether the text is hidden is the
+// caller's flag.
+export default function PasswordInput({
+  label = '',
+  placeholder = '',
+  value = '',
+  onChangeText,
+  secureTextEntry = false,
+  name = 'eye-off',
+  onPress,
+  inputStyle,
+  titleStyle,
+  containerStyle,
+  inputContainerStyle,
+}: PasswordInputProps) {
+  return (
+    <Input
+      title={label}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={secureTextEntry}
+      inputStyle={inputStyle}
+      titleStyle={titleStyle}
+      containerStyle={containerStyle}
+      inputContainerStyle={inputContainerStyle}
+      inputprops={PASSWORD_SETTINGS}
+      rightIcon={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+          hitSlop={SW(8)}
+          onPress={onPress}
+          style={styles.eye}
+        >
+          <VectorIcon icon="Ionicons" name={name} size={SF(22)} color={Colors.gray_text_color} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { paddingHorizontal: SW(2) },
+});
