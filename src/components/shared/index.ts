@@ -10,3 +10,4 @@ export { default as HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 export { default as Button } from './Button';
 export { default as Input } from './Input';
 export { default as PasswordInput } from './PasswordInput';
+export { default as Lottie } from './Lottie';

@@ -1,0 +1,94 @@
+import type { AnimationItem } from 'lottie-web';
+import React, { useEffect, useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SW } from '../../theme';
+import type { LottieProps } from './Lottie';
+import { loadLottiePlayer } from './loadLottiePlayer';
+import { frameAt, isPlayableDocument, useRunClock, type PlayableDocument } from './lottieTiming';
+
+type PlayerRef = RefObject<AnimationItem | null>;
+
+function showFrame(player: PlayerRef, progress: number, doc: PlayableDocument) {
+  const anim = player.current;
+  if (!anim) return;
+  try {
+    anim.goToAndStop(frameAt(progress, doc), true);
+  } catch {
+    anim.destroy();
+    player.current = null;
+  }
+}
+
+// The browser twin: lottie-web (its own chunk, loaded on first use) draws the document as
+// SVG, and each display frame shows the frame the run's clock stands at. Bad documents,
+// and any error the player raises, leave the box empty.
+export default function Lottie({
+  source,
+  Lottiewidthstyle,
+  centerlottw,
+  loop = true,
+  duration = 5000,
+}: LottieProps) {
+  const box = useRef<View>(null);
+  const player = useRef<AnimationItem | null>(null);
+  const progress = useRef(0);
+  const playable = isPlayableDocument(source);
+
+  useRunClock(duration, loop, (p) => {
+    progress.current = p;
+    if (playable) showFrame(player, p, source);
+  });
+
+  useEffect(() => {
+    if (!isPlayableDocument(source)) return undefined;
+    let gone = false;
+    loadLottiePlayer()
+      .then((lottie) => {
+        const container = box.current as unknown as HTMLElement | null;
+        if (gone || !container) return;
+        try {
+          player.current = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop: false,
+            autoplay: false,
+            // The player writes into the document it is given; the catalogue's stays as it is.
+            animationData: structuredClone(source),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+          });
+          showFrame(player, progress.current, source);
+        } catch {
+          player.current?.destroy();
+          player.current = null;
+          container.replaceChildren?.();
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      player.current?.destroy();
+      player.current = null;
+    };
+  }, [source]);
+
+  return (
+    <View style={[styles.row, centerlottw]}>
+      {playable ? (
+        <View
+          ref={box}
+          style={[
+            styles.player,
+            { aspectRatio: source.w / source.h, overflow: 'hidden' },
+            Lottiewidthstyle,
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  player: { width: SW(330) },
+});
