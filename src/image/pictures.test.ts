@@ -1,0 +1,75 @@
+import fs from 'fs';
+import path from 'path';
+
+import { decodePng, jpegSize } from './__helpers__/png';
+
+const imageDir = __dirname;
+const catalogueSource = fs.readFileSync(path.join(__dirname, '../theme/images.ts'), 'utf8');
+const cataloguePaths = [...catalogueSource.matchAll(/require\('\.\.\/image\/([^']+)'\)/g)].map((m) => m[1]);
+const pictureFiles = [...new Set(cataloguePaths.filter((p) => !p.endsWith('.json')))];
+
+const readPicture = (file: string) => fs.readFileSync(path.join(imageDir, file));
+
+describe('shipped pictures', () => {
+  it('has a real picture at every path the catalogue requires', () => {
+    expect(pictureFiles.length).toBeGreaterThan(50);
+    for (const file of pictureFiles) {
+      const buf = readPicture(file);
+      const { width, height } = file.endsWith('.jpg') ? jpegSize(buf) : decodePng(buf);
+      // Stand-ins were 1 x 1; the smallest real picture is the unscaled payment badge.
+      expect({ file, big: Math.min(width, height) >= 32 }).toEqual({ file, big: true });
+    }
+  });
+
+  // Pictures that sit on light grey boxes need clear grounds, so the box shows round them.
+  it.each([
+    'NewArrival/NAitem1.png',
+    'TopTrend/topTrenImg2.png',
+    'bestSeller/bestSellerImg4.png',
+    'DecorateCategory/DecorateCategoryimg3.png',
+    'DiscoverTopItem/DiscoverTopItemImg2.png',
+    'winterCollection/winterImg1.png',
+    'Category/CategoryImg5.png',
+    'Cart/CartImg3.png',
+    'CheckOut/checkOutImg1.png',
+  ])('%s stands on a transparent ground', (file) => {
+    const png = decodePng(readPicture(file));
+    const corners = [
+      [0, 0],
+      [png.width - 1, 0],
+      [0, png.height - 1],
+      [png.width - 1, png.height - 1],
+    ];
+    for (const [x, y] of corners) expect(png.pixelAt(x, y)[3]).toBe(0);
+    const centre = png.pixelAt(png.width >> 1, Math.round(png.height * 0.6));
+    expect(centre[3]).toBeGreaterThan(0);
+  });
+
+  it('ships 2x and 3x companions of the badges that are shown unscaled', () => {
+    for (const name of ['paytem', 'paypal', 'googlepayupilogo', 'google-pay', 'Mobikwikimage']) {
+      const base = decodePng(readPicture(`${name}.png`));
+      for (const scale of [2, 3]) {
+        const big = decodePng(readPicture(`${name}@${scale}x.png`));
+        expect([big.width, big.height]).toEqual([base.width * scale, base.height * scale]);
+      }
+    }
+  });
+
+  it('keeps all pictures and animations together under 2.5 MB', () => {
+    const walk = (dir: string): number =>
+      fs
+        .readdirSync(dir, { withFileTypes: true })
+        .reduce(
+          (sum, entry) =>
+            sum +
+            (entry.isDirectory()
+              ? walk(path.join(dir, entry.name))
+              : /\.(png|jpg|json)$/.test(entry.name)
+                ? fs.statSync(path.join(dir, entry.name)).size
+                : 0),
+          0,
+        );
+    expect(walk(imageDir)).toBeLessThanOrEqual(2.5 * 1024 * 1024);
+  });
+});
+
