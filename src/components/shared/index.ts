@@ -11,3 +11,5 @@ export { default as Button } from './Button';
 export { default as Input } from './Input';
 export { default as PasswordInput } from './PasswordInput';
 export { default as Lottie } from './Lottie';
+export { default as ConfirmationAlert } from './ConfirmationAlert';
+export { default as Modal } from './Modal';

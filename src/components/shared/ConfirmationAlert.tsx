@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, SF, Style } from '../../theme';
+import Button from './Button';
+import DialogWindow from './DialogWindow';
+import VectorIcon from './VectorIcon';
+
+export type ConfirmationAlertProps = {
+  // Already looked up by the caller when it set the message.
+  message?: string;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  // Translation keys.
+  buttonText?: string;
+  cancelButtonText?: string;
+  onPress?: () => void;
+  onPressCancel?: () => void;
+  iconVisible?: boolean;
+  buttonminview?: StyleProp<ViewStyle>;
+};
+
+const nothing = () => {};
+
+// A message with an optional check mark and one or two buttons. The caller keeps the
+// shown flag and closes the dialog from its own button actions.
+export default function ConfirmationAlert({
+  message = '',
+  modalVisible = false,
+  setModalVisible = nothing,
+  buttonText = 'Ok',
+  onPress = nothing,
+  cancelButtonText = '',
+  onPressCancel = nothing,
+  iconVisible = false,
+  buttonminview,
+}: ConfirmationAlertProps) {
+  // Read while drawing, so the ring follows a theme change at once.
+  const themeColor = Colors.theme_background;
+  return (
+    <DialogWindow modalVisible={modalVisible} setModalVisible={setModalVisible}>
+      <View style={[StyleSheet.absoluteFill, Style.setbgcolorgrsay]} />
+      <View style={Style.CenteredView}>
+        <View style={Style.ModalView}>
+          {iconVisible ? (
+            <View style={Style.setroundcenter}>
+              <View
+                testID="confirmation-check-ring"
+                style={[Style.checkiconright, { borderColor: themeColor }]}
+              >
+                <VectorIcon icon="AntDesign" name="check" size={SF(45)} color={themeColor} />
+              </View>
+            </View>
+          ) : null}
+          <View style={Style.registertextset}>
+            <Text style={Style.settext}>{message}</Text>
+          </View>
+          <View testID="confirmation-buttons" style={[Style.buttonminview, buttonminview]}>
+            <View style={Style.setokbutton}>
+              <Button title={buttonText} onPress={onPress} />
+            </View>
+            {cancelButtonText !== '' ? (
+              <View style={Style.setokbutton}>
+                <Button title={cancelButtonText} onPress={onPressCancel} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </DialogWindow>
+  );
+}

@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, ModalStyle } from '../../theme';
+import DialogWindow from './DialogWindow';
+
+export type ModalProps = {
+  children?: React.ReactNode;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  close?: () => void;
+  ModalViewStyle?: StyleProp<ViewStyle>;
+  modalbuttonClose?: StyleProp<ViewStyle>;
+};
+
+const nothing = () => {};
+
+// An empty dialog frame: a rounded panel over a dimmed backdrop, filled by the caller.
+// With `close`, a tap anywhere in the panel that no inner control takes runs it; a tap on
+// the backdrop never does.
+export default function Modal({
+  children,
+  modalVisible = false,
+  setModalVisible = nothing,
+  close,
+  ModalViewStyle,
+  modalbuttonClose,
+}: ModalProps) {
+  // Shared controls take the palette table itself; the sheet is made once per dialog.
+  const [styles] = useState(() => ModalStyle(Colors));
+  return (
+    <DialogWindow modalVisible={modalVisible} setModalVisible={setModalVisible}>
+      <View testID="modal-backdrop" style={styles.centeredView}>
+        <View testID="modal-panel" style={[styles.modalView, ModalViewStyle]}>
+          {close ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Dismiss"
+              // The panel's own controls stay reachable one by one for screen readers,
+              // and the panel is no keyboard stop in a browser.
+              accessible={false}
+              tabIndex={Platform.OS === 'web' ? -1 : undefined}
+              onPress={close}
+              style={styles.contentArea}
+            >
+              {children}
+            </Pressable>
+          ) : (
+            <View style={styles.contentArea}>{children}</View>
+          )}
+          {close ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="modal-corner-close"
+              onPress={close}
+              style={[styles.modalbuttonClose, modalbuttonClose]}
+            />
+          ) : null}
+        </View>
+      </View>
+    </DialogWindow>
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { SH, SW } from '../scaling';
+
+// The empty dialog frame that screens fill with their own content.
+export default function ModalStyle(Colors: Palette) {
+  return StyleSheet.create({
+    centeredView: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
+    modalView: {
+      width: '92%',
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(15),
+      paddingVertical: SH(20),
+      paddingHorizontal: SW(15),
+      shadowColor: Colors.black_text_color,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      elevation: 5,
+    },
+    contentArea: { width: '100%' },
+    // Invisible: it only makes the corner a sure place to close the dialog.
+    modalbuttonClose: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: SW(44),
+      height: SH(44),
+      backgroundColor: 'transparent',
+    },
+  });
+}
