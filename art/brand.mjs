@@ -14,7 +14,7 @@ export function appLogo() {
   <rect x="58" y="98" width="84" height="14" rx="7" fill="${C.cream}"/>
   <path d="M93 112 L107 112 L105 158 L95 158 Z" fill="${C.cream}"/>
   <rect x="80" y="154" width="40" height="9" rx="4.5" fill="${C.cream}"/>
-  <circle cx="142" cy="60" r="8" fill="${C.mustard}"/>`;
+  <circle cx="152" cy="46" r="8" fill="${C.mustard}"/>`;
 }
 
 // A drawn avatar for the sample user: a round face, dark bob, sage backdrop.
@@ -77,7 +77,7 @@ export function cardsScene() {
       <text x="${x + 26}" y="${y + 132}" font-family="Poppins" font-weight="700" font-size="22" letter-spacing="3" fill="${C.cream}">•••• •••• •••• 4821</text>
       <text x="${x + 26}" y="${y + 164}" font-family="Poppins" font-weight="700" font-size="13" letter-spacing="2" fill="${shade(color, 0.6)}">CARD HOLDER</text>
       <text x="${x + 230}" y="${y + 164}" font-family="Poppins" font-weight="700" font-size="13" fill="${shade(color, 0.6)}">12/28</text>
-      <circle cx="${x + 248}" cy="${y + 44}" r="16" fill="${C.mustard}" opacity=".9"/><circle cx="${x + 270}" cy="${y + 44}" r="16" fill="${C.terracotta}" opacity=".8"/>`
+      <path d="M${x + 250} ${y + 32} q8 12 0 24 M${x + 260} ${y + 26} q12 18 0 36 M${x + 270} ${y + 20} q16 24 0 48" stroke="${C.cream}" stroke-width="4" fill="none" stroke-linecap="round" opacity=".85"/>`
           : `<rect x="${x}" y="${y + 30}" width="300" height="34" fill="${t.deep}"/>`
       }
     </g>`;
@@ -92,14 +92,14 @@ export function cardsScene() {
 
 // The receipt's picture: a paid bill with a green check seal and a shopping bag.
 export function paymentDone() {
-  let zig = 'M50 176';
-  for (let x = 50; x < 150; x += 10) zig += ` L${x + 5} 184 L${x + 10} 176`;
+  // The bill's torn foot runs right to left so the outline closes without crossing.
+  let foot = '';
+  for (let x = 150; x > 50; x -= 10) foot += ` L${x - 5} 184 L${x - 10} 176`;
   return `
   <ellipse cx="100" cy="188" rx="66" ry="6" fill="#4A3222" opacity=".18" filter="url(#soft)"/>
   <path d="M132 60 L180 60 L186 180 L126 180 Z" fill="${C.terracotta}"/>
   <path d="M144 60 C144 38 168 38 168 60" stroke="${shade(C.terracotta, -0.25)}" stroke-width="5" fill="none"/>
-  <path d="M50 22 L150 22 L150 176 ${zig.slice(zig.indexOf('L'))} Z" fill="${C.offwhite}" stroke="${C.sand}" stroke-width="2"/>
-  <path d="${zig}" fill="none"/>
+  <path d="M50 22 L150 22 L150 176${foot} Z" fill="${C.offwhite}" stroke="${C.sand}" stroke-width="2" stroke-linejoin="round"/>
   <rect x="66" y="44" width="68" height="8" rx="4" fill="${C.sand}"/>
   <rect x="66" y="64" width="48" height="6" rx="3" fill="${C.linen}"/><rect x="66" y="80" width="60" height="6" rx="3" fill="${C.linen}"/><rect x="66" y="96" width="40" height="6" rx="3" fill="${C.linen}"/>
   <rect x="66" y="150" width="68" height="8" rx="4" fill="${C.walnut}"/>

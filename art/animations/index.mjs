@@ -513,7 +513,7 @@ function splashSwiper() {
       ],
     },
   );
-  comp.shapes('Dot', [group([ellipse(63, -60, 24, 24), fill(C.mustard)])], {
+  comp.shapes('Dot', [group([ellipse(78, -81, 24, 24), fill(C.mustard)])], {
     p: [300, 300],
     s: [
       [0, 0],
