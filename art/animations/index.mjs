@@ -405,7 +405,7 @@ function threeSwiper() {
   const bubbles = [
     [440, 170, 20, C.offwhite, 'heart'],
     [480, 280, 50, C.offwhite, 'star'],
-    [130, 150, 80, C.offwhite, 'check'],
+    [165, 185, 80, C.offwhite, 'check'],
   ];
   for (const [x, y, at, hex, icon] of bubbles) {
     const glyph =
@@ -491,6 +491,8 @@ function splashSwiper() {
       ]),
     ],
     { p: [300, 300] },
+    // Starts once the trim opens, so the round cap shows no dot before the line draws.
+    { ip: 17 },
   );
   comp.shapes(
     'Table T',
@@ -595,6 +597,7 @@ function accountCreated() {
       ]),
     ],
     { p: [300, 300] },
+    { ip: 23 },
   );
   return comp.build();
 }
