@@ -13,3 +13,5 @@ export { default as PasswordInput } from './PasswordInput';
 export { default as Lottie } from './Lottie';
 export { default as ConfirmationAlert } from './ConfirmationAlert';
 export { default as Modal } from './Modal';
+export { default as LanguageSelectFlat } from './LanguageSelectFlat';
+export { default as ModalLanguage } from './ModalLanguage';

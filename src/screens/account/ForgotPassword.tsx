@@ -1,7 +1,76 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import { AppHeader, Button, Input, Spacing, VectorIcon } from '../../components';
+import { useLookup } from '../../language';
+import { navigateTo } from '../../navigation';
+import { Login, SF, SH, useAppTheme, useStyles } from '../../theme';
+import { SuccessAlert } from './accountParts';
 
 export default function ForgotPassword() {
-  return <EmptyPage testID="ForgotPassword" />;
+  const navigation = useNavigation();
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(Login);
+  const [email, setEmail] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  // A key, looked up while the dialog draws.
+  const [message, setMessage] = useState('');
+
+  const toLogin = () => navigateTo(navigation, 'LOGIN_SCREEN');
+
+  return (
+    <View style={styles.RecoveryPage}>
+      <ScrollView
+        contentContainerStyle={styles.RecoveryContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppHeader Iconname headerTitle={t('Forget_Password')} onPress={toLogin} />
+        <Spacing space={SH(30)} />
+        <View style={styles.MinFlexView}>
+          <View style={styles.EmailBox}>
+            <Input
+              placeholder="Enter_Email"
+              inputType="email-address"
+              value={email}
+              onChangeText={setEmail}
+              inputContainerStyle={styles.EmailInputBox}
+              leftIcon={
+                <VectorIcon
+                  icon="MaterialIcons"
+                  name="email"
+                  size={SF(22)}
+                  color={Colors.gray_text_color}
+                />
+              }
+            />
+          </View>
+          <Spacing space={SH(15)} />
+          <View style={styles.NoteRow}>
+            <Text style={styles.NoteStar}>*</Text>
+            <Text style={styles.NoteText}>{t('We_Well_Sand_Message')}</Text>
+          </View>
+          <Spacing space={SH(30)} />
+          <Button
+            title="Submitbutton"
+            onPress={() => {
+              setMessage('Email_Successfull');
+              setModalVisible(true);
+            }}
+          />
+        </View>
+      </ScrollView>
+      <SuccessAlert
+        messageKey={message}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        onOk={() => {
+          setModalVisible(false);
+          toLogin();
+        }}
+        buttonRowStyle={styles.CenterButtonRow}
+      />
+    </View>
+  );
 }

@@ -1,7 +1,58 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import { Button, Container, Input, PasswordInput, Spacing } from '../../components';
+import { useLookup } from '../../language';
+import { navigateTo } from '../../navigation';
+import { images, Login, SH, useStyles } from '../../theme';
+import { mobileNumberField, TextLink, usePasswordEye } from './accountParts';
 
 export default function LoginScreen() {
-  return <EmptyPage testID="LoginScreen" />;
+  const navigation = useNavigation();
+  const t = useLookup();
+  const styles = useStyles(Login);
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const eye = usePasswordEye();
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.ScrollContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.MinFlexView}>
+          <View style={styles.LogoBox}>
+            <Image source={images.App_logo} resizeMode="contain" style={styles.LogoImage} />
+          </View>
+          <Text style={styles.LoginHeading}>{t('Login_Text')}</Text>
+          <Spacing space={SH(20)} />
+          <Input {...mobileNumberField} value={mobileNumber} onChangeText={setMobileNumber} />
+          <Spacing space={SH(15)} />
+          <PasswordInput
+            label="Password_Text"
+            placeholder="Password_Text"
+            value={password}
+            onChangeText={setPassword}
+            {...eye}
+          />
+          <Spacing space={SH(20)} />
+          <View style={styles.LinkRow}>
+            <Text style={styles.PlainText}>{t('Dont_Have_Account')}</Text>
+            <TextLink
+              textKey="Register_Text"
+              onPress={() => navigateTo(navigation, 'REGISTER_SCREEN')}
+              style={styles.LinkText}
+            />
+          </View>
+          <Spacing space={SH(35)} />
+          <Button title="Login_Text" onPress={() => navigateTo(navigation, 'OTP_VERYFY_SCREEN')} />
+          <Spacing space={SH(20)} />
+          <TextLink
+            textKey="Forgot_Password"
+            onPress={() => navigateTo(navigation, 'FORGOT_PASSWORD')}
+            style={styles.ForgotText}
+          />
+        </View>
+      </ScrollView>
+    </Container>
+  );
 }

@@ -1,7 +1,53 @@
-import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { StatusBar, View } from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import { color_picker_set_action } from '../../app/actions';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { Lottie } from '../../components';
+import { replaceWith } from '../../navigation';
+import { images, Style, useAppTheme } from '../../theme';
+
+export const SPLASH_DELAY_MS = 2500;
+
+// Read once per start; nothing in the app writes it.
+const USER_ID_KEY = 'user_id';
+
+async function readUserId(): Promise<void> {
+  try {
+    await AsyncStorage.getItem(USER_ID_KEY);
+  } catch {
+    // The value is never used; a failed read must not keep the user on the splash.
+  }
+}
 
 export default function SplashScreen() {
-  return <EmptyPage testID="SplashScreen" />;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { Colors } = useAppTheme();
+  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per start, also when a development build runs effects twice.
+    if (started.current) return;
+    started.current = true;
+    setTimeout(() => {
+      void readUserId().then(() => replaceWith(navigation, 'SWIPER_SCREEN'));
+    }, SPLASH_DELAY_MS);
+    // From here on a colour is always set; on a first start the shipped one gets stored.
+    dispatch(color_picker_set_action(colorrdata !== '' ? colorrdata : Colors.theme_background));
+    // Only the first show counts; later colour changes must not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="SplashScreen" style={Style.SplashMinView}>
+      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <View style={Style.MinViewStyleSplash}>
+        <Lottie source={images.Splash_Swiper} />
+      </View>
+    </View>
+  );
 }

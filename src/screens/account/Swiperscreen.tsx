@@ -1,7 +1,124 @@
-import React from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
 
-import EmptyPage from '../../components/EmptyPage';
+import { Button, Lottie } from '../../components';
+import { useLookup } from '../../language';
+import { navigateTo } from '../../navigation';
+import { images, SwiperStyle, useAppTheme, useStyles, type ImageEntry } from '../../theme';
+import { useSlideControls } from './slideControls';
+
+type Slide = {
+  key: string;
+  title: string;
+  text: string;
+  animation: ImageEntry;
+  backgroundColor?: string;
+};
+
+const slides: Slide[] = [
+  { key: 's1', title: 'Swipertitle', text: 'Swiperfirst', animation: images.First_Swiper },
+  { key: 's2', title: 'SwiperTitleTwo', text: 'SwiperFirstTwo', animation: images.Two_Swiper },
+  {
+    key: 's3',
+    title: 'Swipertitlethree',
+    text: 'SwiperFirstThree',
+    animation: images.Three_Swiper,
+    backgroundColor: 'transparent',
+  },
+];
 
 export default function Swiperscreen() {
-  return <EmptyPage testID="Swiperscreen" />;
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(SwiperStyle);
+  const slider = useRef<AppIntroSlider<Slide>>(null);
+  useSlideControls(slider, slides.length, focused);
+
+  const renderItem = ({ item }: { item: Slide }) => (
+    <View
+      style={[
+        styles.Slide,
+        item.backgroundColor ? { backgroundColor: item.backgroundColor } : null,
+      ]}
+    >
+      <View style={styles.TitleBox}>
+        <Text style={styles.Title}>{t(item.title)}</Text>
+      </View>
+      <Lottie source={item.animation} />
+      <View style={styles.TextBox}>
+        <Text style={styles.Text}>{t(item.text)}</Text>
+      </View>
+    </View>
+  );
+
+  const renderPagination = (activeIndex: number) => {
+    const last = activeIndex === slides.length - 1;
+    const skip = t('Skip_Text');
+    const next = t('Next_Text');
+    const dots = (
+      <View style={styles.Dots}>
+        {slides.map((slide, index) => (
+          <View
+            key={slide.key}
+            testID={index === activeIndex ? 'slide-dot-current' : 'slide-dot'}
+            style={[styles.Dot, index === activeIndex && styles.ActiveDot]}
+          />
+        ))}
+      </View>
+    );
+    return (
+      <View style={styles.Pagination}>
+        {last ? (
+          <>
+            {dots}
+            <View style={styles.GetStartedBox}>
+              <Button
+                title="Get_Started"
+                onPress={() => navigateTo(navigation, 'SELECT_LANGUAGE')}
+              />
+            </View>
+          </>
+        ) : (
+          <View style={styles.ControlRow}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={skip}
+              onPress={() => navigateTo(navigation, 'LOGIN_SCREEN')}
+              style={styles.ControlLeft}
+            >
+              <Text style={styles.ControlText}>{skip}</Text>
+            </TouchableOpacity>
+            {dots}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={next}
+              onPress={() => slider.current?.goToSlide(activeIndex + 1, true)}
+              style={styles.ControlRight}
+            >
+              <Text style={styles.ControlText}>{next}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.Page}>
+      <StatusBar backgroundColor={Colors.bgwhite} barStyle="dark-content" />
+      <AppIntroSlider<Slide>
+        ref={slider}
+        data={slides}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        renderPagination={renderPagination}
+        // The slides draw again in a newly chosen language.
+        extraData={t}
+      />
+    </View>
+  );
 }

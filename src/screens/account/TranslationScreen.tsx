@@ -1,7 +1,51 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import { Button, Container, Lottie, ModalLanguage, Spacing, VectorIcon } from '../../components';
+import { useLookup } from '../../language';
+import { navigateTo } from '../../navigation';
+import { images, LanguageStyles, SF, SH, useAppTheme } from '../../theme';
 
 export default function TranslationScreen() {
-  return <EmptyPage testID="TranslationScreen" />;
+  const navigation = useNavigation();
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const [modalVisible, setModalVisible] = useState(false);
+  // A row's label; labels show as they stand in every language.
+  const [selected, setSelected] = useState('English');
+  const selection = t(selected);
+
+  return (
+    <Container>
+      <View style={LanguageStyles.Page}>
+        <Lottie source={images.Languageanimation} />
+        <Spacing space={SH(50)} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={selection}
+          onPress={() => setModalVisible(true)}
+          style={LanguageStyles.SelectBox}
+        >
+          <Text style={LanguageStyles.SelectText}>{selection}</Text>
+          <VectorIcon
+            icon="Feather"
+            name="chevron-down"
+            color={Colors.black_text_color}
+            size={SF(25)}
+          />
+        </TouchableOpacity>
+        <Spacing space={SH(20)} />
+        <ModalLanguage
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          close={() => setModalVisible(false)}
+          changeLang={setSelected}
+        />
+        <View style={LanguageStyles.ConfirmBox}>
+          <Button title="Confirm_Text" onPress={() => navigateTo(navigation, 'LOGIN_SCREEN')} />
+        </View>
+      </View>
+    </Container>
+  );
 }

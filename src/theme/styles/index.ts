@@ -2,3 +2,7 @@
 export { default as Style } from './Style';
 export { useStyles, type StyleFunction } from './useStyles';
 export { default as ModalStyle } from './ModalStyle';
+export { default as Login } from './Login';
+export { default as Otpstyle } from './Otpstyle';
+export { default as SwiperStyle } from './SwiperStyle';
+export { default as LanguageStyles } from './LanguageStyles';

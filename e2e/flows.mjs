@@ -1,0 +1,51 @@
+// The roads a new user takes through the start of the app, shared by the browser tests.
+// Every step waits on what a person would see before going on.
+import { appUrl } from './harness.mjs';
+
+// The splash lasts 2500 ms plus a storage read; the rest are screen changes.
+const SPLASH_TIMEOUT = 15_000;
+const STEP_TIMEOUT = 10_000;
+
+export const firstSlideTitle = 'Design Your Perfect Space';
+
+// Opens the app in the page and waits until the splash shows.
+export async function openApp(page) {
+  await page.goto(appUrl());
+  await page.getByTestId('SplashScreen').waitFor({ state: 'visible', timeout: SPLASH_TIMEOUT });
+}
+
+// Waits until the first slide shows after the splash.
+export async function waitForSlides(page) {
+  await page.getByText(firstSlideTitle).waitFor({ state: 'visible', timeout: SPLASH_TIMEOUT });
+}
+
+// Waits until the login screen is the one in view.
+export async function waitForLogin(page) {
+  await page
+    .getByRole('link', { name: 'Forgot Password ?' })
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+}
+
+// From a fresh start: through the splash, then Skip on the first slide.
+export async function reachLogin(page) {
+  await openApp(page);
+  await waitForSlides(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await waitForLogin(page);
+}
+
+// Waits until the frame shows its Home tab.
+export async function waitForHome(page) {
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+}
+
+// From a fresh start: login, Verify on the code screen, Ok in its dialog.
+export async function reachHome(page) {
+  await reachLogin(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Verify' }).waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByText('Login Successful').waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await waitForHome(page);
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { changeLanguage, useLookup } from '../../language';
+import { Colors, LanguageStyles, SF } from '../../theme';
+import VectorIcon from './VectorIcon';
+
+export type LanguageRow = { label: string; value: string };
+
+export type LanguageSelectFlatProps = {
+  item: LanguageRow;
+  index: number;
+  // The marked row; none marked yet counts as the first (English).
+  IconChange: number | undefined;
+  SetIconChange: (index: number) => void;
+  onPress: () => void;
+};
+
+// One row of the language list: its name and a radio mark.
+export default function LanguageSelectFlat({
+  item,
+  index,
+  IconChange,
+  SetIconChange,
+  onPress,
+}: LanguageSelectFlatProps) {
+  const t = useLookup();
+  const marked = (IconChange ?? 0) === index;
+  const label = t(item.label);
+  const choose = () => {
+    // The change completes later and redraws every screen; a failed one shows nothing.
+    void changeLanguage(item.value);
+    SetIconChange(index);
+    onPress();
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: marked }}
+      onPress={choose}
+      style={LanguageStyles.Row}
+    >
+      <Text style={LanguageStyles.RowLabel}>{label}</Text>
+      <VectorIcon
+        icon="Fontisto"
+        name={marked ? 'radio-btn-active' : 'radio-btn-passive'}
+        color={Colors.theme_background}
+        size={SF(25)}
+      />
+    </TouchableOpacity>
+  );
+}

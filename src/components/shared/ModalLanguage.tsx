@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { useLookup } from '../../language';
+import { Colors, LanguageStyles, SF } from '../../theme';
+import LanguageSelectFlat, { type LanguageRow } from './LanguageSelectFlat';
+import Modal from './Modal';
+import VectorIcon from './VectorIcon';
+
+// The labels are no catalogue keys, so they show in English whatever the language.
+export const languages: LanguageRow[] = [
+  { label: 'English', value: 'en' },
+  { label: 'Arabic', value: 'ara' },
+  { label: 'Spanish', value: 'Spa' },
+  { label: 'French', value: 'Fr' },
+];
+
+export type ModalLanguageProps = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  close: () => void;
+  // Given the chosen row's label.
+  changeLang: (label: string) => void;
+};
+
+// The language dialog. The marked row lives as long as the host screen.
+export default function ModalLanguage({
+  modalVisible,
+  setModalVisible,
+  close,
+  changeLang,
+}: ModalLanguageProps) {
+  const t = useLookup();
+  const [IconChange, SetIconChange] = useState<number | undefined>(undefined);
+  return (
+    <Modal modalVisible={modalVisible} setModalVisible={setModalVisible} close={close}>
+      <View style={LanguageStyles.ModalContent}>
+        <View style={LanguageStyles.CloseRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Cancel_Button')}
+            onPress={() => setModalVisible(false)}
+          >
+            <VectorIcon
+              icon="FontAwesome"
+              name="window-close"
+              size={SF(35)}
+              color={Colors.theme_background}
+            />
+          </TouchableOpacity>
+        </View>
+        {languages.map((item, index) => (
+          <LanguageSelectFlat
+            key={item.value}
+            item={item}
+            index={index}
+            IconChange={IconChange}
+            SetIconChange={SetIconChange}
+            onPress={() => {
+              setModalVisible(false);
+              changeLang(item.label);
+            }}
+          />
+        ))}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,10 @@
+import type { RefObject } from 'react';
+import type AppIntroSlider from 'react-native-app-intro-slider';
+
+// Phones page the slides by touch through the kit itself; only the browser needs more
+// (slideControls.web.ts).
+export function useSlideControls(
+  _slider: RefObject<AppIntroSlider | null>,
+  _count: number,
+  _enabled: boolean,
+): void {}

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The language screen, its dialog and rows; built once from the shipped palette.
+const LanguageStyles = StyleSheet.create({
+  Page: {
+    flex: 1,
+    width: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.white_text_color,
+  },
+  SelectBox: {
+    width: '80%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: SH(1),
+    borderColor: Colors.black_text_color,
+    borderRadius: SH(10),
+    paddingVertical: SH(10),
+    paddingHorizontal: SW(15),
+  },
+  SelectText: {
+    color: Colors.theme_background,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(22),
+  },
+  ConfirmBox: { width: '80%', position: 'absolute', bottom: SH(40), alignSelf: 'center' },
+  ModalContent: { width: '100%', paddingVertical: SH(10), paddingHorizontal: SW(15) },
+  CloseRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: SH(10) },
+  Row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: SH(1),
+    borderColor: Colors.light_gray_text_color,
+    borderRadius: SH(10),
+    paddingVertical: SH(12),
+    paddingHorizontal: SW(15),
+    marginBottom: SH(10),
+    backgroundColor: Colors.white_text_color,
+  },
+  RowLabel: {
+    color: Colors.black_text_color,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(18),
+  },
+});
+
+export default LanguageStyles;

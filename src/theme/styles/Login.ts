@@ -1,0 +1,124 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The account screens: login, registration, its success page and password recovery.
+export default function Login(Colors: Palette) {
+  return StyleSheet.create({
+    // Login
+    ScrollContent: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingVertical: SH(30),
+    },
+    MinFlexView: { width: '90%', alignItems: 'center' },
+    LogoBox: { width: SW(150), height: SH(150), alignSelf: 'center' },
+    LogoImage: { width: '100%', height: '100%' },
+    LoginHeading: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(30),
+      textAlign: 'center',
+      marginTop: SH(10),
+    },
+    FieldWidth: { width: '100%' },
+    LinkRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    PlainText: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
+    LinkText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(15),
+      marginLeft: SW(5),
+    },
+    ForgotText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      textAlign: 'center',
+    },
+    // Registration
+    RegisterContent: {
+      flexGrow: 1,
+      alignItems: 'center',
+      paddingTop: SH(40),
+      paddingBottom: SH(30),
+      backgroundColor: Colors.white_text_color,
+    },
+    SignUpHeading: {
+      alignSelf: 'flex-start',
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(30),
+      marginBottom: SH(15),
+    },
+    MobileRow: { width: '100%', position: 'relative' },
+    AgreeRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+    AgreeTextWrap: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      marginLeft: SW(4),
+    },
+    AgreeText: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(13),
+    },
+    AgreeLink: {
+      color: Colors.blue_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(13),
+      marginHorizontal: SW(4),
+    },
+    // Registration success
+    SuccessContent: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingVertical: SH(30),
+      backgroundColor: Colors.white_text_color,
+    },
+    SuccessAnimationBox: { width: SW(300), height: SW(300), alignSelf: 'center' },
+    SuccessAnimation: { width: '100%', height: '100%' },
+    // Password recovery
+    RecoveryPage: { flex: 1, backgroundColor: Colors.white_text_color },
+    RecoveryContent: { flexGrow: 1, alignItems: 'center', paddingBottom: SH(30) },
+    EmailBox: {
+      width: '100%',
+      borderWidth: SH(1),
+      borderColor: Colors.gray_text_color,
+      borderRadius: SH(10),
+      paddingHorizontal: SW(5),
+      justifyContent: 'center',
+    },
+    EmailInputBox: { borderWidth: 0 },
+    NoteRow: { flexDirection: 'row', width: '100%', alignItems: 'flex-start' },
+    NoteStar: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(15),
+      marginRight: SW(5),
+    },
+    NoteText: {
+      flex: 1,
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(14),
+    },
+    // Dialogs with one button centre it.
+    CenterButtonRow: { justifyContent: 'center' },
+  });
+}

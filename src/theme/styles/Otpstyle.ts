@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The one-time code screen.
+export default function Otpstyle(Colors: Palette) {
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.white_text_color },
+    ScrollContent: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingVertical: SH(30),
+    },
+    MinView: { width: '90%', alignItems: 'center' },
+    Heading: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(28),
+      textAlign: 'center',
+    },
+    SubTitle: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      textAlign: 'center',
+      marginTop: SH(8),
+    },
+    OtpView: { width: '100%', height: SH(90) },
+    OtpBox: {
+      width: SW(45),
+      height: SH(55),
+      borderWidth: SH(2.5),
+      borderRadius: SH(8),
+      borderColor: Colors.theme_background,
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(22),
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    ResendRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    GrayText: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
+    ResendText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(15),
+      marginLeft: SW(6),
+    },
+    CenterButtonRow: { justifyContent: 'center' },
+  });
+}

@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW, widthPercent } from '../scaling';
+
+// The onboarding slides.
+export default function SwiperStyle(Colors: Palette) {
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.white_text_color },
+    Slide: {
+      flex: 1,
+      backgroundColor: Colors.white_text_color,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingBottom: SH(120),
+    },
+    TitleBox: { width: '90%', marginBottom: SH(20) },
+    Title: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(26),
+      textAlign: 'center',
+    },
+    TextBox: { width: '85%', marginTop: SH(20) },
+    Text: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(15),
+      lineHeight: SF(23),
+      textAlign: 'center',
+    },
+    Pagination: { position: 'absolute', left: 0, right: 0, bottom: SH(30) },
+    ControlRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: SW(10),
+    },
+    ControlLeft: { minWidth: SW(80), alignItems: 'flex-start' },
+    ControlRight: { minWidth: SW(80), alignItems: 'flex-end' },
+    Dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: SH(16) },
+    // The kit's own dot.
+    Dot: {
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      marginHorizontal: 4,
+      backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    },
+    ActiveDot: { backgroundColor: Colors.theme_background },
+    ControlText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+      paddingVertical: SH(10),
+      paddingHorizontal: SW(12),
+    },
+    GetStartedBox: { width: widthPercent(90), marginTop: SH(20), alignSelf: 'center' },
+  });
+}
