@@ -15,3 +15,4 @@ export { default as ConfirmationAlert } from './ConfirmationAlert';
 export { default as Modal } from './Modal';
 export { default as LanguageSelectFlat } from './LanguageSelectFlat';
 export { default as ModalLanguage } from './ModalLanguage';
+export { default as ColorPicker } from './ColorPicker';

@@ -6,3 +6,4 @@ export { default as Login } from './Login';
 export { default as Otpstyle } from './Otpstyle';
 export { default as SwiperStyle } from './SwiperStyle';
 export { default as LanguageStyles } from './LanguageStyles';
+export { default as ColorpickerStyle } from './ColorpickerStyle';

@@ -1,0 +1,146 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import WheelColorPicker from 'react-native-wheel-color-picker';
+
+import { color_picker_set_action } from '../../app/actions';
+import { makeStore } from '../../app/store';
+import { useThemeHandOver } from '../../navigation/useThemeHandOver';
+import { Colors } from '../../theme';
+import ColorPicker from './ColorPicker';
+import ColorWheel from './ColorWheel';
+
+const shipped = Colors.theme_background;
+afterEach(() => {
+  Colors.theme_background = shipped;
+});
+
+const Stack = createNativeStackNavigator();
+const HeaderScreen = () => <ColorPicker />;
+
+function Frame() {
+  const theme = useThemeHandOver();
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      <Stack.Navigator>
+        <Stack.Screen name="CategoryTab" component={HeaderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const navigationRef = createNavigationContainerRef();
+
+function start(colorrdata = '') {
+  const store = makeStore();
+  if (colorrdata) store.dispatch(color_picker_set_action(colorrdata));
+  const seen: string[] = [];
+  store.subscribe(() => seen.push(store.getState().commonReducer.colorrdata));
+  render(
+    <Provider store={store}>
+      <Frame />
+    </Provider>,
+  );
+  return { store, seen };
+}
+
+const open = () => fireEvent.press(screen.getByRole('button', { name: 'Pick a theme colour' }));
+const wheel = () => screen.UNSAFE_getByType(ColorWheel);
+const report = (colour: string) => act(() => wheel().props.onColorChange(colour));
+const dialogShown = () => screen.UNSAFE_getByType(Modal).props.visible;
+const ground = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string }).backgroundColor;
+
+describe('ColorPicker', () => {
+  it('every colour the wheel reports becomes the theme colour at once', () => {
+    const { store, seen } = start();
+    open();
+    for (const colour of ['#1a2b3c', '#ff8800', '#00aa55']) report(colour);
+    expect(seen).toEqual(['#1a2b3c', '#ff8800', '#00aa55']);
+    expect(store.getState().commonReducer.colorrdata).toBe('#00aa55');
+    expect(screen.getByText('#00aa55')).toBeTruthy();
+    expect(Colors.theme_background).toBe('#00aa55');
+    // the Ok button takes each new colour while the dialog is still open
+    expect(ground(screen.getByRole('button', { name: 'Ok' }))).toBe('#00aa55');
+  });
+
+  it('Ok closes the dialog, and the replace request leaves the screen where it is', () => {
+    start();
+    open();
+    report('#123456');
+    const before = JSON.stringify(navigationRef.getRootState());
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(dialogShown()).toBe(false);
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
+    // no cancel: the picked colour stays
+    expect(Colors.theme_background).toBe('#123456');
+  });
+
+  it('opening and pressing Ok without touching the wheel keeps the colour', () => {
+    const { store, seen } = start('#9c5f36');
+    open();
+    // the wheel kit reports the colour it was given (white for none) when it lays out
+    act(() => screen.UNSAFE_getByType(WheelColorPicker).instance.update(''));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(seen).toEqual([]);
+    expect(store.getState().commonReducer.colorrdata).toBe('#9c5f36');
+  });
+
+  it('ignores the back request while the dialog is open', () => {
+    start();
+    open();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+  });
+
+  it('opens again on the last colour picked', () => {
+    start();
+    open();
+    expect(screen.queryByText(/^#/)).toBeNull();
+    report('#336699');
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    open();
+    expect(wheel().props.color).toBe('#336699');
+    expect(screen.getByText('#336699')).toBeTruthy();
+  });
+});
+
+describe('ColorWheel', () => {
+  const kit = () => screen.UNSAFE_getByType(WheelColorPicker);
+
+  it('hands the kit the wheel settings', () => {
+    render(<ColorWheel color="#abcdef" onColorChange={jest.fn()} />);
+    expect(kit().props).toMatchObject({
+      color: '#abcdef',
+      thumbSize: 50,
+      noSnap: true,
+      row: false,
+      gapSize: 0,
+      sliderHidden: true,
+      discrete: true,
+      discreteLength: 0,
+    });
+  });
+
+  it('passes on colours only once the user has touched it', () => {
+    const onColorChange = jest.fn();
+    render(<ColorWheel color="" onColorChange={onColorChange} />);
+    act(() => kit().instance.update(''));
+    expect(onColorChange).not.toHaveBeenCalled();
+    const area = screen.UNSAFE_getByType(ColorWheel).children[0] as never;
+    expect(fireEvent(area, 'startShouldSetResponderCapture')).toBe(false);
+    // a tap on a swatch goes through the kit's own colour setter
+    act(() => kit().instance.animate('#ff0000'));
+    expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');
+  });
+
+  it('keeps the colour it was made with while picked colours come back', () => {
+    const { rerender } = render(<ColorWheel color="#111111" onColorChange={jest.fn()} />);
+    rerender(<ColorWheel color="#222222" onColorChange={jest.fn()} />);
+    expect(kit().props.color).toBe('#111111');
+  });
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+
+import { color_picker_set_action } from '../../app/actions';
+import { useAppDispatch } from '../../app/hooks';
+import { replaceWith, type NavigationHandle } from '../../navigation/routing';
+import { Colors, ColorpickerStyle, images, ModalStyle, useStyles } from '../../theme';
+import Button from './Button';
+import ColorWheel from './ColorWheel';
+
+const ignoreBack = () => {};
+
+// The header button that recolours the app: every colour picked on the wheel becomes the
+// theme colour at once; `Ok` is the only way out of the dialog.
+export default function ColorPicker() {
+  const styles = useStyles(ColorpickerStyle);
+  // The same white dialog card as the app's other dialogs.
+  const { modalView: card } = useStyles(ModalStyle);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const [shown, setShown] = useState(false);
+  const [picked, setPicked] = useState('');
+
+  const pick = (colour: string) => {
+    setPicked(colour);
+    dispatch(color_picker_set_action(colour));
+  };
+
+  const done = () => {
+    setShown(false);
+    replaceWith(navigation, 'HOME_SCREEN');
+  };
+
+  return (
+    <View>
+      <TouchableOpacity
+        style={styles.pickerButton}
+        onPress={() => setShown(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Pick a theme colour"
+      >
+        <Image source={images.Color_picker_image} style={styles.pickerImage} resizeMode="cover" />
+      </TouchableOpacity>
+      <Modal animationType="slide" transparent visible={shown} onRequestClose={ignoreBack}>
+        <View style={styles.backdrop}>
+          <View style={card}>
+            <View style={[styles.pickedBox, picked !== '' && { backgroundColor: picked }]}>
+              <Text style={styles.pickedText}>{picked}</Text>
+              <ColorWheel color={picked} onColorChange={pick} />
+            </View>
+            <View style={styles.buttonArea}>
+              {/* The ground follows each picked colour while the dialog is open. */}
+              <Button
+                title="Ok"
+                onPress={done}
+                buttonStyle={{ backgroundColor: Colors.theme_background }}
+              />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The header's colour button and the colour dialog it opens.
+export default function ColorpickerStyle(Colors: Palette) {
+  return StyleSheet.create({
+    pickerButton: { marginRight: SW(10) },
+    pickerImage: { width: SH(30), height: SH(30) },
+    // The backdrop and all on it are drawn at 0.9 opacity.
+    backdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: Colors.gray_text_color,
+      opacity: 0.9,
+    },
+    pickedBox: {
+      height: SH(300),
+      borderRadius: SH(10),
+      paddingHorizontal: SW(10),
+      paddingVertical: SH(8),
+    },
+    pickedText: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(20),
+      minHeight: SH(30),
+    },
+    buttonArea: { marginTop: SH(15) },
+  });
+}
