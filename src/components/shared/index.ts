@@ -16,3 +16,8 @@ export { default as Modal } from './Modal';
 export { default as LanguageSelectFlat } from './LanguageSelectFlat';
 export { default as ModalLanguage } from './ModalLanguage';
 export { default as ColorPicker } from './ColorPicker';
+export { default as CheckBox } from './CheckBox';
+export { default as RadioButton } from './RadioButton';
+export { default as Switchs } from './Switchs';
+export { default as DropDown } from './DropDown';
+export { default as MultiSelectDropDown } from './MultiSelectDropDown';

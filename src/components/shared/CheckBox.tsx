@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useLookup } from '../../language';
+import { Colors, SF, SW } from '../../theme';
+import VectorIcon, { type IconFamily } from './VectorIcon';
+
+// The form kits' icon type names, mapped to our icon families.
+const ICON_TYPES: Record<string, IconFamily> = {
+  antdesign: 'AntDesign',
+  entypo: 'Entypo',
+  evilicon: 'EvilIcons',
+  feather: 'Feather',
+  'font-awesome': 'FontAwesome',
+  'font-awesome-5': 'FontAwesome5',
+  fontisto: 'Fontisto',
+  ionicon: 'Ionicons',
+  'material-community': 'MaterialCommunityIcons',
+  material: 'MaterialIcons',
+  octicon: 'Octicons',
+  'simple-line-icon': 'SimpleLineIcons',
+};
+
+// A kit type name or one of our family names; anything else draws no glyph.
+export function familyOf(iconType: string): string {
+  return ICON_TYPES[iconType] ?? iconType;
+}
+
+export type CheckBoxProps = {
+  checked?: boolean;
+  onPress?: () => void;
+  iconType?: string;
+  checkedIcon?: string;
+  uncheckedIcon?: string;
+  checkedColor?: string;
+  // A translation key for screen readers: the box has no caption of its own.
+  accessibilityLabel?: string;
+};
+
+// A check box glyph without a caption; the caller holds the flag.
+export default function CheckBox({
+  checked = false,
+  onPress,
+  iconType = 'font-awesome',
+  checkedIcon = 'check-square-o',
+  uncheckedIcon = 'square-o',
+  checkedColor,
+  accessibilityLabel = '',
+}: CheckBoxProps) {
+  const t = useLookup();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={t(accessibilityLabel) || 'Check box'}
+      accessibilityState={{ checked }}
+      hitSlop={SW(6)}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <VectorIcon
+        icon={familyOf(iconType)}
+        name={checked ? checkedIcon : uncheckedIcon}
+        size={SF(24)}
+        color={checked ? (checkedColor ?? Colors.theme_background) : Colors.gray_text_color}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: SW(4), alignSelf: 'flex-start' },
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { MultiSelect } from 'react-native-element-dropdown';
+
+import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { useLookedUpOptions, type Option } from './lookedUpOptions';
+
+export type MultiSelectDropDownProps<T extends Option> = {
+  data?: T[];
+  labelField?: string;
+  valueField?: string;
+  // Translation keys.
+  placeholder?: string;
+  searchPlaceholder?: string;
+  value?: string[];
+  onChange?: (value: string[]) => void;
+  renderItem?: (item: T, selected?: boolean) => React.ReactElement | null;
+  renderSelectedItem?: (item: T, unSelect?: () => void) => React.ReactElement | null;
+  renderLeftIcon?: () => React.ReactElement | null;
+  placeholderStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  inputSearchStyle?: StyleProp<TextStyle>;
+};
+
+const nothing = () => {};
+
+// A searchable multiple-choice box; the caller holds the chosen identities and is told the
+// whole new list on each change (an empty list once the last one is taken out).
+export default function MultiSelectDropDown<T extends Option>({
+  data = [],
+  labelField = 'label',
+  valueField = 'value',
+  placeholder = '',
+  searchPlaceholder = '',
+  value = [],
+  onChange = nothing,
+  renderItem,
+  renderSelectedItem,
+  renderLeftIcon,
+  placeholderStyle,
+  selectedTextStyle,
+  iconStyle,
+  inputSearchStyle,
+}: MultiSelectDropDownProps<T>) {
+  const { t, kitProps, originalOf } = useLookedUpOptions(data, labelField, valueField, placeholder);
+  return (
+    <MultiSelect
+      {...kitProps}
+      search
+      searchPlaceholder={t(searchPlaceholder)}
+      value={value}
+      onChange={(next: string[]) => onChange([...next])}
+      renderItem={renderItem && ((option, selected) => renderItem(originalOf(option), selected))}
+      renderSelectedItem={
+        renderSelectedItem &&
+        ((option, unSelect) => renderSelectedItem(originalOf(option), () => unSelect?.(option)))
+      }
+      renderLeftIcon={renderLeftIcon}
+      style={styles.box}
+      placeholderStyle={[styles.placeholder, placeholderStyle]}
+      selectedTextStyle={[styles.text, selectedTextStyle]}
+      iconStyle={[styles.icon, iconStyle]}
+      inputSearchStyle={[styles.search, inputSearchStyle]}
+      itemTextStyle={styles.text}
+      activeColor={Colors.light_gray_text_color}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: SH(50),
+    backgroundColor: Colors.white_text_color,
+    borderRadius: SH(10),
+    paddingHorizontal: SW(12),
+    shadowColor: Colors.black_text_color,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  placeholder: {
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(15),
+    color: Colors.gray_text_color,
+  },
+  text: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: Colors.black_text_color },
+  icon: { width: SW(20), height: SH(20) },
+  search: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), height: SH(40) },
+});

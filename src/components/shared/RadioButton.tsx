@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLookup } from '../../language';
+import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import VectorIcon from './VectorIcon';
+
+export type RadioOption = { label: string; value: string };
+
+export type RadioButtonProps = {
+  // Each `label` is a translation key.
+  arrayData?: RadioOption[];
+  value?: string;
+  onChangeText?: (value: string) => void;
+  errorMessage?: string;
+};
+
+const nothing = () => {};
+
+// Options side by side, the one whose value equals `value` drawn chosen.
+export default function RadioButton({
+  arrayData = [],
+  value = '',
+  onChangeText = nothing,
+  errorMessage = '',
+}: RadioButtonProps) {
+  const t = useLookup();
+  // Read while drawing, like the other marks of a chosen state.
+  const themeColor = Colors.theme_background;
+  const error = t(errorMessage);
+  return (
+    <View accessibilityRole="radiogroup">
+      <View style={styles.row}>
+        {arrayData.map((option) => {
+          const chosen = option.value === value;
+          const caption = t(option.label);
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityLabel={caption}
+              accessibilityState={{ checked: chosen }}
+              onPress={() => onChangeText(option.value)}
+              style={styles.option}
+            >
+              <VectorIcon
+                icon="FontAwesome"
+                name={chosen ? 'dot-circle-o' : 'circle-o'}
+                size={SF(22)}
+                color={themeColor}
+              />
+              <Text style={[styles.caption, { color: themeColor }]}>{caption}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {error !== '' ? <Text style={[styles.error, { color: themeColor }]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: SW(15),
+    paddingVertical: SH(5),
+  },
+  caption: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), marginLeft: SW(6) },
+  error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: SH(4) },
+});

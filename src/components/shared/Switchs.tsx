@@ -1,0 +1,39 @@
+import React from 'react';
+import { Platform, Switch, type ColorValue } from 'react-native';
+
+import { useLookup } from '../../language';
+
+export type SwitchsProps = {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  trackColor?: { false?: ColorValue | null; true?: ColorValue | null };
+  thumbColor?: ColorValue;
+  // A translation key for screen readers: the switch has no caption of its own.
+  accessibilityLabel?: string;
+};
+
+// An on-off switch; the caller holds the flag and flips it in `onValueChange`.
+export default function Switchs({
+  value = false,
+  onValueChange,
+  trackColor,
+  thumbColor,
+  accessibilityLabel = '',
+}: SwitchsProps) {
+  const t = useLookup();
+  return (
+    <Switch
+      accessibilityRole="switch"
+      accessibilityLabel={t(accessibilityLabel) || 'Switch'}
+      accessibilityState={{ checked: value }}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={trackColor}
+      thumbColor={thumbColor}
+      {...(Platform.OS === 'web' ? webThumb(thumbColor) : null)}
+    />
+  );
+}
+
+// In a browser the thumb of a switched-on track takes its colour from a setting of its own.
+const webThumb = (color: ColorValue | undefined) => ({ activeThumbColor: color }) as object;

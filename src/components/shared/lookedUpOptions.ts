@@ -1,0 +1,37 @@
+import { useCallback, useMemo } from 'react';
+
+import { useLookup } from '../../language';
+
+export type Option = Record<string, unknown>;
+
+// The drop-down kit shows and searches an option's label field as it stands; rows carry
+// translation keys there, so the kit is handed copies with the texts looked up, and every
+// option it hands back is swapped for the caller's own record.
+export function useLookedUpOptions<T extends Option>(
+  data: T[],
+  labelField: string,
+  valueField: string,
+  placeholder: string,
+) {
+  const t = useLookup();
+  const options = useMemo(
+    () => data.map((row) => ({ ...row, [labelField]: t(row[labelField] as string) })),
+    [data, labelField, t],
+  );
+  const originalOf = useCallback(
+    (option: Option): T =>
+      data.find((row) => row[valueField] === option[valueField]) ?? (option as T),
+    [data, valueField],
+  );
+  const hint = t(placeholder);
+  // What both boxes hand the kit alike.
+  const kitProps = {
+    accessibilityLabel: hint,
+    itemAccessibilityLabelField: labelField,
+    data: options,
+    labelField,
+    valueField,
+    placeholder: hint,
+  };
+  return { t, kitProps, originalOf };
+}
