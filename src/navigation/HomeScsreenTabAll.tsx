@@ -1,23 +1,43 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import VectorIcon from '../components/shared/VectorIcon';
+import { useLookup } from '../language';
+import { Fonts, SF, useAppTheme } from '../theme';
 import RouteName from './RouteName';
-import {
-  CategoryTabScreenStack,
-  CheckoutScreenStack,
-  HomeTabScreenStack,
-  ProfileScreenStack,
-} from './TabStacks';
+import { tabs } from './TabStacks';
 
 const Tab = createBottomTabNavigator();
 
+// The tab frame. Its tints are read from the palette at each drawing, and it draws again
+// on each new theme, so the focused tab follows a picked colour at once.
 export default function HomeScsreenTabAll() {
+  const t = useLookup();
+  const { Colors } = useAppTheme();
   return (
-    <Tab.Navigator initialRouteName={RouteName.HOME_TAB} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={RouteName.HOME_TAB} component={HomeTabScreenStack} />
-      <Tab.Screen name={RouteName.CATEGORY_TAB} component={CategoryTabScreenStack} />
-      <Tab.Screen name={RouteName.CHECKOUT_TAB} component={CheckoutScreenStack} />
-      <Tab.Screen name={RouteName.PROFILE_TAB} component={ProfileScreenStack} />
+    <Tab.Navigator
+      initialRouteName={RouteName.HOME_TAB}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: Colors.theme_background,
+        tabBarInactiveTintColor: Colors.gray_text_color,
+        tabBarLabelStyle: { fontFamily: Fonts.Poppins_Medium },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={RouteName[tab.route]}
+          component={tab.stack}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarIcon: ({ color }) => (
+              <VectorIcon icon={tab.icon} name={tab.glyph} size={SF(tab.iconSize)} color={color} />
+            ),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,13 +1,18 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
+import DrawerSidebarScreen from './DrawerSidebarScreen';
 import HomeScsreenTabAll from './HomeScsreenTabAll';
 
 const Drawer = createDrawerNavigator();
 
+// The drawer around the tab frame, opened by the tab headers' menu icon.
 export default function MyDrawer() {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <DrawerSidebarScreen {...props} />}
+    >
       <Drawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
     </Drawer.Navigator>
   );

@@ -2,45 +2,64 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
 
+import { useLookup } from '../language';
 import * as Screens from '../screens';
+import CustomSidebarMenu from './CustomSidebarMenu';
+import { drawerScreenOptions } from './headerOptions';
 import RouteName from './RouteName';
 import TabNavigator from './TabNavigator';
 import { useThemeHandOver } from './useThemeHandOver';
 
 const Drawer = createDrawerNavigator();
 
-// The drawer screens besides the tab frame, in the order the drawer registers them.
+// The drawer screens besides the tab frame, in the order the drawer registers them. The
+// screens are fetched when drawn: the screen registry and this file import each other.
 export const drawerScreens = [
-  { key: 'CHAT_SCREEN', component: Screens.Chatscreen, title: 'Orwin_Pellack' },
-  { key: 'HELP_SCREEN', component: Screens.HelpScreen, title: 'Help_Text' },
-  { key: 'FAQ_SCREEN', component: Screens.FAQScreen, title: 'FAQ_Text' },
-  { key: 'NOTIFICTION_SCREEN', component: Screens.NotificationScreen, title: 'Notification_Text' },
-  { key: 'REVIEWS_SCREEN', component: Screens.ReviewsScreen, title: 'Reviews_Screen' },
-  { key: 'SETTING_SCREEN', component: Screens.SettingsScreen, title: 'Setting_Text' },
-  { key: 'PAYMENT_SCREEN', component: Screens.PaymentScreen, title: 'Payment_Label' },
-  { key: 'CART', component: Screens.Cart, title: 'Cart_Label' },
+  { key: 'CHAT_SCREEN', getComponent: () => Screens.Chatscreen, title: 'Orwin_Pellack' },
+  { key: 'HELP_SCREEN', getComponent: () => Screens.HelpScreen, title: 'Help_Text' },
+  { key: 'FAQ_SCREEN', getComponent: () => Screens.FAQScreen, title: 'FAQ_Text' },
+  {
+    key: 'NOTIFICTION_SCREEN',
+    getComponent: () => Screens.NotificationScreen,
+    title: 'Notification_Text',
+  },
+  { key: 'REVIEWS_SCREEN', getComponent: () => Screens.ReviewsScreen, title: 'Reviews_Screen' },
+  { key: 'SETTING_SCREEN', getComponent: () => Screens.SettingsScreen, title: 'Setting_Text' },
+  { key: 'PAYMENT_SCREEN', getComponent: () => Screens.PaymentScreen, title: 'Payment_Label' },
+  { key: 'CART', getComponent: () => Screens.Cart, title: 'Cart_Label' },
   {
     key: 'EDIT_LOCATION_SCREEN',
-    component: Screens.EditLocationScreen,
+    getComponent: () => Screens.EditLocationScreen,
     title: 'Edit_Location_Label',
   },
-  { key: 'CREDIT_CARD_SCREEN', component: Screens.CreditCardScreen, title: 'Cards_Label' },
-  { key: 'FILTER', component: Screens.Filter, title: 'Filter_Label' },
-  { key: 'DISCOVER', component: Screens.Discover, title: 'Discover_Label' },
+  { key: 'CREDIT_CARD_SCREEN', getComponent: () => Screens.CreditCardScreen, title: 'Cards_Label' },
+  { key: 'FILTER', getComponent: () => Screens.Filter, title: 'Filter_Label' },
+  { key: 'DISCOVER', getComponent: () => Screens.Discover, title: 'Discover_Label' },
 ] as const;
 
+// The drawer behind the login: the tab frame first, then the screens the side menu opens.
+// Its options are built at each drawing, after the hand-over has written a new colour.
 export default function SideNavigator() {
   const theme = useThemeHandOver();
+  const t = useLookup();
   return (
     <ThemeProvider value={theme}>
-      <Drawer.Navigator initialRouteName={RouteName.HOME_SCREEN}>
+      <Drawer.Navigator
+        initialRouteName={RouteName.HOME_SCREEN}
+        drawerContent={({ navigation }) => <CustomSidebarMenu navigation={navigation} />}
+      >
         <Drawer.Screen
           name={RouteName.HOME_SCREEN}
           component={TabNavigator}
           options={{ headerShown: false }}
         />
-        {drawerScreens.map(({ key, component }) => (
-          <Drawer.Screen key={key} name={RouteName[key]} component={component} />
+        {drawerScreens.map(({ key, getComponent, title }) => (
+          <Drawer.Screen
+            key={key}
+            name={RouteName[key]}
+            getComponent={getComponent}
+            options={drawerScreenOptions(t(title))}
+          />
         ))}
       </Drawer.Navigator>
     </ThemeProvider>

@@ -21,3 +21,4 @@ export { default as RadioButton } from './RadioButton';
 export { default as Switchs } from './Switchs';
 export { default as DropDown } from './DropDown';
 export { default as MultiSelectDropDown } from './MultiSelectDropDown';
+export { default as CustomSidebarMenu } from '../../navigation/CustomSidebarMenu';

@@ -7,3 +7,4 @@ export { default as Otpstyle } from './Otpstyle';
 export { default as SwiperStyle } from './SwiperStyle';
 export { default as LanguageStyles } from './LanguageStyles';
 export { default as ColorpickerStyle } from './ColorpickerStyle';
+export { default as Sidemenu } from './Sidemenu';

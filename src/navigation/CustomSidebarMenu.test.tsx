@@ -1,0 +1,135 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { color_picker_set_action } from '../app/actions';
+import { changeLanguage } from '../language';
+import RouteName from './RouteName';
+import { navigationRef } from './navigationRef';
+import {
+  restoreDefaults,
+  drawerOpen,
+  logIn,
+  renderFrame,
+  rootStack,
+  shownPath,
+  TABS_PATH,
+} from './testFrame';
+
+jest.mock('../screens', () => jest.requireActual('./blankScreens').default);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+type Frame = ReturnType<typeof renderFrame>;
+
+// Presses the one button a person can reach under that label (the tab buttons' texts are
+// no labels of theirs).
+function press(frame: Frame, name: string) {
+  const buttons = frame
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityLabel === name);
+  expect(buttons).toHaveLength(1);
+  fireEvent.press(buttons[0]);
+}
+
+// Opens the side menu the way a person does, from the header of the screen in view.
+const openMenu = (frame: Frame) => press(frame, 'Open menu');
+
+function frameAt(origin: 'tab' | 'cart') {
+  const frame = renderFrame();
+  if (origin === 'cart') {
+    openMenu(frame);
+    press(frame, 'Cart');
+  }
+  openMenu(frame);
+  return frame;
+}
+
+const drawerShown = () => drawerOpen('SideNavigator') || drawerOpen('Drawer');
+
+const tab = (name: string, screen: string) => [...TABS_PATH, name, screen];
+const drawer = (name: string) => [RouteName.SIDE_NAVIGATOR, name];
+
+const destinations: [string, string[]][] = [
+  ['Home', tab(RouteName.HOME_TAB, 'Home')],
+  ['Category', tab(RouteName.CATEGORY_TAB, 'CategoryTab')],
+  ['Checkout', tab(RouteName.CHECKOUT_TAB, 'Checkout')],
+  ['Cart', drawer(RouteName.CART)],
+  ['Chat', drawer(RouteName.CHAT_SCREEN)],
+  ['Setting', drawer(RouteName.SETTING_SCREEN)],
+  ['FAQ', drawer(RouteName.FAQ_SCREEN)],
+  ['Reviews', drawer(RouteName.REVIEWS_SCREEN)],
+  ['Notification', drawer(RouteName.NOTIFICTION_SCREEN)],
+  ['Profile', tab(RouteName.PROFILE_TAB, 'Profile')],
+  ['Discover', drawer(RouteName.DISCOVER)],
+  ['Help', drawer(RouteName.HELP_SCREEN)],
+];
+
+const visibleDialog = (frame: Frame) =>
+  frame.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+
+describe('side menu', () => {
+  afterEach(restoreDefaults);
+
+  it('lists the twelve destinations and Logout, in order', () => {
+    const frame = frameAt('tab');
+    const rows = frame
+      .getAllByRole('button')
+      .map((row) => row.props.accessibilityLabel)
+      .filter((label) => label === 'Logout' || destinations.some(([name]) => name === label));
+    expect(rows).toEqual([...destinations.map(([label]) => label), 'Logout']);
+  });
+
+  describe.each(['tab', 'cart'] as const)('opened on the %s', (origin) => {
+    it.each(destinations)('closes and shows %s', (label, path) => {
+      const frame = frameAt(origin);
+      expect(drawerShown()).toBe(true);
+      press(frame, label);
+      expect(drawerShown()).toBe(false);
+      expect(shownPath()).toEqual(path);
+    });
+  });
+
+  it.each([
+    ['Cancel', (frame: Frame) => press(frame, 'Cancel')],
+    ['the back request', (frame: Frame) => act(() => visibleDialog(frame)?.props.onRequestClose())],
+  ])('asks before logging out; %s closes the question and leaves the menu open', (_how, close) => {
+    const frame = frameAt('tab');
+    const before = shownPath();
+    press(frame, 'Logout');
+    expect(frame.getByText('Are you sure want to logout?')).toBeOnTheScreen();
+    close(frame);
+    expect(visibleDialog(frame)).toBeUndefined();
+    expect(frame.queryByText('Are you sure want to logout?')).toBeNull();
+    expect(shownPath()).toEqual(before);
+    expect(drawerOpen('Drawer')).toBe(true);
+  });
+
+  it('logs out on Ok to the login screen, and the frame comes back in the colour chosen', () => {
+    const frame = frameAt('cart');
+    const { store } = frame;
+    act(() => {
+      store.dispatch(color_picker_set_action('#335577'));
+    });
+    press(frame, 'Logout');
+    press(frame, 'Ok');
+    expect(shownPath()).toEqual([RouteName.LOGIN_SCREEN]);
+    expect(rootStack()).toEqual([RouteName.LOGIN_SCREEN]);
+    expect(store.getState().commonReducer.colorrdata).toBe('#335577');
+    logIn();
+    expect(shownPath()).toEqual(tab(RouteName.HOME_TAB, 'Home'));
+    expect(drawerShown()).toBe(false);
+    expect(
+      (navigationRef.getCurrentOptions() as { headerStyle: { backgroundColor: string } })
+        .headerStyle.backgroundColor,
+    ).toBe('#335577');
+  });
+
+  it('asks in the language chosen now', async () => {
+    const frame = frameAt('tab');
+    await act(async () => {
+      await changeLanguage('Spa');
+    });
+    press(frame, 'Cerrar sesión');
+    expect(frame.getByText('¿Seguro que quieres cerrar sesión?')).toBeOnTheScreen();
+    expect(frame.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,139 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import React, { useState } from 'react';
+import {
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ConfirmationAlert from '../components/shared/ConfirmationAlert';
+import VectorIcon, { type IconFamily } from '../components/shared/VectorIcon';
+import { useLookup } from '../language';
+import { SF, Sidemenu, useAppTheme } from '../theme';
+import { navigateTo, toggleDrawer, type NavigationHandle } from './routing';
+import type { RouteKey } from './RouteName';
+
+type MenuRow = { icon: IconFamily; glyph: string; label: string; route: RouteKey };
+
+// The destinations, top to bottom.
+export const menuRows: readonly MenuRow[] = [
+  { icon: 'Feather', glyph: 'home', label: 'Home_Label', route: 'HOME_TAB' },
+  { icon: 'MaterialIcons', glyph: 'category', label: 'Category_Text', route: 'CATEGORY_TAB' },
+  {
+    icon: 'FontAwesome5',
+    glyph: 'clipboard-check',
+    label: 'Checkout_Label',
+    route: 'CHECKOUT_TAB',
+  },
+  { icon: 'AntDesign', glyph: 'shoppingcart', label: 'Cart_Label', route: 'CART' },
+  { icon: 'Ionicons', glyph: 'chatbox-ellipses-outline', label: 'Chat_Text', route: 'CHAT_SCREEN' },
+  { icon: 'AntDesign', glyph: 'setting', label: 'Setting_Text', route: 'SETTING_SCREEN' },
+  { icon: 'Entypo', glyph: 'help', label: 'FAQ_Text', route: 'FAQ_SCREEN' },
+  { icon: 'Entypo', glyph: 'star', label: 'Reviews_Screen', route: 'REVIEWS_SCREEN' },
+  {
+    icon: 'Ionicons',
+    glyph: 'notifications',
+    label: 'Notification_Text',
+    route: 'NOTIFICTION_SCREEN',
+  },
+  { icon: 'FontAwesome', glyph: 'user-circle', label: 'Profile_Text', route: 'PROFILE_TAB' },
+  { icon: 'AntDesign', glyph: 'find', label: 'Discover_Label', route: 'DISCOVER' },
+  { icon: 'FontAwesome5', glyph: 'hands-helping', label: 'Help_Text', route: 'HELP_SCREEN' },
+];
+
+type RowProps = {
+  icon: IconFamily;
+  glyph: string;
+  iconSize: number;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function Row({ icon, glyph, iconSize, label, onPress, style }: RowProps) {
+  const { Colors } = useAppTheme();
+  return (
+    <TouchableOpacity
+      style={[Sidemenu.row, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View style={Sidemenu.iconBox}>
+        <VectorIcon icon={icon} name={glyph} size={iconSize} color={Colors.theme_background} />
+      </View>
+      <Text style={Sidemenu.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export type CustomSidebarMenuProps = {
+  // The handle of the drawer that shows the menu.
+  navigation: NavigationHandle;
+};
+
+// The side menu of both drawers: a destination closes the drawer that shows it and then
+// asks for its route; logout asks first.
+export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+  const t = useLookup();
+  const insets = useSafeAreaInsets();
+  // A closed drawer still holds its content, off screen; screen readers must not read it.
+  const closed = useDrawerStatus() !== 'open';
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const open = (route: RouteKey) => {
+    toggleDrawer(navigation);
+    navigateTo(navigation, route);
+  };
+
+  const askLogout = () => {
+    setMessage(t('Are_You_Sure_logout'));
+    setAlertVisible(true);
+  };
+
+  const logout = () => {
+    setAlertVisible(false);
+    navigateTo(navigation, 'LOGIN_SCREEN');
+  };
+
+  return (
+    <ScrollView
+      aria-hidden={closed}
+      style={Sidemenu.scroll}
+      contentContainerStyle={[Sidemenu.list, { paddingTop: insets.top }]}
+    >
+      {menuRows.map((row) => (
+        <Row
+          key={row.route}
+          icon={row.icon}
+          glyph={row.glyph}
+          iconSize={SF(19)}
+          label={t(row.label)}
+          onPress={() => open(row.route)}
+        />
+      ))}
+      <Row
+        icon="Entypo"
+        glyph="log-out"
+        iconSize={SF(23)}
+        label={t('Log_Out')}
+        onPress={askLogout}
+        style={Sidemenu.logoutRow}
+      />
+      <ConfirmationAlert
+        message={message}
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        buttonText="Ok"
+        onPress={logout}
+        cancelButtonText="Cancel_Button"
+        onPressCancel={() => setAlertVisible(false)}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,199 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { color_picker_set_action } from '../app/actions';
+import { changeLanguage } from '../language';
+import { Colors } from '../theme';
+import { navigationRef } from './navigationRef';
+import RouteName, { type RouteKey } from './RouteName';
+import { navigateTo, type NavigationHandle } from './routing';
+import { restoreDefaults, drawerOpen, renderFrame, shownPath, TABS_PATH } from './testFrame';
+
+jest.mock('../screens', () => jest.requireActual('./blankScreens').default);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+type Options = { headerStyle?: { backgroundColor?: string } };
+
+const currentOptions = () => navigationRef.getCurrentOptions() as Options;
+
+type Frame = ReturnType<typeof renderFrame>;
+
+// The buttons a person can reach in the screen in view, less the tab bar and the drawer
+// kit's invisible backdrop.
+const headerButtons = (frame: Frame) =>
+  frame
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label) => !/, tab, /.test(label) && label !== 'Close drawer');
+
+// Requests made from the root stack, resolved the way a screen's would be.
+const rootHandle: NavigationHandle = {
+  getState: () => navigationRef.getRootState(),
+  getParent: () => undefined,
+  dispatch: (action) => navigationRef.dispatch(action),
+};
+
+function goTo(key: RouteKey) {
+  act(() => {
+    navigateTo(rootHandle, key);
+  });
+}
+
+const tabButton = (frame: Frame, label: string) =>
+  frame.getByRole('button', { name: new RegExp(`^${label}, tab`) });
+const tabTint = (frame: Frame, label: string) =>
+  StyleSheet.flatten(within(tabButton(frame, label)).getByText(label).props.style).color;
+
+const HOME = [...TABS_PATH, RouteName.HOME_TAB, 'Home'];
+
+describe('main frame', () => {
+  afterEach(restoreDefaults);
+
+  it('opens on the Home tab under its header, with both drawers closed', () => {
+    const frame = renderFrame();
+    expect(shownPath()).toEqual(HOME);
+    expect(frame.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    expect(frame.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+    expect(drawerOpen('SideNavigator')).toBe(false);
+    expect(drawerOpen('Drawer')).toBe(false);
+  });
+
+  it.each<[RouteKey, string, string, string[]]>([
+    ['HOME_TAB', 'Home', 'Home', ['Search', 'Pick a theme colour']],
+    ['CATEGORY_TAB', 'CategoryTab', 'Category', ['Pick a theme colour']],
+    ['CHECKOUT_TAB', 'Checkout', 'Checkout', ['Pick a theme colour']],
+    ['PROFILE_TAB', 'Profile', 'Profile', []],
+  ])(
+    'gives %s its one screen %s under a header titled %s, right side %j',
+    (key, inner, title, right) => {
+      const frame = renderFrame();
+      goTo(key);
+      expect(shownPath()).toEqual([...TABS_PATH, RouteName[key], inner]);
+      expect(currentOptions()).toMatchObject({
+        headerShown: true,
+        headerStyle: { backgroundColor: Colors.theme_background },
+        headerShadowVisible: false,
+      });
+      // The header's title and the tab's label.
+      expect(frame.getAllByText(title)).toHaveLength(2);
+      expect(headerButtons(frame)).toEqual(['Open menu', ...right]);
+    },
+  );
+
+  it('toggles the drawer around the tabs from the menu icon, leaving the side drawer shut', () => {
+    const frame = renderFrame();
+    fireEvent.press(frame.getByRole('button', { name: 'Open menu' }));
+    expect(drawerOpen('Drawer')).toBe(true);
+    expect(drawerOpen('SideNavigator')).toBe(false);
+    fireEvent.press(frame.getByRole('button', { name: 'Open menu' }));
+    expect(drawerOpen('Drawer')).toBe(false);
+  });
+
+  it('opens the search page above the frame; back returns to the Home tab', () => {
+    const frame = renderFrame();
+    fireEvent.press(frame.getByRole('button', { name: 'Search' }));
+    expect(shownPath()).toEqual([RouteName.SEARCH_PRODUCT]);
+    act(() => {
+      navigationRef.goBack();
+    });
+    expect(shownPath()).toEqual(HOME);
+  });
+
+  it.each<[RouteKey, string]>([
+    ['CHAT_SCREEN', 'Orwin Pellack'],
+    ['HELP_SCREEN', 'Help'],
+    ['FAQ_SCREEN', 'FAQ'],
+    ['NOTIFICTION_SCREEN', 'Notification'],
+    ['REVIEWS_SCREEN', 'Reviews'],
+    ['SETTING_SCREEN', 'Setting'],
+    ['PAYMENT_SCREEN', 'Payment'],
+    ['CART', 'Cart'],
+    ['EDIT_LOCATION_SCREEN', 'Edit Location'],
+    ['CREDIT_CARD_SCREEN', 'Cards'],
+    ['FILTER', 'Filter'],
+    ['DISCOVER', 'Discover'],
+  ])(
+    'shows %s under a themed header titled %s whose button toggles the side drawer',
+    (key, title) => {
+      const frame = renderFrame();
+      goTo(key);
+      expect(shownPath()).toEqual([RouteName.SIDE_NAVIGATOR, RouteName[key]]);
+      expect(currentOptions()).toMatchObject({
+        headerShown: true,
+        headerStyle: { backgroundColor: Colors.theme_background },
+        headerTintColor: Colors.white_text_color,
+        headerShadowVisible: false,
+      });
+      expect(frame.getByText(title)).toBeOnTheScreen();
+      expect(frame.getByTestId(RouteName[key])).toBeOnTheScreen();
+      expect(headerButtons(frame)).toEqual(['Open menu']);
+      fireEvent.press(frame.getByRole('button', { name: 'Open menu' }));
+      expect(drawerOpen('SideNavigator')).toBe(true);
+      fireEvent.press(frame.getByRole('button', { name: 'Open menu' }));
+      expect(drawerOpen('SideNavigator')).toBe(false);
+    },
+  );
+
+  it('recolours the drawer screens, the tab headers and the focused tab when a colour is picked', () => {
+    const frame = renderFrame();
+    const { store } = frame;
+    act(() => {
+      store.dispatch(color_picker_set_action('#123456'));
+    });
+    expect(tabTint(frame, 'Home')).toBe('#123456');
+    expect(tabTint(frame, 'Category')).toBe(Colors.gray_text_color);
+    expect(currentOptions().headerStyle?.backgroundColor).toBe('#123456');
+    goTo('CART');
+    expect(currentOptions().headerStyle?.backgroundColor).toBe('#123456');
+    act(() => {
+      store.dispatch(color_picker_set_action('#abcdef'));
+    });
+    expect(currentOptions().headerStyle?.backgroundColor).toBe('#abcdef');
+  });
+
+  it('labels the tabs in order and tints only the focused one', () => {
+    const frame = renderFrame();
+    expect(
+      frame.getAllByRole('button', { name: /, tab, / }).map((tab) => tab.props.accessibilityLabel),
+    ).toEqual([
+      'Home, tab, 1 of 4',
+      'Category, tab, 2 of 4',
+      'Checkout, tab, 3 of 4',
+      'Profile, tab, 4 of 4',
+    ]);
+    fireEvent.press(tabButton(frame, 'Checkout'));
+    expect(shownPath()).toEqual([...TABS_PATH, RouteName.CHECKOUT_TAB, 'Checkout']);
+    expect(tabTint(frame, 'Checkout')).toBe(Colors.theme_background);
+    for (const other of ['Home', 'Category', 'Profile']) {
+      expect(tabTint(frame, other)).toBe(Colors.gray_text_color);
+    }
+  });
+
+  it('redraws tab labels and header titles in the chosen language', async () => {
+    const frame = renderFrame();
+    await act(async () => {
+      await changeLanguage('Fr');
+    });
+    expect(tabButton(frame, 'Accueil')).toBeOnTheScreen();
+    expect(tabButton(frame, 'Catégorie')).toBeOnTheScreen();
+    expect(frame.getAllByText('Accueil')).toHaveLength(2);
+    goTo('CART');
+    expect(frame.getByText('Panier')).toBeOnTheScreen();
+  });
+
+  it('takes the tab bar away while the on-screen keyboard shows', async () => {
+    const frame = renderFrame();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', {});
+    });
+    fireEvent.press(tabButton(frame, 'Profile'));
+    expect(shownPath()).toEqual(HOME);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+    });
+    await waitFor(() => {
+      fireEvent.press(tabButton(frame, 'Profile'));
+      expect(shownPath()).toEqual([...TABS_PATH, RouteName.PROFILE_TAB, 'Profile']);
+    });
+  });
+});

@@ -1,0 +1,71 @@
+import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import AppHeader from '../components/shared/AppHeader';
+import HeaderLeftMenuIcon from '../components/shared/HeaderLeftMenuIcon';
+import VectorIcon from '../components/shared/VectorIcon';
+import { Colors, SF, Style } from '../theme';
+import { navigateTo, type NavigationHandle } from './routing';
+
+// Said by screen readers for the icon-only buttons that open the side menu.
+export const OPEN_MENU_LABEL = 'Open menu';
+
+// What the header bar looks like on every frame screen: the theme colour as it stands
+// now, white tint, no line under it, the title drawn by the app's own header piece.
+function themedHeader(title: string) {
+  const ground = Colors.theme_background;
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: ground },
+    headerTintColor: Colors.white_text_color,
+    headerShadowVisible: false,
+    headerTitleAlign: 'left' as const,
+    // The title piece keeps the colour it was made with, so a new colour makes a new one.
+    headerTitle: () => <AppHeader key={ground} headerTitle={title} />,
+  };
+}
+
+// The twelve drawer screens: the drawer kit's own toggle on the left, nothing on the right.
+export function drawerScreenOptions(title: string): DrawerNavigationOptions {
+  return {
+    ...themedHeader(title),
+    headerLeft: ({ tintColor }) => (
+      <DrawerToggleButton tintColor={tintColor} accessibilityLabel={OPEN_MENU_LABEL} />
+    ),
+  };
+}
+
+export function SearchButton({
+  navigation,
+  label,
+}: {
+  navigation: NavigationHandle;
+  label: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={Style.searchIcon}
+      onPress={() => navigateTo(navigation, 'SEARCH_PRODUCT')}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={Colors.white_text_color} />
+    </TouchableOpacity>
+  );
+}
+
+// A tab stack's one screen: the menu icon that toggles the drawer around the tabs, and
+// whatever the tab puts on the right.
+export function tabScreenOptions(
+  title: string,
+  navigation: NavigationHandle,
+  right?: () => React.ReactNode,
+): NativeStackNavigationOptions {
+  return {
+    ...themedHeader(title),
+    headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
+    headerRight: right ? () => <View style={Style.flexRowAlcent}>{right()}</View> : undefined,
+  };
+}

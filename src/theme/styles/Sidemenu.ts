@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The side menu's sheet, built once from the shipped palette. Icon colours are not in it:
+// the menu reads the theme colour while drawing so the icons follow a colour change.
+const Sidemenu = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.white_text_color },
+  list: { paddingHorizontal: SW(15), paddingBottom: SH(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SH(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.light_gray_text_color,
+  },
+  iconBox: { width: SW(30), alignItems: 'center' },
+  label: {
+    marginLeft: SW(12),
+    color: Colors.black_text_color,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(18),
+  },
+  logoutRow: { marginTop: SH(30), borderBottomWidth: 0 },
+});
+
+export default Sidemenu;
