@@ -22,3 +22,4 @@ export { default as Switchs } from './Switchs';
 export { default as DropDown } from './DropDown';
 export { default as MultiSelectDropDown } from './MultiSelectDropDown';
 export { default as CustomSidebarMenu } from '../../navigation/CustomSidebarMenu';
+export { default as MultiSlider } from './MultiSlider';
