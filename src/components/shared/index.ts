@@ -23,3 +23,4 @@ export { default as DropDown } from './DropDown';
 export { default as MultiSelectDropDown } from './MultiSelectDropDown';
 export { default as CustomSidebarMenu } from '../../navigation/CustomSidebarMenu';
 export { default as MultiSlider } from './MultiSlider';
+export { default as CaLLicon } from './CaLLicon';

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SH } from '../../theme';
+
+export type ProgressBarProps = {
+  value?: number;
+  color?: string;
+  trackColor?: string;
+  // Taken for the callers' sake; a determinate bar has no second colour to show.
+  secondary?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The share of the bar to fill: a value above 1 fills it, one below 0 (or no number at
+// all) leaves it empty.
+export function filledShare(value: unknown): number {
+  if (typeof value !== 'number' || Number.isNaN(value)) return 0;
+  return Math.min(Math.max(value, 0), 1);
+}
+
+// A determinate linear progress bar: `color` over a track of `trackColor`.
+export default function ProgressBar({ value, color, trackColor, style }: ProgressBarProps) {
+  const share = filledShare(value);
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={[styles.track, { backgroundColor: trackColor }, style]}
+    >
+      <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', height: SH(4), borderRadius: SH(2), overflow: 'hidden' },
+  fill: { height: '100%' },
+});

@@ -1,0 +1,220 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Rating } from 'react-native-ratings';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { Colors, SW } from '../../theme';
+import CaLLicon from './CaLLicon';
+import LinearGradientFlat, { gradientStops } from './LinearGradientFlat';
+import ProgressBar, { filledShare } from './ProgressBar';
+import RatingScreen from './RatingScreen';
+import SnapCarousel from './SnapCarousel';
+import SnapPagination, { dotLook } from './SnapPagination';
+import VectorIcon from './VectorIcon';
+
+describe('ProgressBar', () => {
+  it.each([
+    [0.25, 0.25],
+    [1, 1],
+    [8000, 1],
+    [-3, 0],
+    [Number.NaN, 0],
+    [undefined, 0],
+  ])('value %p fills %p of the bar', (value, share) => {
+    expect(filledShare(value)).toBe(share);
+    const { toJSON } = render(<ProgressBar value={value} color="#eeebe7" trackColor="#2f6fd6" />);
+    const track = toJSON() as unknown as { props: { style: unknown }; children: never[] };
+    expect(StyleSheet.flatten(track.props.style as never)).toMatchObject({
+      backgroundColor: '#2f6fd6',
+    });
+    const fill = StyleSheet.flatten((track.children[0] as { props: { style: never } }).props.style);
+    expect(fill).toMatchObject({ width: `${share * 100}%`, backgroundColor: '#eeebe7' });
+  });
+});
+
+describe('LinearGradientFlat', () => {
+  it.each([
+    ['two colours and stops', ['#000', '#fff'], [0, 1], ['#000', '#fff'], [0, 1]],
+    ['stops that do not fit', ['#000', '#fff'], [0, 0.5, 1], ['#000', '#fff'], undefined],
+    ['one colour', ['#abc'], undefined, ['#abc', '#abc'], undefined],
+    ['no colours', [], undefined, ['transparent', 'transparent'], undefined],
+  ])('%s', (_, colors, locations, wantColors, wantLocations) => {
+    expect(gradientStops(colors, locations)).toEqual({
+      colors: wantColors,
+      locations: wantLocations,
+    });
+  });
+
+  it('spans the width and holds its children', () => {
+    render(
+      <LinearGradientFlat
+        start={{ x: 0, y: 1 }}
+        end={{ x: 0.3, y: 0 }}
+        colors={['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.3)']}
+      >
+        <Text>Slide</Text>
+      </LinearGradientFlat>,
+    );
+    const view = screen.UNSAFE_getByType(LinearGradient);
+    expect(view.props).toMatchObject({ start: { x: 0, y: 1 }, end: { x: 0.3, y: 0 } });
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ width: '100%' });
+    expect(screen.getByText('Slide')).toBeTruthy();
+  });
+});
+
+describe('RatingScreen', () => {
+  it('hands the kit its stars, touchable unless disabled', () => {
+    const { rerender } = render(
+      <RatingScreen type="custom" ratingCount={5} startingValue={4.8} imageSize={SW(16)} />,
+    );
+    const kit = () => screen.UNSAFE_getByType(Rating).props;
+    expect(kit()).toMatchObject({
+      type: 'custom',
+      ratingCount: 5,
+      startingValue: 4.8,
+      readonly: false,
+    });
+    rerender(<RatingScreen isDisabled />);
+    expect(kit().readonly).toBe(true);
+  });
+});
+
+describe('CaLLicon', () => {
+  const Stack = createNativeStackNavigator();
+  const Blank = () => null;
+
+  function show(withCallScreen: boolean) {
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Chat" component={CaLLicon} />
+          {withCallScreen ? <Stack.Screen name="AudioCall" component={Blank} /> : null}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it('a round white button with the call glyph in the theme colour', () => {
+    show(false);
+    const icon = screen.UNSAFE_getByType(VectorIcon).props;
+    expect(icon).toMatchObject({ icon: 'Ionicons', name: 'call', color: Colors.theme_background });
+  });
+
+  it.each([
+    ['served by nobody, leaves the screen as it is', false, ['Chat']],
+    ['once served, would open the call screen', true, ['Chat', 'AudioCall']],
+  ])('the call request, %s', (_, withCallScreen, routes) => {
+    const ref = show(withCallScreen);
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(routes);
+  });
+});
+
+describe('SnapCarousel', () => {
+  const slides = ['a', 'b', 'c'];
+  const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
+  const kit = () => screen.UNSAFE_getByType(Carousel).props;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('maps the snap carousel inputs onto the kit', () => {
+    const onSnapToItem = jest.fn();
+    render(
+      <SnapCarousel
+        data={slides}
+        renderItem={renderItem}
+        sliderWidth={375}
+        itemWidth={300}
+        inactiveSlideScale={0.9}
+        inactiveSlideOpacity={0.7}
+        loop
+        enableSnap={false}
+        autoplay
+        autoplayDelay={500}
+        autoplayInterval={3000}
+        onSnapToItem={onSnapToItem}
+      />,
+    );
+    expect(kit()).toMatchObject({
+      itemSize: 300,
+      loop: true,
+      snapMode: 'none',
+      autoplay: false,
+      autoplayInterval: 3000,
+      onSnapToItem,
+    });
+    expect(StyleSheet.flatten(kit().style)).toMatchObject({ width: 375 });
+    // the slide beside the centre shrinks and fades; the centre one does not
+    expect(kit().itemAnimation(0)).toEqual({
+      transform: [{ translateX: 0 }, { scale: 1 }],
+      opacity: 1,
+    });
+    const side = kit().itemAnimation(1);
+    expect(side.transform).toEqual([{ translateX: 300 }, { scale: 0.9 }]);
+    expect(side.opacity).toBeCloseTo(0.7);
+    act(() => jest.advanceTimersByTime(500));
+    expect(kit().autoplay).toBe(true);
+  });
+
+  it('plain slides use the kit layout, and bad sizes are left out', () => {
+    render(<SnapCarousel data={slides} renderItem={renderItem} itemWidth={0} sliderWidth={NaN} />);
+    expect(kit().itemSize).toBeUndefined();
+    expect(kit().itemAnimation).toBeUndefined();
+    expect(kit().snapMode).toBe('page');
+  });
+});
+
+describe('SnapPagination', () => {
+  it.each([
+    [
+      'a dot style',
+      { width: 8, height: 8, borderRadius: 4, margin: 3 },
+      '#000',
+      undefined,
+      { width: 8, height: 8, borderRadius: 4, backgroundColor: '#000' },
+    ],
+    ['an opacity out of range', { opacity: 3 }, undefined, undefined, { opacity: 1 }],
+    [
+      'sizes the dots would throw on',
+      { width: 0, height: -2, borderWidth: NaN },
+      undefined,
+      0.5,
+      { opacity: 0.5 },
+    ],
+  ])('%s', (_, style, color, opacity, look) => {
+    expect(dotLook(style, color, opacity)).toEqual(look);
+  });
+
+  it('shows one dot per slide, and a tap scrolls the carousel to it', () => {
+    const scrollTo = jest.fn();
+    const carouselRef = { current: { scrollTo } as unknown as CarouselRef };
+    render(
+      <SnapPagination
+        dotsLength={3}
+        activeDotIndex={0}
+        carouselRef={carouselRef}
+        dotColor="#9c5f36"
+        inactiveDotColor="#8a8580"
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Pagination).props).toMatchObject({
+      count: 3,
+      activeDotStyle: { backgroundColor: '#9c5f36' },
+      dotStyle: { backgroundColor: '#8a8580', opacity: 0.5 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Slide 2 of 3' }));
+    expect(scrollTo).toHaveBeenCalledWith({ index: 1, animated: true });
+  });
+
+  it('draws nothing for a bad count', () => {
+    const { toJSON } = render(<SnapPagination dotsLength={NaN} />);
+    expect(toJSON()).toBeNull();
+  });
+});
