@@ -24,3 +24,8 @@ export { default as MultiSelectDropDown } from './MultiSelectDropDown';
 export { default as CustomSidebarMenu } from '../../navigation/CustomSidebarMenu';
 export { default as MultiSlider } from './MultiSlider';
 export { default as CaLLicon } from './CaLLicon';
+export { default as RatingScreen } from './RatingScreen';
+export { default as ProgressBar } from './ProgressBar';
+export { default as LinearGradientFlat } from './LinearGradientFlat';
+export { default as SnapCarousel } from './SnapCarousel';
+export { default as SnapPagination } from './SnapPagination';
