@@ -1,19 +1,11 @@
 import LottieView from 'lottie-react-native';
 import React, { useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { SW } from '../../theme';
+import { lottieStyles as styles, playerStyle, type LottieProps } from './lottieLayout';
 import { isPlayableDocument, playerProgress, useRunClock } from './lottieTiming';
 
-export type LottieProps = {
-  source: unknown;
-  Lottiewidthstyle?: StyleProp<ViewStyle>;
-  centerlottw?: StyleProp<ViewStyle>;
-  // Screens loop by default; the registration success screen plays its animation once
-  // over the same 5000 ms (`loop={false}`).
-  loop?: boolean;
-  duration?: number;
-};
+export type { LottieProps };
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
@@ -41,14 +33,9 @@ export default function Lottie({
           progress={progress as never}
           loop={loop}
           resizeMode="cover"
-          style={[styles.player, { aspectRatio: source.w / source.h }, Lottiewidthstyle]}
+          style={playerStyle(source, Lottiewidthstyle)}
         />
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  player: { width: SW(330) },
-});

@@ -1,10 +1,9 @@
 import type { AnimationItem } from 'lottie-web';
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { SW } from '../../theme';
-import type { LottieProps } from './Lottie';
 import { loadLottiePlayer } from './loadLottiePlayer';
+import { lottieStyles as styles, playerStyle, type LottieProps } from './lottieLayout';
 import { frameAt, isPlayableDocument, useRunClock, type PlayableDocument } from './lottieTiming';
 
 type PlayerRef = RefObject<AnimationItem | null>;
@@ -74,21 +73,7 @@ export default function Lottie({
 
   return (
     <View style={[styles.row, centerlottw]}>
-      {playable ? (
-        <View
-          ref={box}
-          style={[
-            styles.player,
-            { aspectRatio: source.w / source.h, overflow: 'hidden' },
-            Lottiewidthstyle,
-          ]}
-        />
-      ) : null}
+      {playable ? <View ref={box} style={playerStyle(source, Lottiewidthstyle)} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  player: { width: SW(330) },
-});

@@ -1,0 +1,25 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SW } from '../../theme';
+import type { PlayableDocument } from './lottieTiming';
+
+export type LottieProps = {
+  source: unknown;
+  Lottiewidthstyle?: StyleProp<ViewStyle>;
+  centerlottw?: StyleProp<ViewStyle>;
+  // Screens loop by default; the registration success screen plays its animation once
+  // over the same 5000 ms (`loop={false}`).
+  loop?: boolean;
+  duration?: number;
+};
+
+// A full-width row centring the player, which is 330 design units wide in the shape of
+// the document's canvas unless the caller sets its width.
+export const lottieStyles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  player: { width: SW(330), overflow: 'hidden' },
+});
+
+export function playerStyle(doc: PlayableDocument, own: StyleProp<ViewStyle>) {
+  return [lottieStyles.player, { aspectRatio: doc.w / doc.h }, own];
+}
