@@ -29,3 +29,4 @@ export { default as ProgressBar } from './ProgressBar';
 export { default as LinearGradientFlat } from './LinearGradientFlat';
 export { default as SnapCarousel } from './SnapCarousel';
 export { default as SnapPagination } from './SnapPagination';
+export { default as OTPInput } from './OTPInput';

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import OTPInput from './OTPInput';
+
+// The platform field's focus() is a bare mock here; let it tell the field it has focus, as
+// a phone or a browser does.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { focus: jest.Mock };
+beforeEach(() =>
+  nativeMethods.focus.mockImplementation(function (this: { props: { onFocus?: () => void } }) {
+    this.props.onFocus?.();
+  }),
+);
+afterEach(() => nativeMethods.focus.mockReset());
+
+const HIGHLIGHT = { borderColor: '#00aa00' };
+const box = (n: number) => screen.getByLabelText(`Digit ${n} of 6`);
+const shown = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value).join('|');
+const focusedBox = () =>
+  [1, 2, 3, 4, 5, 6].filter(
+    (n) => StyleSheet.flatten(box(n).props.style).borderColor === HIGHLIGHT.borderColor,
+  );
+
+function renderBoxes(autoFocusOnLoad = false) {
+  return render(
+    <OTPInput
+      pinCount={6}
+      autoFocusOnLoad={autoFocusOnLoad}
+      codeInputFieldStyle={{ borderColor: '#aa0000', fontSize: 30 }}
+      codeInputHighlightStyle={HIGHLIGHT}
+    />,
+  );
+}
+
+const type = (n: number, text: string) => act(() => fireEvent.changeText(box(n), text));
+const backspace = (n: number) =>
+  act(() => fireEvent(box(n), 'keyPress', { nativeEvent: { key: 'Backspace' } }));
+
+describe('OTPInput', () => {
+  it('draws pinCount one-character boxes in the caller style', () => {
+    renderBoxes();
+    expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(6);
+    expect(StyleSheet.flatten(box(3).props.style)).toMatchObject({
+      borderColor: '#aa0000',
+      fontSize: 30,
+    });
+    expect(box(1).props.keyboardType).toBe('number-pad');
+  });
+
+  it.each([
+    [false, []],
+    [true, [1]],
+  ])('autoFocusOnLoad %s: focused boxes %j', (autoFocus, focused) => {
+    renderBoxes(autoFocus);
+    expect(focusedBox()).toEqual(focused);
+  });
+
+  it('moves on as digits are typed, highlighting the box that has focus', async () => {
+    renderBoxes();
+    await act(() => fireEvent(box(1), 'focus'));
+    expect(focusedBox()).toEqual([1]);
+    await type(1, '4');
+    await type(2, '0');
+    expect(shown()).toBe('4|0||||');
+    expect(focusedBox()).toEqual([3]);
+  });
+
+  it('a digit typed into a full box replaces it; letters are refused', async () => {
+    renderBoxes();
+    await type(1, '4');
+    await type(1, '47');
+    expect(shown()).toBe('7|||||');
+    await type(2, 'a');
+    await type(1, '7x');
+    expect(shown()).toBe('7|||||');
+  });
+
+  it('deleting clears the box; Backspace in an empty box goes back and clears that one', async () => {
+    renderBoxes();
+    await type(1, '1');
+    await type(2, '2');
+    await type(3, '3');
+    await type(3, '');
+    expect(shown()).toBe('1|2||||');
+    await backspace(3);
+    expect(shown()).toBe('1|||||');
+    expect(focusedBox()).toEqual([2]);
+    await backspace(1);
+    expect(shown()).toBe('1|||||');
+  });
+
+  it.each([
+    ['a whole code into the first box', 1, '123456', '1|2|3|4|5|6'],
+    ['a whole code into a later box', 4, '654321', '6|5|4|3|2|1'],
+    ['a code with spaces', 2, '12 34 56', '1|2|3|4|5|6'],
+    ['a longer text', 1, '12345678', '1|2|3|4|5|6'],
+    ['part of a code from a box on', 3, '98', '||9|8||'],
+  ])('pasting %s fills the boxes', async (_, into, text, expected) => {
+    renderBoxes();
+    await type(into, text);
+    expect(shown()).toBe(expected);
+  });
+});

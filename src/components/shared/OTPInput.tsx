@@ -1,0 +1,138 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts, SF, SH, SW } from '../../theme';
+
+export type OTPInputProps = {
+  pinCount?: number;
+  autoFocusOnLoad?: boolean;
+  style?: StyleProp<ViewStyle>;
+  codeInputFieldStyle?: StyleProp<TextStyle>;
+  codeInputHighlightStyle?: StyleProp<TextStyle>;
+};
+
+const onlyDigits = (text: string) => text.replace(/\D/g, '');
+
+// The digits that a box holding `before` ends up with when its field reports `text`: a
+// digit typed into a full box replaces it, a longer text is a paste.
+function typedInto(before: string, text: string): string {
+  const digits = onlyDigits(text);
+  if (before !== '' && digits.length === 2 && digits.includes(before)) {
+    return digits[0] === before ? digits[1] : digits[0];
+  }
+  return digits;
+}
+
+// The boxes of a one-time code. It keeps the digits only to show them: nothing is reported.
+export default function OTPInput({
+  pinCount = 6,
+  autoFocusOnLoad = false,
+  style,
+  codeInputFieldStyle,
+  codeInputHighlightStyle,
+}: OTPInputProps) {
+  const count = Math.max(0, Math.floor(pinCount));
+  const [digits, setDigits] = useState<string[]>(() => Array(count).fill(''));
+  const [focused, setFocused] = useState(-1);
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    if (autoFocusOnLoad) boxes.current[0]?.focus();
+    // Only when the boxes are first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const focusBox = (index: number) =>
+    boxes.current[Math.min(Math.max(index, 0), count - 1)]?.focus();
+
+  // Writes digits (or '' to clear) into the boxes from `from` on.
+  const put = (from: number, chars: string[]) => {
+    setDigits((current) => {
+      const next = [...current];
+      chars.forEach((char, i) => {
+        if (from + i < count) next[from + i] = char;
+      });
+      return next;
+    });
+  };
+
+  const onChangeText = (index: number, text: string) => {
+    const before = digits[index] ?? '';
+    if (text === '') {
+      put(index, ['']);
+      return;
+    }
+    // Nothing but a letter or a sign was added: the box keeps what it had.
+    if (onlyDigits(text) === '' || onlyDigits(text) === before) return;
+    const typed = typedInto(before, text);
+    // A whole code lands in every box, whichever box it was pasted into.
+    const from = typed.length >= count ? 0 : index;
+    put(from, [...typed]);
+    focusBox(from + typed.length);
+  };
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || digits[index] !== '' || index === 0) return;
+    put(index - 1, ['']);
+    focusBox(index - 1);
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      {Array.from({ length: count }, (_, index) => digits[index] ?? '').map((digit, index) => (
+        <TextInput
+          // The boxes never move, so their places are their identities.
+          key={index}
+          ref={(box) => {
+            boxes.current[index] = box;
+          }}
+          accessibilityLabel={`Digit ${index + 1} of ${count}`}
+          value={digit}
+          onChangeText={(text) => onChangeText(index, text)}
+          onKeyPress={(event) => onKeyPress(index, event)}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((current) => (current === index ? -1 : current))}
+          keyboardType="number-pad"
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          selectTextOnFocus
+          caretHidden
+          cursorColor={Colors.theme_background}
+          selectionColor={Colors.theme_background}
+          style={[
+            styles.box,
+            codeInputFieldStyle,
+            focused === index && styles.focused,
+            focused === index && codeInputHighlightStyle,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  box: {
+    width: SW(45),
+    height: SH(50),
+    borderWidth: 1,
+    borderColor: Colors.gray_text_color,
+    borderRadius: SH(7),
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(20),
+    color: Colors.black_text_color,
+    backgroundColor: Colors.white_text_color,
+  },
+  focused: { borderWidth: 2 },
+});
