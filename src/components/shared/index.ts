@@ -30,3 +30,5 @@ export { default as LinearGradientFlat } from './LinearGradientFlat';
 export { default as SnapCarousel } from './SnapCarousel';
 export { default as SnapPagination } from './SnapPagination';
 export { default as OTPInput } from './OTPInput';
+export { default as Countrycode } from './Countrycode';
+export { default as Search } from './Search';

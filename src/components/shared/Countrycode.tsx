@@ -1,0 +1,128 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { callingCodeOf, searchCountries, type Country } from './countries';
+import DialogWindow from './DialogWindow';
+import Search from './Search';
+import VectorIcon from './VectorIcon';
+
+const FIRST_COUNTRY = 'IN';
+
+// A calling-code picker. The choice stays with the picker: the screen is not told of it.
+export default function Countrycode() {
+  const [countryCode, setCountryCode] = useState(FIRST_COUNTRY);
+  const [listShown, setListShown] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const found = useMemo(() => searchCountries(searchText), [searchText]);
+  const callingCode = `+${callingCodeOf(countryCode)}`;
+
+  const showList = (shown: boolean) => {
+    setListShown(shown);
+    if (!shown) setSearchText('');
+  };
+  const choose = (country: Country) => {
+    setCountryCode(country.code);
+    showList(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={callingCode}
+        onPress={() => showList(true)}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{callingCode}</Text>
+        <VectorIcon
+          icon="FontAwesome"
+          name="angle-down"
+          size={SF(20)}
+          color={Colors.black_text_color}
+          style={styles.angle}
+        />
+      </Pressable>
+      <DialogWindow modalVisible={listShown} setModalVisible={showList}>
+        <SafeAreaView style={styles.sheet}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={SW(10)}
+              onPress={() => showList(false)}
+            >
+              <VectorIcon
+                icon="AntDesign"
+                name="close"
+                size={SF(24)}
+                color={Colors.black_text_color}
+              />
+            </Pressable>
+            <View style={styles.search}>
+              <Search placeholder="Search_Text" value={searchText} onChangeText={setSearchText} />
+            </View>
+          </View>
+          <FlatList
+            data={found}
+            keyExtractor={(country) => country.code}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.name} +${item.callingCode}`}
+                onPress={() => choose(item)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.code}>{`+${item.callingCode}`}</Text>
+              </Pressable>
+            )}
+          />
+        </SafeAreaView>
+      </DialogWindow>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(4) },
+  buttonText: {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(15),
+    color: Colors.black_text_color,
+  },
+  angle: { marginLeft: SW(6) },
+  sheet: { flex: 1, backgroundColor: Colors.white_text_color },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SW(15),
+    paddingVertical: SH(10),
+  },
+  search: { flex: 1, marginLeft: SW(12) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: SW(20),
+    paddingVertical: SH(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.light_gray_text_color,
+  },
+  pressed: { backgroundColor: Colors.bright_gray_color },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(15),
+    color: Colors.black_text_color,
+  },
+  code: {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(15),
+    color: Colors.gray_text_color,
+    marginLeft: SW(10),
+  },
+});

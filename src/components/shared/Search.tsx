@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, SF, SH, SW } from '../../theme';
+import Input from './Input';
+import VectorIcon from './VectorIcon';
+
+export type SearchProps = {
+  // A translation key.
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+};
+
+// A fully rounded search field with a magnifier; the screen holds the text.
+export default function Search({ placeholder = '', value = '', onChangeText }: SearchProps) {
+  // Read while drawing, like the field's own cursor.
+  const themeColor = Colors.theme_background;
+  return (
+    <View style={[styles.box, { borderColor: themeColor }]}>
+      <Input
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        inputContainerStyle={styles.field}
+        leftIcon={<VectorIcon icon="AntDesign" name="search1" size={SF(20)} color={themeColor} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    borderWidth: 1,
+    borderRadius: SH(50),
+    backgroundColor: Colors.white_text_color,
+    paddingHorizontal: SW(8),
+    overflow: 'hidden',
+  },
+  field: { borderWidth: 0, backgroundColor: 'transparent', minHeight: SH(45) },
+});
