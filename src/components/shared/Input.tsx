@@ -141,9 +141,11 @@ const caret = (color: string) => ({ caretColor: color }) as TextStyle;
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
+  // A fixed line, so things laid over the field (the country code) know where it starts.
   title: {
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(15),
+    lineHeight: SF(22),
     color: Colors.black_text_color,
     marginBottom: SH(6),
   },

@@ -162,7 +162,9 @@ describe('PasswordInput', () => {
       <PasswordInput label="Password_Text" errorMessage="Ok" secureTextEntry name="eye-off" />,
     );
     expect(screen.queryByText('Ok')).toBeNull();
-    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(['Password']);
+    // Every text drawn, the eye's glyph aside.
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    expect(texts.filter((text) => typeof text === 'string')).toEqual(['Password']);
   });
 
   it.each([
