@@ -16,6 +16,9 @@ import SnapCarousel from './SnapCarousel';
 import SnapPagination, { dotLook } from './SnapPagination';
 import VectorIcon from './VectorIcon';
 
+// Fonts count as loaded, so icons draw at once rather than after a later update.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 describe('ProgressBar', () => {
   it.each([
     [0.25, 0.25],
@@ -164,10 +167,14 @@ describe('SnapCarousel', () => {
   });
 
   it('plain slides use the kit layout, and bad sizes are left out', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<SnapCarousel data={slides} renderItem={renderItem} itemWidth={0} sliderWidth={NaN} />);
     expect(kit().itemSize).toBeUndefined();
     expect(kit().itemAnimation).toBeUndefined();
     expect(kit().snapMode).toBe('page');
+    // with no width of its own the kit measures itself
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('automatic layout measurement'));
+    warn.mockRestore();
   });
 });
 
