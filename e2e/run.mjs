@@ -2,7 +2,7 @@
 // with node's own test runner.
 import fs from 'node:fs';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { serveDir } from './harness.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -15,9 +15,11 @@ const only = process.argv.slice(2);
 const files = (only.length ? only : fs.readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')))
   .map((f) => (f.includes('/') ? f : path.join('e2e', f)))
   .sort();
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+// The server lives in this process, so the runner must not block it.
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_APP_URL: server.url },
 });
+const status = await new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
 await server.close();
-process.exit(result.status ?? 1);
+process.exit(status);
