@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ScrollView,
   Text,
@@ -14,6 +14,7 @@ import ConfirmationAlert from '../components/shared/ConfirmationAlert';
 import VectorIcon, { type IconFamily } from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
 import { SF, Sidemenu, useAppTheme } from '../theme';
+import { useBackAnswersDialog } from './dialogBackRequest';
 import { navigateTo, toggleDrawer, type NavigationHandle } from './routing';
 import type { RouteKey } from './RouteName';
 
@@ -96,6 +97,9 @@ export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps
     setAlertVisible(true);
   };
 
+  const hideQuestion = useCallback(() => setAlertVisible(false), []);
+  useBackAnswersDialog(alertVisible, hideQuestion);
+
   const logout = () => {
     setAlertVisible(false);
     navigateTo(navigation, 'LOGIN_SCREEN');
@@ -132,7 +136,7 @@ export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps
         buttonText="Ok"
         onPress={logout}
         cancelButtonText="Cancel_Button"
-        onPressCancel={() => setAlertVisible(false)}
+        onPressCancel={hideQuestion}
       />
     </ScrollView>
   );

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import VectorIcon from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
-import { Fonts, SF, useAppTheme } from '../theme';
+import { Fonts, SF, SH, useAppTheme } from '../theme';
 import RouteName from './RouteName';
 import { tabs } from './TabStacks';
 
@@ -14,6 +15,7 @@ const Tab = createBottomTabNavigator();
 export default function HomeScsreenTabAll() {
   const t = useLookup();
   const { Colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_TAB}
@@ -22,7 +24,13 @@ export default function HomeScsreenTabAll() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: Colors.theme_background,
         tabBarInactiveTintColor: Colors.gray_text_color,
-        tabBarLabelStyle: { fontFamily: Fonts.Poppins_Medium },
+        // Poppins stands taller than the kit's system font: the bar grows to fit its labels.
+        tabBarStyle: { height: SH(60) + insets.bottom },
+        tabBarLabelStyle: {
+          fontFamily: Fonts.Poppins_Medium,
+          fontSize: SF(11),
+          lineHeight: SF(16),
+        },
       }}
     >
       {tabs.map((tab) => (

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
 import DrawerSidebarScreen from './DrawerSidebarScreen';
+import { DRAWER_TYPE } from './headerOptions';
 import HomeScsreenTabAll from './HomeScsreenTabAll';
 
 const Drawer = createDrawerNavigator();
@@ -10,7 +11,7 @@ const Drawer = createDrawerNavigator();
 export default function MyDrawer() {
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, drawerType: DRAWER_TYPE }}
       drawerContent={(props) => <DrawerSidebarScreen {...props} />}
     >
       <Drawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />

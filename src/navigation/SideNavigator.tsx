@@ -5,7 +5,7 @@ import React from 'react';
 import { useLookup } from '../language';
 import * as Screens from '../screens';
 import CustomSidebarMenu from './CustomSidebarMenu';
-import { drawerScreenOptions } from './headerOptions';
+import { DRAWER_TYPE, drawerScreenOptions } from './headerOptions';
 import RouteName from './RouteName';
 import TabNavigator from './TabNavigator';
 import { useThemeHandOver } from './useThemeHandOver';
@@ -46,6 +46,7 @@ export default function SideNavigator() {
     <ThemeProvider value={theme}>
       <Drawer.Navigator
         initialRouteName={RouteName.HOME_SCREEN}
+        screenOptions={{ drawerType: DRAWER_TYPE }}
         drawerContent={({ navigation }) => <CustomSidebarMenu navigation={navigation} />}
       >
         <Drawer.Screen

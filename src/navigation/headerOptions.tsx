@@ -12,6 +12,10 @@ import { navigateTo, type NavigationHandle } from './routing';
 // Said by screen readers for the icon-only buttons that open the side menu.
 export const OPEN_MENU_LABEL = 'Open menu';
 
+// Both drawers push the frame aside rather than cover it, so the button that opened one
+// stays in sight and a second touch there closes it again.
+export const DRAWER_TYPE = 'slide' as const;
+
 // What the header bar looks like on every frame screen: the theme colour as it stands
 // now, white tint, no line under it, the title drawn by the app's own header piece.
 function themedHeader(title: string) {

@@ -1,0 +1,2 @@
+// On phones a dialog's window takes the back button for itself; nothing to add.
+export function useBackAnswersDialog(_shown: boolean, _answer: () => void): void {}
