@@ -81,6 +81,13 @@ async function touchDrag(page, context, points) {
   await send('touchEnd');
 }
 
+// The colour of the focused Home tab's label, which the tab bar reads while drawing.
+const focusedTabTint = (page) =>
+  page
+    .getByRole('tab', { name: 'Home', selected: true })
+    .getByText('Home', { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+
 // Red sits at 0 degrees on the wheel, blue at 240: a drag that way picks a colour whose
 // strongest channel is that one.
 const strongest = (hex) => {
@@ -137,6 +144,7 @@ describe('colour picker', () => {
       // the picked colour's text is shown, and the Ok button already wears it
       assert.ok(await page.getByText(picked, { exact: true }).isVisible());
       assert.equal(await groundOf(page, ok), rgb(picked));
+      assert.equal(await focusedTabTint(page), rgb(picked), 'the focused tab took the colour');
       await screenshot(page, `colorpicker-${touch ? 'touch' : 'mouse'}`);
 
       await ok.click();
@@ -147,4 +155,24 @@ describe('colour picker', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it('starts in the colour picked last after a reload', async (t) => {
+    const { browser, page, errors } = await launch();
+    t.after(() => browser.close());
+    await reachHome(page);
+    const { ok, box } = await openPicker(page);
+    await mouseDrag(page, dragPath(box, 120));
+    await page.waitForTimeout(300);
+    const picked = await storedColour(page);
+    await ok.click();
+    await ok.waitFor({ state: 'detached' });
+
+    // Loading the page again starts the app at the splash; the road leads back to the frame.
+    await reachHome(page);
+    assert.equal(await storedColour(page), picked, 'the stored record kept the colour');
+    const header = page.getByRole('button', { name: 'Pick a theme colour' }).first();
+    assert.equal(await headerGround(page, header), rgb(picked), 'the header is in that colour');
+    assert.equal(await focusedTabTint(page), rgb(picked));
+    assert.deepEqual(errors, []);
+  });
 });
