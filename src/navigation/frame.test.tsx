@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../app/actions';
 import { changeLanguage } from '../language';
@@ -43,6 +44,15 @@ const tabButton = (frame: Frame, label: string) =>
   frame.getByRole('button', { name: new RegExp(`^${label}, tab`) });
 const tabTint = (frame: Frame, label: string) =>
   StyleSheet.flatten(within(tabButton(frame, label)).getByText(label).props.style).color;
+
+// The ground drawn behind a text: its nearest container's own background.
+function groundBehind(element: ReactTestInstance | null): string | undefined {
+  for (let node = element; node; node = node.parent) {
+    const ground = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (ground && ground !== 'transparent') return String(ground);
+  }
+  return undefined;
+}
 
 const HOME = [...TABS_PATH, RouteName.HOME_TAB, 'Home'];
 
@@ -149,6 +159,8 @@ describe('main frame', () => {
       store.dispatch(color_picker_set_action('#abcdef'));
     });
     expect(currentOptions().headerStyle?.backgroundColor).toBe('#abcdef');
+    // The title's own bar is made again in the new colour, not left in the old one.
+    expect(groundBehind(frame.getByText('Cart'))).toBe('#abcdef');
   });
 
   it('labels the tabs in order and tints only the focused one', () => {
