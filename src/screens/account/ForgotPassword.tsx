@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type ViewStyle } from 'react-native';
 
 import { AppHeader, Button, Input, Spacing, VectorIcon } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { Login, SF, SH, useAppTheme, useStyles } from '../../theme';
-import { SuccessAlert } from './accountParts';
+import { useConfirmation } from './accountParts';
+
+// The header row sizes itself by its `flex`, which the browser takes as no height at all in
+// a scrolling column; it must be a plain style (not a sheet entry) to win over that.
+const headerRow: ViewStyle = { flexBasis: 'auto' };
 
 export default function ForgotPassword() {
   const navigation = useNavigation();
@@ -14,11 +18,9 @@ export default function ForgotPassword() {
   const { Colors } = useAppTheme();
   const styles = useStyles(Login);
   const [email, setEmail] = useState('');
-  const [modalVisible, setModalVisible] = useState(false);
-  // A key, looked up while the dialog draws.
-  const [message, setMessage] = useState('');
 
   const toLogin = () => navigateTo(navigation, 'LOGIN_SCREEN');
+  const confirmation = useConfirmation(toLogin);
 
   return (
     <View style={styles.RecoveryPage}>
@@ -26,7 +28,12 @@ export default function ForgotPassword() {
         contentContainerStyle={styles.RecoveryContent}
         keyboardShouldPersistTaps="handled"
       >
-        <AppHeader Iconname headerTitle={t('Forget_Password')} onPress={toLogin} />
+        <AppHeader
+          Iconname
+          headerTitle={t('Forget_Password')}
+          onPress={toLogin}
+          headerStyle={headerRow}
+        />
         <Spacing space={SH(30)} />
         <View style={styles.MinFlexView}>
           <View style={styles.EmailBox}>
@@ -52,25 +59,10 @@ export default function ForgotPassword() {
             <Text style={styles.NoteText}>{t('We_Well_Sand_Message')}</Text>
           </View>
           <Spacing space={SH(30)} />
-          <Button
-            title="Submitbutton"
-            onPress={() => {
-              setMessage('Email_Successfull');
-              setModalVisible(true);
-            }}
-          />
+          <Button title="Submitbutton" onPress={() => confirmation.show('Email_Successfull')} />
         </View>
       </ScrollView>
-      <SuccessAlert
-        messageKey={message}
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        onOk={() => {
-          setModalVisible(false);
-          toLogin();
-        }}
-        buttonRowStyle={styles.CenterButtonRow}
-      />
+      {confirmation.dialog}
     </View>
   );
 }

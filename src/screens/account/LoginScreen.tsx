@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Button, Container, Input, PasswordInput, Spacing } from '../../components';
+import { Button, Container, Input, Spacing } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, Login, SH, useStyles } from '../../theme';
-import { mobileNumberField, TextLink, usePasswordEye } from './accountParts';
+import { mobileNumberField, TextLink, PasswordField } from './accountParts';
 
 export default function LoginScreen() {
   const navigation = useNavigation();
@@ -14,7 +14,6 @@ export default function LoginScreen() {
   const styles = useStyles(Login);
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
-  const eye = usePasswordEye();
 
   return (
     <Container>
@@ -27,13 +26,7 @@ export default function LoginScreen() {
           <Spacing space={SH(20)} />
           <Input {...mobileNumberField} value={mobileNumber} onChangeText={setMobileNumber} />
           <Spacing space={SH(15)} />
-          <PasswordInput
-            label="Password_Text"
-            placeholder="Password_Text"
-            value={password}
-            onChangeText={setPassword}
-            {...eye}
-          />
+          <PasswordField value={password} onChangeText={setPassword} />
           <Spacing space={SH(20)} />
           <View style={styles.LinkRow}>
             <Text style={styles.PlainText}>{t('Dont_Have_Account')}</Text>

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Button, Lottie } from '../../components';
@@ -38,10 +38,15 @@ export default function Swiperscreen() {
   const slider = useRef<AppIntroSlider<Slide>>(null);
   useSlideControls(slider, slides.length, focused);
 
-  const renderItem = ({ item }: { item: Slide }) => (
+  // The list lays slides out in a row, so each is given the slider's height itself.
+  const renderItem = ({
+    item,
+    dimensions,
+  }: ListRenderItemInfo<Slide> & { dimensions?: { width: number; height: number } }) => (
     <View
       style={[
         styles.Slide,
+        { height: dimensions?.height },
         item.backgroundColor ? { backgroundColor: item.backgroundColor } : null,
       ]}
     >

@@ -1,25 +1,28 @@
 import React, { useState } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { ConfirmationAlert } from '../../components';
+import { ConfirmationAlert, PasswordInput } from '../../components';
 import { useLookup } from '../../language';
 
 // Pieces the account screens share.
 
-// The hidden flag of a password field with its eye: hidden at first, each tap flips it.
-export function usePasswordEye() {
+type PasswordFieldProps = { value: string; onChangeText: (text: string) => void };
+
+// The password field of login and registration. It keeps the hidden flag: hidden at
+// first, each tap on the eye flips it.
+export function PasswordField({ value, onChangeText }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
-  return {
-    secureTextEntry: hidden,
-    name: hidden ? 'eye-off' : 'eye',
-    onPress: () => setHidden((value) => !value),
-  };
+  return (
+    <PasswordInput
+      label="Password_Text"
+      placeholder="Password_Text"
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={hidden}
+      name={hidden ? 'eye-off' : 'eye'}
+      onPress={() => setHidden((shown) => !shown)}
+    />
+  );
 }
 
 // The mobile-number field of login and registration.
@@ -43,32 +46,32 @@ export function TextLink({ textKey, onPress, style }: TextLinkProps) {
   );
 }
 
-type SuccessAlertProps = {
-  messageKey: string;
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-  onOk: () => void;
-  buttonRowStyle: StyleProp<ViewStyle>;
-};
-
-// A confirmation with the check mark and one centred Ok.
-export function SuccessAlert({
-  messageKey,
-  modalVisible,
-  setModalVisible,
-  onOk,
-  buttonRowStyle,
-}: SuccessAlertProps) {
+// A screen's confirmation: the shown flag and the message key, with the dialog that
+// shows them (check mark, one centred Ok). Ok closes it, then runs the screen's step; the
+// back request only closes it.
+export function useConfirmation(afterOk: () => void) {
   const t = useLookup();
-  return (
+  const [modalVisible, setModalVisible] = useState(false);
+  const [messageKey, setMessageKey] = useState('');
+  const show = (key: string) => {
+    setMessageKey(key);
+    setModalVisible(true);
+  };
+  const dialog = (
     <ConfirmationAlert
       message={t(messageKey)}
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
       buttonText="Ok"
-      onPress={onOk}
+      onPress={() => {
+        setModalVisible(false);
+        afterOk();
+      }}
       iconVisible
-      buttonminview={buttonRowStyle}
+      buttonminview={styles.centred}
     />
   );
+  return { show, dialog };
 }
+
+const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });

@@ -64,6 +64,10 @@ export default function Login(Colors: Palette) {
       marginBottom: SH(15),
     },
     MobileRow: { width: '100%', position: 'relative' },
+    // The calling-code picker lies over the left end of the mobile field (the field is
+    // the bottom of its control, below the label), and the typed text starts after it.
+    CountryCodeOverField: { top: 'auto', bottom: 0, left: SW(10), height: SH(47) },
+    MobileInputText: { minWidth: 0 },
     AgreeRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     AgreeTextWrap: {
       flex: 1,
@@ -76,12 +80,13 @@ export default function Login(Colors: Palette) {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(13),
+      marginRight: SW(4),
     },
     AgreeLink: {
       color: Colors.blue_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(13),
-      marginHorizontal: SW(4),
+      marginRight: SW(4),
     },
     // Registration success
     SuccessContent: {
@@ -118,7 +123,5 @@ export default function Login(Colors: Palette) {
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(14),
     },
-    // Dialogs with one button centre it.
-    CenterButtonRow: { justifyContent: 'center' },
   });
 }

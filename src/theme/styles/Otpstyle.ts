@@ -58,6 +58,5 @@ export default function Otpstyle(Colors: Palette) {
       fontSize: SF(15),
       marginLeft: SW(6),
     },
-    CenterButtonRow: { justifyContent: 'center' },
   });
 }

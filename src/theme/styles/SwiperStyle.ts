@@ -9,7 +9,7 @@ export default function SwiperStyle(Colors: Palette) {
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     Slide: {
-      flex: 1,
+      width: '100%',
       backgroundColor: Colors.white_text_color,
       alignItems: 'center',
       justifyContent: 'center',

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { color_picker_set_action } from '../../app/actions';
+import { COLOR_PICKER_SET } from '../../app/actionTypes';
+import { makeStore } from '../../app/store';
+import { shippedThemeColor } from '../../theme';
+import SplashScreen from './SplashScreen';
+import { renderAt, stackNames } from './testStack';
+
+jest.mock('../../components/shared/Lottie', () => jest.requireActual('./testStack').LottieStub);
+
+describe('SplashScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // Each start's timer runs once and is never cancelled; one test's must not fire in the next.
+  afterEach(() => {
+    jest.clearAllTimers();
+  });
+
+  it.each([
+    ['a first start', '', shippedThemeColor],
+    ['a restored colour', '#2a9d8f', '#2a9d8f'],
+  ])('on %s dispatches the theme colour once, unchanged', (_name, stored, expected) => {
+    const store = makeStore();
+    if (stored) store.dispatch(color_picker_set_action(stored));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderAt('SPLSH', SplashScreen, store);
+    const colourActions = dispatch.mock.calls.filter(
+      ([step]) => typeof step === 'function' || step.type === COLOR_PICKER_SET,
+    );
+    expect(colourActions).toHaveLength(1);
+    expect(store.getState().commonReducer.colorrdata).toBe(expected);
+  });
+
+  it.each([
+    ['no stored user', undefined],
+    ['a stored user', '42'],
+    ['a failed read', new Error('storage unavailable')],
+  ])('with %s gives way to the slides after 2500 ms, for good', async (_name, entry) => {
+    // The storage module is a mock already; its calls are counted from here.
+    const read = jest.mocked(AsyncStorage.getItem);
+    read.mockClear();
+    if (entry instanceof Error) read.mockRejectedValueOnce(entry);
+    else if (entry !== undefined) await AsyncStorage.setItem('user_id', entry);
+    const userIdReads = () => read.mock.calls.filter(([key]) => key === 'user_id').length;
+    renderAt('SPLSH', SplashScreen);
+
+    await act(() => jest.advanceTimersByTimeAsync(2499));
+    expect(userIdReads()).toBe(0);
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    expect(screen.getByText('Splash_Swiper looping')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(userIdReads()).toBe(1);
+    // Replaced, so going back cannot reach the splash.
+    expect(stackNames()).toEqual(['Swiperscreen']);
+    expect(screen.getByText('page SWIPER_SCREEN')).toBeTruthy();
+  });
+});
