@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import LoginScreen from './LoginScreen';
+import RegisterScreen from './RegisterScreen';
+import { renderAt, stackNames } from './testStack';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const screens = [
+  ['LoginScreen', () => renderAt('LOGIN_SCREEN', LoginScreen)],
+  ['RegisterScreen', () => renderAt('REGISTER_SCREEN', RegisterScreen)],
+] as const;
+
+const passwordHidden = () => screen.getByLabelText('Password').props.secureTextEntry as boolean;
+
+describe.each(screens)('%s', (_name, show) => {
+  it('hides the password until the eye is tapped, and again on the second tap', () => {
+    show();
+    const seen: [boolean, string][] = [];
+    const look = () =>
+      seen.push([
+        passwordHidden(),
+        screen.getByRole('button', { name: /password$/ }).props.accessibilityLabel,
+      ]);
+    look();
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    look();
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    look();
+    expect(seen).toEqual([
+      [true, 'Show password'],
+      [false, 'Hide password'],
+      [true, 'Show password'],
+    ]);
+  });
+
+  it('takes at most ten digits in the mobile field, on the number keyboard', () => {
+    show();
+    const field = () => screen.getByLabelText('Enter your Mobile No');
+    expect(field().props.keyboardType).toBe('numeric');
+    fireEvent.changeText(field(), '98765432101');
+    expect(field().props.value).toBe('9876543210');
+  });
+});
+
+describe('LoginScreen', () => {
+  it.each([
+    ['the Register link', 'link', 'Register', 'Register'],
+    ['Login', 'button', 'Login', 'OtpVeryfiveScreen'],
+    ['Forgot Password ?', 'link', 'Forgot Password ?', 'ForgotPassword'],
+  ] as const)(
+    '%s leads on with empty fields, over the login screen',
+    (_name, role, name, route) => {
+      renderAt('LOGIN_SCREEN', LoginScreen);
+      fireEvent.press(screen.getByRole(role, { name }));
+      expect(stackNames()).toEqual(['LoginScreen', route]);
+    },
+  );
+});
