@@ -288,17 +288,11 @@ describe('main frame', () => {
       async () => !(await headerShows(page, 'Home')) && (await page.getByRole('tab').count()) === 0,
       'the frame covered by the search page',
     );
-    assert.deepEqual(errors, []);
 
-    await t.test(
-      'going back shows the Home tab as it was',
-      {
-        todo: 'the browser back button does not reach the app: the container keeps no history',
-      },
-      async () => {
-        await page.goBack();
-        await expectTab(page, 'Home');
-      },
-    );
+    // The browser's back button goes back inside the app.
+    await page.goBack();
+    await expectTab(page, 'Home');
+    assert.equal(await headerShows(page, 'Home'), true);
+    assert.deepEqual(errors, []);
   });
 });

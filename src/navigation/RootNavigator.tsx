@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import * as Screens from '../screens';
 import { navigationRef } from './navigationRef';
@@ -10,10 +11,26 @@ import { useThemeHandOver } from './useThemeHandOver';
 
 const Stack = createNativeStackNavigator();
 
+// In the browser the container keeps the page history, so the browser's back button goes
+// back inside the app. A start never takes its screen from the address: every start
+// begins at the splash, whatever path was left in the address bar.
+const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: () => undefined,
+};
+
+const documentTitle = { formatter: () => 'Tarvelo' };
+
 export default function RootNavigator() {
   const theme = useThemeHandOver();
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteName.SPLSH} component={Screens.SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={Screens.LoginScreen} />
