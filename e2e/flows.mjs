@@ -34,9 +34,11 @@ export async function reachLogin(page) {
   await waitForLogin(page);
 }
 
-// Waits until the frame shows its Home tab.
+// Waits until the frame shows its Home tab: the tab bar with Home chosen.
 export async function waitForHome(page) {
-  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await page
+    .getByRole('tab', { name: 'Home', selected: true })
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 }
 
 // From a fresh start: login, Verify on the code screen, Ok in its dialog.
@@ -48,4 +50,6 @@ export async function reachHome(page) {
   await page.getByText('Login Successful').waitFor({ timeout: STEP_TIMEOUT });
   await page.getByRole('button', { name: 'Ok' }).click();
   await waitForHome(page);
+  // The dialog slides away over the frame; the frame is free to use once it has gone.
+  await page.getByText('Login Successful').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 }

@@ -37,7 +37,7 @@ export default function LanguageSelectFlat({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={choose}
       style={LanguageStyles.Row}
     >

@@ -15,8 +15,8 @@ function markedRows(): string[] | null {
   const rows = screen.queryAllByRole('radio');
   if (rows.length === 0) return null;
   expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(LABELS);
-  return rows
-    .filter((row) => row.props.accessibilityState?.checked)
+  return screen
+    .queryAllByRole('radio', { checked: true })
     .map((row) => row.props.accessibilityLabel);
 }
 

@@ -1,0 +1,277 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  firstSlideTitle,
+  openApp,
+  reachHome,
+  reachLogin,
+  waitForHome,
+  waitForLogin,
+  waitForSlides,
+} from './flows.mjs';
+import { launch, screenshot } from './harness.mjs';
+
+const STEP = { timeout: 10_000 };
+// The address the registration's agreement links open (src/app/settings.ts).
+const ACCOUNT_PROVIDER_URL = 'https://accounts.tarvelo.example/terms';
+
+async function start(t) {
+  const session = await launch();
+  t.after(() => session.browser.close());
+  return session;
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// Which slide the dots mark as the current one (0, 1, 2), read off the shown dots.
+const currentSlide = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="slide-dot"]')].findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'slide-dot-current',
+    ),
+  );
+
+async function expectSlide(page, index) {
+  const titles = [
+    firstSlideTitle,
+    'Discover, Customize, and Shop.',
+    'The Ultimate Furniture Companion',
+  ];
+  await page.getByText(titles[index]).waitFor({ state: 'visible', ...STEP });
+  // The page turn scrolls smoothly; the dots follow at once.
+  assert.equal(await currentSlide(page), index);
+}
+
+describe('a new user from start to the main frame', () => {
+  it('sees the splash for at least 2.5 s, then the first slide', async (t) => {
+    const { page, errors } = await start(t);
+    // When the splash and the first slide title first appear, taken in the page itself.
+    await page.addInitScript((title) => {
+      window.__seen = {};
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (!window.__seen.splash && document.querySelector('[data-testid="SplashScreen"]')) {
+          window.__seen.splash = now;
+        }
+        if (!window.__seen.slides && document.body.innerText.includes(title)) {
+          window.__seen.slides = now;
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, firstSlideTitle);
+    await openApp(page);
+    await page.locator('[data-testid="SplashScreen"] svg').first().waitFor(STEP);
+    assert.equal(await page.getByText(firstSlideTitle).count(), 0);
+    await screenshot(page, 'onboarding-splash');
+    await waitForSlides(page);
+    const seen = await page.evaluate(() => window.__seen);
+    assert.ok(seen.slides - seen.splash >= 2500, `slides after ${seen.slides - seen.splash} ms`);
+    assert.equal(await page.getByTestId('SplashScreen').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('turns the slides by Next, by mouse drag and by the arrow keys', async (t) => {
+    const { page, errors } = await start(t);
+    await openApp(page);
+    await waitForSlides(page);
+    await expectSlide(page, 0);
+    assert.ok(await button(page, 'Skip').isVisible());
+
+    await button(page, 'Next').click();
+    await expectSlide(page, 1);
+    await page.keyboard.press('ArrowLeft');
+    await expectSlide(page, 0);
+    await page.keyboard.press('ArrowRight');
+    await expectSlide(page, 1);
+
+    const drag = async (fromX, toX) => {
+      await page.mouse.move(fromX, 400);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(fromX + ((toX - fromX) * step) / 10, 400);
+      }
+      await page.mouse.up();
+    };
+    await drag(330, 60);
+    await expectSlide(page, 2);
+    // The last slide: Get Started in place of Next, and no Skip.
+    await button(page, 'Get Started').waitFor(STEP);
+    assert.equal(await button(page, 'Next').count(), 0);
+    assert.equal(await button(page, 'Skip').count(), 0);
+    const width = (await button(page, 'Get Started').boundingBox()).width;
+    assert.ok(Math.abs(width - 390 * 0.9) <= 1, `Get Started is ${width} px wide`);
+    await screenshot(page, 'onboarding-slide-3');
+
+    // A short drag springs back; a drag the other way turns back.
+    await drag(150, 190);
+    await expectSlide(page, 2);
+    await drag(60, 330);
+    await expectSlide(page, 1);
+    assert.deepEqual(errors, []);
+  });
+
+  it('Skip on slide 2 reaches login without the language screen', async (t) => {
+    const { page, errors } = await start(t);
+    await openApp(page);
+    await waitForSlides(page);
+    await button(page, 'Next').click();
+    await expectSlide(page, 1);
+    await button(page, 'Skip').click();
+    await waitForLogin(page);
+    assert.equal(await button(page, 'Confirm').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('Get Started leads to the language screen, and French to French texts there and on login', async (t) => {
+    const { page, errors } = await start(t);
+    await openApp(page);
+    await waitForSlides(page);
+    await button(page, 'Next').click();
+    await button(page, 'Next').click();
+    await button(page, 'Get Started').click();
+    await button(page, 'Confirm').waitFor(STEP);
+
+    await button(page, 'English').click();
+    const rows = page.getByRole('radio');
+    await rows.first().waitFor(STEP);
+    assert.deepEqual(
+      await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label'))),
+      ['English', 'Arabic', 'Spanish', 'French'],
+    );
+    assert.equal(
+      await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await screenshot(page, 'onboarding-language-dialog');
+    await page.getByRole('radio', { name: 'French' }).click();
+
+    // The dialog is gone, the box shows the label as it stands, the texts are French.
+    await button(page, 'Confirmer').waitFor(STEP);
+    await page
+      .getByRole('radio')
+      .first()
+      .waitFor({ state: 'detached', ...STEP });
+    assert.ok(await button(page, 'French').isVisible());
+    // The slides below are drawn again in French too.
+    assert.equal(await page.getByText('Concevez votre espace idéal').count(), 1);
+    assert.equal(await page.getByText(firstSlideTitle).count(), 0);
+
+    await button(page, 'Confirmer').click();
+    await page.getByRole('link', { name: 'Mot de passe oublié ?' }).waitFor(STEP);
+    assert.ok(await page.getByText('Connexion', { exact: true }).first().isVisible());
+    await screenshot(page, 'onboarding-login-french');
+    assert.deepEqual(errors, []);
+  });
+
+  it('closes the language dialog without a change by its close button and by Escape', async (t) => {
+    const { page, errors } = await start(t);
+    await openApp(page);
+    await waitForSlides(page);
+    for (let i = 0; i < 2; i++) await button(page, 'Next').click();
+    await button(page, 'Get Started').click();
+    for (const close of [
+      () => button(page, 'Cancel').click(),
+      () => page.keyboard.press('Escape'),
+    ]) {
+      await button(page, 'English').click();
+      // Once it has slid in (the window takes Escape only then).
+      await button(page, 'Cancel').hover();
+      await close();
+      await page
+        .getByRole('radio')
+        .first()
+        .waitFor({ state: 'detached', ...STEP });
+      assert.ok(await button(page, 'Confirm').isVisible());
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('Login, Verify, Ok reaches the Home tab', async (t) => {
+    const { page, errors } = await start(t);
+    await reachHome(page);
+    await screenshot(page, 'onboarding-home');
+    assert.deepEqual(errors, []);
+  });
+
+  it('Resend, Ok stays on the code screen', async (t) => {
+    const { page, errors } = await start(t);
+    await reachLogin(page);
+    await button(page, 'Login').click();
+    await button(page, 'Resend').click();
+    await page.getByText('Resend OTP sent via SMS or to your email address').waitFor(STEP);
+    await button(page, 'Ok').click();
+    await page
+      .getByText('Resend OTP sent via SMS or to your email address')
+      .waitFor({ state: 'detached', ...STEP });
+    assert.ok(await button(page, 'Verify').isVisible());
+    assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('Forgot Password, Submit, Ok returns to login', async (t) => {
+    const { page, errors } = await start(t);
+    await reachLogin(page);
+    await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+    await button(page, 'Submit').click();
+    await page.getByText('Email has been sent Successful').waitFor(STEP);
+    await button(page, 'Ok').click();
+    await waitForLogin(page);
+    assert.equal(await button(page, 'Submit').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('Register, Sign Up, Get Started reaches the frame, and going back does not show the success page', async (t) => {
+    const { context, page, errors } = await start(t);
+    // The provider's page is stood in for; nothing leaves the machine.
+    await context.route(ACCOUNT_PROVIDER_URL, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }),
+    );
+    await reachLogin(page);
+    await page.getByRole('link', { name: 'Register' }).click();
+    await button(page, 'Sign Up').waitFor(STEP);
+
+    for (const name of ['Terms Of Service', 'Privacy Policy']) {
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByRole('link', { name }).click(),
+      ]);
+      await tab.waitForLoadState();
+      assert.equal(tab.url(), ACCOUNT_PROVIDER_URL);
+      assert.equal(await tab.evaluate(() => window.opener), null);
+      await tab.close();
+    }
+
+    const field = page.getByRole('textbox', { name: 'Enter your Mobile No' });
+    await field.fill('98765432101');
+    assert.equal(await field.inputValue(), '9876543210');
+    await page.getByRole('checkbox', { name: 'I agree to the' }).click();
+    await button(page, 'Sign Up').click();
+    await button(page, 'Get Started').waitFor(STEP);
+    await button(page, 'Get Started').click();
+    await waitForHome(page);
+    // The success page was replaced: it is nowhere in the app any more.
+    assert.equal(await button(page, 'Get Started').count(), 0);
+
+    await page.goBack();
+    await page.waitForLoadState();
+    assert.equal(await button(page, 'Get Started').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('starts in English again after a reload', async (t) => {
+    const { page, errors } = await start(t);
+    await openApp(page);
+    await waitForSlides(page);
+    for (let i = 0; i < 2; i++) await button(page, 'Next').click();
+    await button(page, 'Get Started').click();
+    await button(page, 'English').click();
+    await page.getByRole('radio', { name: 'Spanish' }).click();
+    await button(page, 'Confirmar').waitFor(STEP);
+
+    await page.reload();
+    await page.getByTestId('SplashScreen').waitFor(STEP);
+    await waitForSlides(page);
+    assert.ok(await button(page, 'Skip').isVisible());
+    assert.deepEqual(errors, []);
+  });
+});
