@@ -4,9 +4,9 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import * as Screens from '../screens';
+import { SideNavigator } from './index';
 import { navigationRef } from './navigationRef';
 import RouteName from './RouteName';
-import SideNavigator from './SideNavigator';
 import { useThemeHandOver } from './useThemeHandOver';
 
 const Stack = createNativeStackNavigator();

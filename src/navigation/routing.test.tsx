@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -62,11 +62,17 @@ function start() {
   );
 }
 
+// The frame's code loads when it is first shown.
+async function frameDrawn() {
+  await waitFor(() => expect(mockHandles.has('Home')).toBe(true), { timeout: 15_000 });
+}
+
 // Walks the user to a place through the same requests the screens make.
-function goTo(place: string) {
+async function goTo(place: string) {
   act(() => {
     navigateTo(from('SplashScreen'), 'SIDE_NAVIGATOR');
   });
+  await frameDrawn();
   const steps: Record<string, RouteKey[]> = {
     home: [],
     cart: ['CART'],
@@ -101,16 +107,16 @@ describe('route resolution', () => {
     ['cart', 'Cart', 'DISCOVER', ['SideNavigator', 'Discover']],
     ['cart', 'Cart', 'DETAILS_SCREEN', ['DetailsScreen']],
     ['profileTab', 'Profile', 'SETTING_SCREEN', ['SideNavigator', 'SettingsScreen']],
-  ])('at %s, %s asking for %s shows %j', (place, screen, key, expected) => {
-    goTo(place);
+  ])('at %s, %s asking for %s shows %j', async (place, screen, key, expected) => {
+    await goTo(place);
     act(() => {
       navigateTo(from(screen), key);
     });
     expect(shownPath()).toEqual(expected);
   });
 
-  it('closes a screen stacked above the frame when the frame serves the request', () => {
-    goTo('details');
+  it('closes a screen stacked above the frame when the frame serves the request', async () => {
+    await goTo('details');
     expect(rootStack()).toEqual(['SplashScreen', 'SideNavigator', 'DetailsScreen']);
     act(() => {
       navigateTo(from('DetailsScreen'), 'CART');
@@ -118,7 +124,7 @@ describe('route resolution', () => {
     expect(rootStack()).toEqual(['SplashScreen', 'SideNavigator']);
   });
 
-  it('reaches every tab and drawer screen from a drawer screen and from a tab', () => {
+  it('reaches every tab and drawer screen from a drawer screen and from a tab', async () => {
     const tabs: [RouteKey, string][] = [
       ['HOME_TAB', 'Home'],
       ['CATEGORY_TAB', 'CategoryTab'],
@@ -139,7 +145,7 @@ describe('route resolution', () => {
       'FILTER',
       'DISCOVER',
     ];
-    goTo('cart');
+    await goTo('cart');
     for (const requester of ['Cart', 'Home']) {
       for (const [key, screen] of tabs) {
         act(() => {
@@ -162,8 +168,8 @@ describe('route resolution', () => {
   it.each<[string, RouteKey]>([
     ['a key no navigator registers', 'AUDIO_CALL_SCREEN'],
     ['the wallet tab, which has no screen', 'WALLETS_TAB'],
-  ])('changes nothing for %s', (_case, key) => {
-    goTo('home');
+  ])('changes nothing for %s', async (_case, key) => {
+    await goTo('home');
     const before = rootHandle().getState();
     const errors = jest.spyOn(console, 'error');
     const warnings = jest.spyOn(console, 'warn');
@@ -175,8 +181,8 @@ describe('route resolution', () => {
     expect(warnings).not.toHaveBeenCalled();
   });
 
-  it('serves no replace for a name only a drawer registers', () => {
-    goTo('home');
+  it('serves no replace for a name only a drawer registers', async () => {
+    await goTo('home');
     const before = rootHandle().getState();
     act(() => {
       expect(replaceWith(from('Home'), 'HOME_SCREEN')).toBe(false);
@@ -184,7 +190,7 @@ describe('route resolution', () => {
     expect(rootHandle().getState()).toBe(before);
   });
 
-  it('replaces the top of the root stack from a root-stack screen', () => {
+  it('replaces the top of the root stack from a root-stack screen', async () => {
     act(() => {
       replaceWith(from('SplashScreen'), 'SWIPER_SCREEN');
     });
@@ -198,6 +204,7 @@ describe('route resolution', () => {
     act(() => {
       replaceWith(from('Register'), 'SIDE_NAVIGATOR');
     });
+    await frameDrawn();
     expect(rootStack()).toEqual(['Swiperscreen', 'LoginScreen', 'SideNavigator']);
     expect(shownPath()).toEqual([...HOME_PATH, 'Homess', 'Home']);
   });
@@ -215,8 +222,8 @@ describe('route resolution', () => {
     expect(rootStack()).toEqual(['SplashScreen', 'LoginScreen']);
   });
 
-  it('toggles the nearest drawer around the requester', () => {
-    goTo('home');
+  it('toggles the nearest drawer around the requester', async () => {
+    await goTo('home');
     const drawerOpen = (navigatorName: string) => {
       const find = (state: AnyState | undefined): AnyState | undefined => {
         if (!state) return undefined;

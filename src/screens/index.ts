@@ -1,4 +1,7 @@
-// Every screen of the app by its component name; navigators take them from here.
+// Every screen of the app by its component name; navigators take them from here. The
+// start and account screens come with the app; the rest load with the frame.
+import { lazyFrom } from './lazyScreen';
+
 export { default as ForgotPassword } from './account/ForgotPassword';
 export { default as LoginScreen } from './account/LoginScreen';
 export { default as OtpVeryfiveScreen } from './account/OtpVeryfiveScreen';
@@ -7,25 +10,28 @@ export { default as RegistrationSuccessful } from './account/RegistrationSuccess
 export { default as SplashScreen } from './account/SplashScreen';
 export { default as Swiperscreen } from './account/Swiperscreen';
 export { default as TranslationScreen } from './account/TranslationScreen';
-export { default as CategoryList } from './catalogue/CategoryList';
-export { default as CategoryTab } from './catalogue/CategoryTab';
-export { default as DetailsScreen } from './catalogue/DetailsScreen';
-export { default as Discover } from './catalogue/Discover';
-export { default as Filter } from './catalogue/Filter';
-export { default as Home } from './catalogue/Home';
-export { default as SearchProduct } from './catalogue/SearchProduct';
-export { default as Cart } from './cart/Cart';
-export { default as Checkout } from './cart/Checkout';
-export { default as ConfirmLocation } from './cart/ConfirmLocation';
-export { default as CreditCardScreen } from './cart/CreditCardScreen';
-export { default as EditLocationScreen } from './cart/EditLocationScreen';
-export { default as LocationHomeOfficeScreen } from './cart/LocationHomeOfficeScreen';
-export { default as PaymentScreen } from './cart/PaymentScreen';
-export { default as PaymentSuccessFully } from './cart/PaymentSuccessFully';
-export { default as Chatscreen } from './profile/Chatscreen';
-export { default as FAQScreen } from './profile/FAQScreen';
-export { default as HelpScreen } from './profile/HelpScreen';
-export { default as NotificationScreen } from './profile/NotificationScreen';
-export { default as Profile } from './profile/Profile';
-export { default as ReviewsScreen } from './profile/ReviewsScreen';
-export { default as SettingsScreen } from './profile/SettingsScreen';
+
+const frame = lazyFrom(() => import('./frameScreens'));
+
+export const CategoryList = frame((m) => m.CategoryList);
+export const CategoryTab = frame((m) => m.CategoryTab);
+export const DetailsScreen = frame((m) => m.DetailsScreen);
+export const Discover = frame((m) => m.Discover);
+export const Filter = frame((m) => m.Filter);
+export const Home = frame((m) => m.Home);
+export const SearchProduct = frame((m) => m.SearchProduct);
+export const Cart = frame((m) => m.Cart);
+export const Checkout = frame((m) => m.Checkout);
+export const ConfirmLocation = frame((m) => m.ConfirmLocation);
+export const CreditCardScreen = frame((m) => m.CreditCardScreen);
+export const EditLocationScreen = frame((m) => m.EditLocationScreen);
+export const LocationHomeOfficeScreen = frame((m) => m.LocationHomeOfficeScreen);
+export const PaymentScreen = frame((m) => m.PaymentScreen);
+export const PaymentSuccessFully = frame((m) => m.PaymentSuccessFully);
+export const Chatscreen = frame((m) => m.Chatscreen);
+export const FAQScreen = frame((m) => m.FAQScreen);
+export const HelpScreen = frame((m) => m.HelpScreen);
+export const NotificationScreen = frame((m) => m.NotificationScreen);
+export const Profile = frame((m) => m.Profile);
+export const ReviewsScreen = frame((m) => m.ReviewsScreen);
+export const SettingsScreen = frame((m) => m.SettingsScreen);

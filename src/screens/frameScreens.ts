@@ -1,0 +1,23 @@
+// The screens reached only after login; they load in one go with the frame.
+export { default as CategoryList } from './catalogue/CategoryList';
+export { default as CategoryTab } from './catalogue/CategoryTab';
+export { default as DetailsScreen } from './catalogue/DetailsScreen';
+export { default as Discover } from './catalogue/Discover';
+export { default as Filter } from './catalogue/Filter';
+export { default as Home } from './catalogue/Home';
+export { default as SearchProduct } from './catalogue/SearchProduct';
+export { default as Cart } from './cart/Cart';
+export { default as Checkout } from './cart/Checkout';
+export { default as ConfirmLocation } from './cart/ConfirmLocation';
+export { default as CreditCardScreen } from './cart/CreditCardScreen';
+export { default as EditLocationScreen } from './cart/EditLocationScreen';
+export { default as LocationHomeOfficeScreen } from './cart/LocationHomeOfficeScreen';
+export { default as PaymentScreen } from './cart/PaymentScreen';
+export { default as PaymentSuccessFully } from './cart/PaymentSuccessFully';
+export { default as Chatscreen } from './profile/Chatscreen';
+export { default as FAQScreen } from './profile/FAQScreen';
+export { default as HelpScreen } from './profile/HelpScreen';
+export { default as NotificationScreen } from './profile/NotificationScreen';
+export { default as Profile } from './profile/Profile';
+export { default as ReviewsScreen } from './profile/ReviewsScreen';
+export { default as SettingsScreen } from './profile/SettingsScreen';
