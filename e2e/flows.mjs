@@ -34,6 +34,19 @@ export async function reachLogin(page) {
   await waitForLogin(page);
 }
 
+// From a fresh start: through the splash, Next, Next and Get Started.
+export async function reachLanguage(page) {
+  await openApp(page);
+  await waitForSlides(page);
+  for (let slide = 0; slide < 2; slide++) {
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
+  await page
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+}
+
 // Waits until the frame shows its Home tab: the tab bar with Home chosen.
 export async function waitForHome(page) {
   await page

@@ -5,6 +5,7 @@ import {
   firstSlideTitle,
   openApp,
   reachHome,
+  reachLanguage,
   reachLogin,
   waitForHome,
   waitForLogin,
@@ -124,12 +125,7 @@ describe('a new user from start to the main frame', () => {
 
   it('Get Started leads to the language screen, and French to French texts there and on login', async (t) => {
     const { page, errors } = await start(t);
-    await openApp(page);
-    await waitForSlides(page);
-    await button(page, 'Next').click();
-    await button(page, 'Next').click();
-    await button(page, 'Get Started').click();
-    await button(page, 'Confirm').waitFor(STEP);
+    await reachLanguage(page);
 
     await button(page, 'English').click();
     const rows = page.getByRole('radio');
@@ -165,10 +161,7 @@ describe('a new user from start to the main frame', () => {
 
   it('closes the language dialog without a change by its close button and by Escape', async (t) => {
     const { page, errors } = await start(t);
-    await openApp(page);
-    await waitForSlides(page);
-    for (let i = 0; i < 2; i++) await button(page, 'Next').click();
-    await button(page, 'Get Started').click();
+    await reachLanguage(page);
     for (const close of [
       () => button(page, 'Cancel').click(),
       () => page.keyboard.press('Escape'),
@@ -220,7 +213,7 @@ describe('a new user from start to the main frame', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('Register, Sign Up, Get Started reaches the frame, and going back does not show the success page', async (t) => {
+  it('Register, Sign Up, Get Started reaches the frame, and the browser back does not return to the success page', async (t) => {
     const { context, page, errors } = await start(t);
     // The provider's page is stood in for; nothing leaves the machine.
     await context.route(ACCOUNT_PROVIDER_URL, (route) =>
@@ -252,18 +245,16 @@ describe('a new user from start to the main frame', () => {
     // The success page was replaced: it is nowhere in the app any more.
     assert.equal(await button(page, 'Get Started').count(), 0);
 
+    // Back from the frame goes to the page below the success page.
     await page.goBack();
-    await page.waitForLoadState();
+    await button(page, 'Sign Up').waitFor(STEP);
     assert.equal(await button(page, 'Get Started').count(), 0);
     assert.deepEqual(errors, []);
   });
 
   it('starts in English again after a reload', async (t) => {
     const { page, errors } = await start(t);
-    await openApp(page);
-    await waitForSlides(page);
-    for (let i = 0; i < 2; i++) await button(page, 'Next').click();
-    await button(page, 'Get Started').click();
+    await reachLanguage(page);
     await button(page, 'English').click();
     await page.getByRole('radio', { name: 'Spanish' }).click();
     await button(page, 'Confirmar').waitFor(STEP);
