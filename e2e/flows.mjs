@@ -47,11 +47,16 @@ export async function reachLanguage(page) {
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 }
 
-// Waits until the frame shows its Home tab: the tab bar with Home chosen.
+// Waits until the frame shows its Home tab: the tab bar with its first tab (Home, in
+// whatever language) chosen.
 export async function waitForHome(page) {
-  await page
-    .getByRole('tab', { name: 'Home', selected: true })
-    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await tabs.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await page.waitForFunction(
+    () => document.querySelector('[role="tablist"] [role="tab"]')?.ariaSelected === 'true',
+    undefined,
+    { timeout: STEP_TIMEOUT },
+  );
 }
 
 // From a fresh start: login, Verify on the code screen, Ok in its dialog.
