@@ -88,6 +88,11 @@ async function goTo(place: string) {
 }
 
 describe('route resolution', () => {
+  // The frame's modules are read (and on a cold cache transformed) once up front, so the
+  // first test's wait for the frame measures drawing, not compiling.
+  beforeAll(async () => {
+    await import('./frameNavigators');
+  }, 120_000);
   beforeEach(start);
   afterEach(() => jest.restoreAllMocks());
 

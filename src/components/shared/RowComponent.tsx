@@ -26,6 +26,8 @@ export type RowComponentProps = {
 
 const doNothing = () => {};
 
+const inflexible: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+
 // Lays its children out in a row; with `touchable` the whole row is one touch area.
 export default function RowComponent({
   children,
@@ -41,7 +43,11 @@ export default function RowComponent({
   accessibilityRole = 'button',
 }: RowComponentProps) {
   const style: StyleProp<ViewStyle> = [
-    { flexDirection: 'row', flex, backgroundColor, width, height, alignItems },
+    { flexDirection: 'row', backgroundColor, width, height, alignItems },
+    // A flex of 0 means "as large as its content, neither growing nor shrinking". Written
+    // out, because the browser build turns `flex: 0` into a zero basis that collapses the
+    // row inside a scrolling column.
+    flex ? { flex } : inflexible,
     rowStyle,
   ];
   if (!touchable) return <View style={style}>{children}</View>;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppHeader, Button, Input, Spacing, VectorIcon } from '../../components';
 import { useLookup } from '../../language';
@@ -10,7 +10,6 @@ import { useConfirmation } from './accountParts';
 
 // The header row sizes itself by its `flex`, which the browser takes as no height at all in
 // a scrolling column; it must be a plain style (not a sheet entry) to win over that.
-const headerRow: ViewStyle = { flexBasis: 'auto' };
 
 export default function ForgotPassword() {
   const navigation = useNavigation();
@@ -28,12 +27,7 @@ export default function ForgotPassword() {
         contentContainerStyle={styles.RecoveryContent}
         keyboardShouldPersistTaps="handled"
       >
-        <AppHeader
-          Iconname
-          headerTitle={t('Forget_Password')}
-          onPress={toLogin}
-          headerStyle={headerRow}
-        />
+        <AppHeader Iconname headerTitle={t('Forget_Password')} onPress={toLogin} />
         <Spacing space={SH(30)} />
         <View style={styles.MinFlexView}>
           <View style={styles.EmailBox}>

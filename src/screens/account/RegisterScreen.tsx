@@ -53,7 +53,7 @@ export default function RegisterScreen() {
               onChangeText={setField('mobileNumber')}
               inputStyle={[Style.PaddingLeftCountryInput, styles.MobileInputText]}
             />
-            <View style={[Style.CountryCodeIconCenter, styles.CountryCodeOverField]}>
+            <View style={Style.CountryCodeIconCenter}>
               <Countrycode />
             </View>
           </View>

@@ -64,9 +64,6 @@ export default function Login(Colors: Palette) {
       marginBottom: SH(15),
     },
     MobileRow: { width: '100%', position: 'relative' },
-    // The calling-code picker lies over the left end of the mobile field (the field is
-    // the bottom of its control, below the label), and the typed text starts after it.
-    CountryCodeOverField: { top: 'auto', bottom: 0, left: SW(10), height: SH(47) },
     MobileInputText: { minWidth: 0 },
     AgreeRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     AgreeTextWrap: {

@@ -33,10 +33,12 @@ const Style = StyleSheet.create({
     height: SH(50),
     width: '100%',
   },
+  // Lies over the left end of a phone-number field: the field is the bottom of its control,
+  // below the label, so the picker is anchored to that bottom edge.
   CountryCodeIconCenter: {
     position: 'absolute',
-    left: SW(8),
-    top: SH(38),
+    left: SW(10),
+    bottom: 0,
     zIndex: 2,
     height: SH(47),
     justifyContent: 'center',
