@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { color_picker_set_action } from '../app/actions';
 import { makeStore } from '../app/store';
 import Colors, { shippedThemeColor } from '../theme/colors';
+import RootNavigator from './RootNavigator';
 import { useThemeHandOver } from './useThemeHandOver';
 
 function setup(colour = '') {
@@ -50,5 +51,28 @@ describe('theme hand-over', () => {
       store.dispatch(color_picker_set_action('#222222'));
     });
     expect(result.current).toBe(second);
+  });
+});
+
+describe('root navigator', () => {
+  // The splash's timer is left pending; this only looks at the first drawing.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    Colors.theme_background = shippedThemeColor;
+  });
+
+  it.each([
+    ['a stored colour', '#7a3e9d', '#7a3e9d'],
+    ['no colour', '', shippedThemeColor],
+  ])('with %s, the palette holds the right colour once it has drawn', (_case, stored, expected) => {
+    const store = makeStore();
+    if (stored) store.dispatch(color_picker_set_action(stored));
+    render(
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    expect(Colors.theme_background).toBe(expected);
   });
 });
