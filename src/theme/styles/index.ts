@@ -8,3 +8,4 @@ export { default as SwiperStyle } from './SwiperStyle';
 export { default as LanguageStyles } from './LanguageStyles';
 export { default as ColorpickerStyle } from './ColorpickerStyle';
 export { default as Sidemenu } from './Sidemenu';
+export { default as CartTabStyle } from './CartTabStyle';

@@ -1,0 +1,51 @@
+import {
+  centsAmount,
+  lessQuantity,
+  plainAmount,
+  priceInCents,
+  sumInCents,
+  type ProductRow,
+} from './cartAmounts';
+import { checkoutAmounts } from './Checkout';
+
+const row = (itemPrice: string): ProductRow => ({ id: 1, itemImg: 0, itemName: 'x', itemPrice });
+
+describe('cart amounts', () => {
+  it.each<[string | undefined, number]>([
+    ['18.00', 1800],
+    ['04.00', 400],
+    ['0.10', 10],
+    ['19.99', 1999],
+    ['', 0],
+    ['abc', 0],
+    ['-5.00', 0],
+    [undefined, 0],
+  ])('reads the price %p as %d cents', (price, cents) => {
+    expect(priceInCents(price)).toBe(cents);
+  });
+
+  it('adds prices without losing cents and skips a price that is not a figure', () => {
+    expect(sumInCents([row('0.10'), row('0.20'), row('oops')])).toBe(30);
+    expect(plainAmount(30)).toBe('$ 0.3');
+    expect(plainAmount(1800 * 3, '€')).toBe('€ 54');
+    expect(centsAmount(599)).toBe('$5.99');
+    expect(centsAmount(7250, ' ')).toBe('$ 72.50');
+  });
+
+  it.each([
+    [5, 4],
+    [2, 1],
+    [1, 1],
+    [0, 1],
+  ])('a minus at %d leaves %d', (quantity, left) => {
+    expect(lessQuantity(quantity)).toBe(left);
+  });
+
+  it('gives the checkout a total of sub total plus fee, less a coupon on the goods only', () => {
+    const full = checkoutAmounts(false);
+    const lowered = checkoutAmounts(true);
+    expect(full).toEqual({ subTotal: 7400, fee: 599, total: 7999 });
+    expect(lowered.total).toBe(7999 - 740);
+    expect(lowered.total).toBeGreaterThan(lowered.fee);
+  });
+});

@@ -1,0 +1,186 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The cart and the checkout, with their rows.
+export default function CartTabStyle(Colors: Palette) {
+  const card = {
+    backgroundColor: Colors.white_text_color,
+    borderRadius: SH(12),
+    shadowColor: Colors.black_text_color,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 3,
+  };
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.white_text_color },
+    Banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: Colors.theme_background,
+      paddingHorizontal: SW(20),
+      paddingVertical: SH(12),
+    },
+    BannerText: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+    },
+    Scroll: { flex: 1 },
+    ScrollContent: { paddingHorizontal: SW(15), paddingVertical: SH(12) },
+
+    // Cart row
+    CartRow: {
+      ...card,
+      flexDirection: 'row',
+      padding: SW(10),
+      marginBottom: SH(12),
+      minHeight: SH(125),
+    },
+    CartImageBox: {
+      width: SW(100),
+      height: SH(105),
+      borderRadius: SH(10),
+      backgroundColor: Colors.bright_gray_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    RowImage: { width: '90%', height: '90%' },
+    CartRowBody: { flex: 1, marginLeft: SW(12), justifyContent: 'space-between' },
+    RowName: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+    Rating: { alignSelf: 'flex-start', marginVertical: SH(4) },
+    QuantityRow: { flexDirection: 'row', alignItems: 'center' },
+    QuantityTouch: { padding: SW(2) },
+    QuantityText: {
+      minWidth: SW(34),
+      textAlign: 'center',
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+    },
+    RowPriceTouch: { position: 'absolute', right: SW(12), bottom: SH(10) },
+    RowPriceText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(18),
+    },
+
+    // Bar under the list
+    BottomBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: SW(20),
+      paddingVertical: SH(12),
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: Colors.light_gray_text_color,
+      backgroundColor: Colors.white_text_color,
+    },
+    TotalLabel: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+    },
+    TotalText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(22),
+    },
+    BarButton: { width: '48%' },
+
+    // Checkout
+    Panel: {
+      backgroundColor: Colors.theme_background,
+      borderRadius: SH(20),
+      padding: SW(15),
+    },
+    ShippingHeading: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+      marginBottom: SH(8),
+    },
+    AddressCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.theme_background,
+      borderWidth: 1,
+      borderColor: Colors.white_text_color,
+      borderRadius: SH(12),
+      paddingHorizontal: SW(12),
+      paddingVertical: SH(12),
+      marginBottom: SH(14),
+    },
+    AddressText: {
+      flex: 1,
+      marginHorizontal: SW(10),
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+    },
+    CheckoutRow: {
+      ...card,
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: SW(8),
+      marginBottom: SH(10),
+    },
+    CheckoutImageBox: {
+      width: SW(70),
+      height: SH(65),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    CheckoutRowName: {
+      flex: 1,
+      marginLeft: SW(12),
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+    PromoBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(12),
+      padding: SW(8),
+      marginTop: SH(4),
+    },
+    PromoField: { flex: 1, marginRight: SW(8) },
+    PromoInput: { borderWidth: 0, minHeight: SH(45) },
+    ApplyButton: { width: SW(100) },
+    SumBlock: {
+      paddingHorizontal: SW(20),
+      paddingTop: SH(10),
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: Colors.light_gray_text_color,
+      backgroundColor: Colors.white_text_color,
+    },
+    SumLine: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: SH(3),
+    },
+    SumLabel: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(15),
+    },
+    SumValue: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
+    SumTotalLine: { paddingHorizontal: 0 },
+    DialogButtonRow: { justifyContent: 'center' },
+  });
+}
