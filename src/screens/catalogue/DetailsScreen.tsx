@@ -1,7 +1,229 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import { useAppSelector } from '../../app/hooks';
+import {
+  Button,
+  Container,
+  DetailsTabFaltList,
+  IconTouch,
+  ProgressBar,
+  RatingScreen,
+  SpecificationFlatList,
+} from '../../components';
+import type { TabRecord } from '../../components/rows/DetailsTabFaltList';
+import { LIKE_LABEL } from '../../components/rows/NewArrivlsFaltFun';
+import type { SpecificationRow } from '../../components/rows/SpecificationFlatList';
+import PriceLine from '../../components/rows/PriceLine';
+import { useLookup } from '../../language';
+import { navigateTo } from '../../navigation';
+import { DetailsScreenStyle, SF, SW, useAppTheme, useStyles, type ImageEntry } from '../../theme';
+
+export const detailTabs: TabRecord[] = [
+  { id: 1, tabTitle: 'TabTitle_Label_1' },
+  { id: 2, tabTitle: 'TabTitle_Label_2' },
+  { id: 3, tabTitle: 'TabTitle_Label_3' },
+];
+
+export const specification: SpecificationRow[] = [
+  { id: 1, label: 'Spec_Label_1', value: 'Spec_Value_1' },
+  { id: 2, label: 'Spec_Label_2', value: 'Spec_Value_2' },
+  { id: 3, label: 'Spec_Label_3', value: 'Spec_Value_3' },
+  { id: 4, label: 'Spec_Label_4', value: 'Spec_Value_4' },
+];
+
+export const reviewGrades = [
+  { label: 'Exellent_Label', value: 15000 },
+  { label: 'Very_Good_Label', value: 10000 },
+  { label: 'Avrage_Label', value: 8000 },
+  { label: 'Poor_Label', value: 5000 },
+];
+
+const REVIEW_TAB = 1;
+// The bars show each grade's share of the largest one.
+const gradeScale = Math.max(...reviewGrades.map((grade) => grade.value));
+
+// A picture can be shown; an animation document (its frames are `layers`) or anything
+// else shows nothing.
+export function pictureOf(entry: ImageEntry | undefined): ImageSourcePropType | undefined {
+  if (typeof entry === 'number') return entry;
+  if (entry && typeof entry === 'object' && !('layers' in entry)) {
+    return entry as ImageSourcePropType;
+  }
+  return undefined;
+}
+
+function Stars({ startingValue, size }: { startingValue: number; size: number }) {
+  const { Colors } = useAppTheme();
+  return (
+    <RatingScreen
+      type="custom"
+      ratingCount={5}
+      ratingColor={Colors.amber_color}
+      ratingBackgroundColor={Colors.chinese_silver}
+      tintColor={Colors.white_text_color}
+      imageSize={size}
+      startingValue={startingValue}
+      isDisabled={false}
+    />
+  );
+}
+
+function DescriptionTab() {
+  const t = useLookup();
+  const styles = useStyles(DetailsScreenStyle);
+  return (
+    <View>
+      <Text style={styles.Description}>{t('Disscription_Of_Product_Label')}</Text>
+      {specification.map((row) => (
+        <SpecificationFlatList key={row.id} item={row} />
+      ))}
+    </View>
+  );
+}
+
+function ReviewTab() {
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(DetailsScreenStyle);
+  return (
+    <View>
+      <View style={styles.ReviewHead}>
+        <Text style={styles.ReviewHeadTitle}>{t('Reviews_Label')}</Text>
+        <Text style={styles.ReviewHeadTotal}>{t('Reviews_Total_Label')}</Text>
+      </View>
+      <View style={styles.ReviewColumns}>
+        <View style={styles.ReviewLeft}>
+          <View style={styles.ScoreTile}>
+            <Text style={styles.Score}>4.8</Text>
+            <Text style={styles.OutOf}>{t('OutOf_Label')}</Text>
+          </View>
+          <Stars startingValue={4.8} size={SW(16)} />
+        </View>
+        <View style={styles.ReviewRight}>
+          {reviewGrades.map((grade) => (
+            <View key={grade.label}>
+              <Text style={styles.GradeLabel}>{t(grade.label)}</Text>
+              <ProgressBar
+                value={grade.value / gradeScale}
+                color={Colors.bright_gray_color}
+                trackColor={Colors.blue_color}
+                secondary={Colors.theme_background}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
 
 export default function DetailsScreen() {
-  return <EmptyPage testID="DetailsScreen" />;
+  const navigation = useNavigation();
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(DetailsScreenStyle);
+  const record = useAppSelector((s) => s.DataReducer.userdata);
+  const [liked, setLiked] = useState(false);
+  const [tab, setTab] = useState(0);
+  const picture = pictureOf(record?.itemImg);
+
+  return (
+    <View testID="DetailsScreen" style={styles.Screen}>
+      <Container statusBarBackgroundColor={Colors.bright_gray_color}>
+        <StatusBar backgroundColor={Colors.bright_gray_color} barStyle="dark-content" />
+        <View style={styles.TopBar}>
+          {/* Always to the frame, whichever list opened the page. */}
+          <IconTouch
+            label={t('Home_Label')}
+            icon="AntDesign"
+            name="arrowleft"
+            size={SF(25)}
+            color={Colors.theme_background}
+            onPress={() => navigateTo(navigation, 'HOME_SCREEN')}
+            style={styles.IconButton}
+          />
+          <View style={styles.TopBarRight}>
+            <IconTouch
+              label={t('Cart_Label')}
+              icon="SimpleLineIcons"
+              name="bag"
+              size={SF(22)}
+              color={Colors.theme_background}
+              onPress={() => navigateTo(navigation, 'CART')}
+              style={styles.IconButton}
+            />
+            <IconTouch
+              label={LIKE_LABEL}
+              icon="AntDesign"
+              name={liked ? 'heart' : 'hearto'}
+              size={SF(23)}
+              color={Colors.theme_background}
+              onPress={() => setLiked((on) => !on)}
+              style={styles.IconButton}
+            />
+          </View>
+        </View>
+        <View style={styles.PictureBox}>
+          {picture ? (
+            <Image
+              testID="product-picture"
+              source={picture}
+              resizeMode="contain"
+              style={styles.Picture}
+            />
+          ) : null}
+        </View>
+        <View style={styles.NameRow}>
+          <View style={styles.NameBox}>
+            <Text style={styles.Name}>{t(record?.itemName)}</Text>
+            <View style={styles.RatingRow}>
+              <Stars startingValue={3.5} size={SW(17)} />
+              <Text style={styles.ReviewCount}>{`(${t('DetailsScreen_review_Label')})`}</Text>
+            </View>
+          </View>
+          <PriceLine
+            price={record?.itemPrice}
+            color={Colors.french_fuchsia_color}
+            size={SF(20)}
+            style={styles.PriceRow}
+            textStyle={styles.Price}
+          />
+        </View>
+        <ScrollView
+          nestedScrollEnabled
+          style={styles.Body}
+          contentContainerStyle={styles.BodyContent}
+        >
+          <FlatList
+            horizontal
+            data={detailTabs}
+            keyExtractor={(item) => String(item.id)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.TabStrip}
+            renderItem={({ item, index }) => (
+              <DetailsTabFaltList item={item} index={index} tab={tab} setTab={setTab} />
+            )}
+          />
+          <View style={styles.TabRule} />
+          <View style={styles.TabContent}>
+            {tab === REVIEW_TAB ? <ReviewTab /> : <DescriptionTab />}
+          </View>
+        </ScrollView>
+        <View style={styles.BottomBar}>
+          {/* The cart shows its own rows; nothing is handed over. */}
+          <Button title="Add_To_Cart_Label" onPress={() => navigateTo(navigation, 'CART')} />
+        </View>
+      </Container>
+    </View>
+  );
 }

@@ -8,4 +8,6 @@ export { default as SwiperStyle } from './SwiperStyle';
 export { default as LanguageStyles } from './LanguageStyles';
 export { default as ColorpickerStyle } from './ColorpickerStyle';
 export { default as Sidemenu } from './Sidemenu';
+export { default as HomeStyle } from './HomeStyle';
+export { default as DetailsScreenStyle } from './DetailsScreenStyle';
 export { default as CartTabStyle } from './CartTabStyle';

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useLookup } from '../../language';
+import { HomeStyle, useAppTheme, useStyles } from '../../theme';
+import { LinearGradientFlat } from '../shared';
+
+export type SlideRecord = { title: string; imge: ImageSourcePropType; subTitle: string };
+
+export type HomeSliderFlatFunProps = { item: SlideRecord; onPress?: () => void };
+
+// Both stops are the same colour: an even tint that keeps the white texts readable on
+// any picture.
+const TINT_START = { x: 0, y: 1 };
+const TINT_END = { x: 0.3, y: 0 };
+
+// One promotional slide: the picture under a tint, its title and subtitle on the right.
+export default function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunProps) {
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(HomeStyle);
+  const title = t(item.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.Slide}
+    >
+      <Image source={item.imge} resizeMode="cover" style={styles.SlideImage} />
+      <LinearGradientFlat
+        start={TINT_START}
+        end={TINT_END}
+        colors={[Colors.rgb_home_slider, Colors.rgb_home_slider]}
+        LinearGradientStyle={styles.SlideTint}
+      >
+        <View style={styles.SlideTextBox}>
+          <Text style={styles.SlideTitle}>{title}</Text>
+          <Text style={styles.SlideSubTitle}>{t(item.subTitle)}</Text>
+        </View>
+      </LinearGradientFlat>
+    </Pressable>
+  );
+}

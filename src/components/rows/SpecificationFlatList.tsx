@@ -1,0 +1,21 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { useLookup } from '../../language';
+import { DetailsScreenStyle, useStyles } from '../../theme';
+
+export type SpecificationRow = { id: number; label: string; value: string };
+
+export type SpecificationFlatListProps = { item: SpecificationRow };
+
+// One line of the specification table: the label in the first third, the value after it.
+export default function SpecificationFlatList({ item }: SpecificationFlatListProps) {
+  const t = useLookup();
+  const styles = useStyles(DetailsScreenStyle);
+  return (
+    <View style={styles.SpecRow}>
+      <Text style={styles.SpecLabel}>{`${t(item.label)}:`}</Text>
+      <Text style={styles.SpecValue}>{t(item.value)}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Rating } from 'react-native-ratings';
+
+import { get_data_action } from '../../app/actions';
+import { makeStore } from '../../app/store';
+import type { ItemRecord } from '../../app/types';
+import VectorIcon from '../../components/shared/VectorIcon';
+import ProgressBar from '../../components/shared/ProgressBar';
+import { Colors, images } from '../../theme';
+import { shownName } from '../account/testStack';
+import { renderCatalogue, settle } from './catalogueTestStack';
+import DetailsScreen, { pictureOf } from './DetailsScreen';
+import { topTrends } from './Home';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const DESCRIPTION = /^Made from solid, responsibly sourced wood/;
+const SPEC = ['Sku:', '223', 'Categories:', 'Tags:', 'Dimentions:', '185 x 35 x 60 (L x W x H)'];
+
+// Opens the page on `record`, stored first as every list does; ready once the stars drew.
+async function openOn(record: ItemRecord) {
+  const store = makeStore();
+  store.dispatch(get_data_action(record));
+  const view = renderCatalogue('DETAILS_SCREEN', DetailsScreen, store);
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Rating)).not.toHaveLength(0));
+  await settle();
+  return view;
+}
+
+const picture = () => screen.queryByTestId('product-picture')?.props.source;
+// The texts of the price line: the glyph is a text of the icon font, the amount another.
+const priceIcon = () =>
+  screen.UNSAFE_getAllByType(VectorIcon).find((i) => i.props.name === 'dollar');
+const heartGlyph = () =>
+  within(screen.getByRole('button', { name: 'Like' })).UNSAFE_getByType(VectorIcon).props.name;
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('DetailsScreen', () => {
+  // The stars come with the frame's pieces, which take a while to load the first time.
+  beforeAll(() => import('../../components/shared/framePieces'), 60_000);
+
+  it('shows the picture, name and price of the record stored last', async () => {
+    await openOn(topTrends[1]);
+    expect(picture()).toBe(images.topTrenImg2);
+    expect(screen.getByText('Sofa')).toBeTruthy();
+    expect(screen.getByText('35.00')).toBeTruthy();
+    expect(priceIcon()?.props.icon).toBe('FontAwesome');
+    expect(screen.getByText('(312 reviews)')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a search result, without a price',
+      { id: 2, itemImg: images.topTrenImg1, itemName: 'Top_Trend_Item_Name_Label_1' },
+      images.topTrenImg1,
+      'Wooden chair',
+    ],
+    [
+      'a collection card, with a title and picture only',
+      { id: 1, title: 'Home_Slider_Title_Label_1', itemImg: images.sliderimg2 },
+      images.sliderimg2,
+      '',
+    ],
+    ['an empty record', {}, undefined, ''],
+  ])('for %s, leaves out what is missing', async (_, record, shown, name) => {
+    await openOn(record as ItemRecord);
+    expect(picture()).toBe(shown);
+    // The name line and the amount are empty texts; the dollar glyph still shows.
+    const texts = screen.UNSAFE_getAllByType('Text' as never).map((n) => n.props.children);
+    expect(texts).toContain(name);
+    expect(priceIcon()).toBeTruthy();
+    expect(screen.queryByText(/^\d\d\.\d\d$/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
+  });
+
+  it('shows nothing for a picture that is no picture file', () => {
+    expect(pictureOf(images.Splash_Swiper)).toBeUndefined();
+    expect(pictureOf('topTrenImg1' as never)).toBeUndefined();
+    expect(pictureOf({ uri: 'file:///a.png' })).toEqual({ uri: 'file:///a.png' });
+    expect(pictureOf(images.bestSellerImg1)).toBe(images.bestSellerImg1);
+  });
+
+  it('opens on the description; the last tab shows the same, the middle one the reviews', async () => {
+    await openOn(topTrends[0]);
+    const descriptionShows = () => {
+      expect(screen.getByText(DESCRIPTION)).toBeTruthy();
+      for (const text of SPEC) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('out of 5')).toBeNull();
+    };
+    expect(tab('Deiscription').props.accessibilityState).toEqual({ selected: true });
+    descriptionShows();
+
+    fireEvent.press(tab('Review'));
+    await settle();
+    expect(tab('Review').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Deiscription').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.queryByText(DESCRIPTION)).toBeNull();
+    for (const text of ['Reviews', '120 reviews', '4.8', 'out of 5']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const bars = screen.UNSAFE_getAllByType(ProgressBar).map((bar) => bar.props);
+    expect(bars.map((bar) => Math.round(bar.value * 100))).toEqual([100, 67, 53, 33]);
+    for (const bar of bars) {
+      expect(bar).toMatchObject({
+        color: Colors.bright_gray_color,
+        trackColor: Colors.blue_color,
+        secondary: Colors.theme_background,
+      });
+    }
+    const grades = ['Exellent', 'Very Good', 'Avrage', 'Poor'];
+    for (const grade of grades) expect(screen.getByText(grade)).toBeTruthy();
+
+    fireEvent.press(tab('Additional information'));
+    await settle();
+    expect(tab('Additional information').props.accessibilityState).toEqual({ selected: true });
+    descriptionShows();
+  });
+
+  it('rates 3.5 under the name and 4.8 in the reviews, both open to touch', async () => {
+    await openOn(topTrends[0]);
+    fireEvent.press(tab('Review'));
+    await settle();
+    const stars = screen.UNSAFE_getAllByType(Rating).map((r) => r.props);
+    expect(stars.map((s) => s.startingValue)).toEqual([3.5, 4.8]);
+    for (const s of stars)
+      expect(s).toMatchObject({ type: 'custom', ratingCount: 5, readonly: false });
+  });
+
+  it('the heart starts as an outline each time the page opens', async () => {
+    const first = await openOn(topTrends[1]);
+    expect(heartGlyph()).toBe('hearto');
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(heartGlyph()).toBe('heart');
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(heartGlyph()).toBe('hearto');
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    first.unmount();
+    await openOn(topTrends[1]);
+    expect(heartGlyph()).toBe('hearto');
+  });
+
+  it.each([
+    ['the back arrow', 'Home', 'HomeScreen'],
+    ['the bag', 'Cart', 'Cart'],
+    ['"Add To Cart"', 'Add To Cart', 'Cart'],
+  ])('%s leads to its page and keeps the record', async (_, label, route) => {
+    const { store } = await openOn(topTrends[2]);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(shownName()).toBe(route);
+    expect(store.getState().DataReducer.userdata).toEqual(topTrends[2]);
+  });
+});

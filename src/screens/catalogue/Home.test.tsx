@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { centredSlides, homeSlides } from '../../components/rows/HomeFirstImageSlider';
+import VectorIcon from '../../components/shared/VectorIcon';
+import { images } from '../../theme';
+import { shownName } from '../account/testStack';
+import { renderCatalogue, settle } from './catalogueTestStack';
+import Home, { bestSellers, newArrivals, toggleLiked, topTrends } from './Home';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The slider loads with the frame's bundle; the screen is ready once it has drawn.
+async function showHome() {
+  const view = renderCatalogue('HOME_TAB', Home);
+  await screen.findByTestId('HomeFirstImageSlider');
+  await settle();
+  return view;
+}
+
+// Every heart in strip order: the four New Arrivals tiles, then the four Top Trends ones.
+const hearts = () => screen.getAllByRole('button', { name: 'Like' });
+async function press(element: ReactTestInstance) {
+  fireEvent.press(element);
+  await settle();
+}
+
+const glyphs = () => hearts().map((h) => within(h).UNSAFE_getByType(VectorIcon).props.name);
+const glyphsFor = (liked: number[]) =>
+  [0, 1, 2, 3, 0, 1, 2, 3].map((p) => (liked.includes(p) ? 'heart' : 'hearto'));
+
+describe('Home', () => {
+  // The slider comes with the carousel kit, which takes a while to load the first time.
+  beforeAll(() => import('../../components/rows/HomeFirstImageSlider'), 60_000);
+
+  it('shows the slider, the three sections and every product with its price', async () => {
+    await showHome();
+    for (const head of ['New Arrivals', 'Top Trends', 'Best Seller']) {
+      expect(screen.getByText(head)).toBeTruthy();
+    }
+    expect(screen.getAllByRole('button', { name: 'Show all' })).toHaveLength(3);
+    // A price keeps its leading zero.
+    expect(screen.getByText('05.00')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Chakra Crystal Tree' })).toBeTruthy();
+    // Top Trends and Best Seller both list the lamp.
+    expect(screen.getAllByRole('button', { name: 'Lamp' })).toHaveLength(2);
+    expect(screen.getAllByText('04.00')).toHaveLength(2);
+  });
+
+  it('drives the carousel by hand only, looping, with a dot per slide', async () => {
+    await showHome();
+    const kit = screen.UNSAFE_getByType(Carousel).props;
+    expect(kit).toMatchObject({ loop: true, autoplay: false, snapMode: 'page' });
+    expect(kit.data.map((s: { title: string }) => s.title)).toEqual([
+      'Home_Slider_Title_Label_1',
+      'Home_Slider_Title_Label_2',
+      'Home_Slider_Title_Label_3',
+      'Home_Slider_Title_Label_4',
+    ]);
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(kit.style).width).toBe(width);
+    expect(kit.itemSize).toBe(Math.round(width * 0.91));
+    expect(screen.UNSAFE_getByType(Pagination).props.count).toBe(4);
+    // Slide 3 repeats slide 2's subtitle; slide 4 shows the third.
+    expect(homeSlides.map((s) => s.subTitle)).toEqual([
+      'Home_Slider_Sub_Title_Label_1',
+      'Home_Slider_Sub_Title_Label_2',
+      'Home_Slider_Sub_Title_Label_2',
+      'Home_Slider_Sub_Title_Label_3',
+    ]);
+  });
+
+  it('follows the slide it snaps to with its dots', async () => {
+    await showHome();
+    const dots = () => screen.UNSAFE_getByType(Pagination).props.progress.value;
+    expect(dots()).toBe(0);
+    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(2));
+    expect(dots()).toBe(2);
+  });
+
+  it('centres the slide in view; the ones beside it shrink and fade', () => {
+    const slide = centredSlides(375, 341);
+    expect(slide(0, 0)).toEqual({ transform: [{ translateX: 17 }, { scale: 1 }], opacity: 1 });
+    const beside = slide(-1, 3) as { transform: object[]; opacity: number };
+    expect(beside.transform).toEqual([{ translateX: -324 }, { scale: 0.94 }]);
+    expect(beside.opacity).toBeCloseTo(0.7);
+  });
+
+  it('likes a position in both strips at once and never opens the product', async () => {
+    const { store } = await showHome();
+    expect(hearts()).toHaveLength(8);
+    expect(glyphs()).toEqual(glyphsFor([]));
+    await press(hearts()[1]);
+    expect(glyphs()).toEqual(glyphsFor([1]));
+    await press(hearts()[7]);
+    expect(glyphs()).toEqual(glyphsFor([1, 3]));
+    // The Top Trends heart at the same place takes the like off both strips.
+    await press(hearts()[5]);
+    expect(glyphs()).toEqual(glyphsFor([3]));
+    expect(shownName()).toBe('Homess');
+    expect(store.getState().DataReducer.userdata).toEqual({});
+  });
+
+  it.each([
+    ['the second Top Trends tile', 'Sofa', 0, topTrends[1]],
+    ['the third New Arrivals tile', 'Chakra Crystal Tree', 0, newArrivals[2]],
+    ['the third Best Seller row', 'Lamp', 1, bestSellers[2]],
+  ])('%s stores its whole row, then opens the product page', async (_, name, nth, row) => {
+    const { store } = await showHome();
+    fireEvent.press(screen.getAllByRole('button', { name })[nth]);
+    expect(store.getState().DataReducer.userdata).toEqual(row);
+    expect(shownName()).toBe('DetailsScreen');
+  });
+
+  it('the Best Seller rows are the Top Trends products with pictures of their own', () => {
+    expect(bestSellers[2]).toEqual({
+      id: 3,
+      itemImg: images.bestSellerImg3,
+      itemName: 'Top_Trend_Item_Name_Label_3',
+      itemPrice: '04.00',
+    });
+    expect(bestSellers.map(({ itemImg, ...rest }) => rest)).toEqual(
+      topTrends.map(({ itemImg, ...rest }) => rest),
+    );
+  });
+
+  it('a slide and "Show all" leave the page as it is', async () => {
+    const { store } = await showHome();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Discover Your Dream Home' })[0]);
+    for (const showAll of screen.getAllByRole('button', { name: 'Show all' })) {
+      fireEvent.press(showAll);
+    }
+    expect(shownName()).toBe('Homess');
+    expect(screen.getByTestId('Home')).toBeTruthy();
+    expect(store.getState().DataReducer.userdata).toEqual({});
+  });
+
+  it('draws each tile picture to fit its box', async () => {
+    await showHome();
+    const tile = screen.getAllByRole('button', { name: 'Sofa' })[0];
+    const picture = within(tile).UNSAFE_getByType(Image).props;
+    expect(picture).toMatchObject({ source: images.topTrenImg2, resizeMode: 'contain' });
+  });
+});
+
+describe('toggleLiked', () => {
+  it.each([
+    [[], 2, [2]],
+    [[0, 3], 1, [0, 3, 1]],
+    [[1, 2, 1], 1, [2]],
+    [[4], 4, []],
+  ])('%j with %i gives %j', (liked, position, result) => {
+    const before = [...liked];
+    expect(toggleLiked(liked, position)).toEqual(result);
+    expect(liked).toEqual(before);
+  });
+});

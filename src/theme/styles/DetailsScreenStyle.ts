@@ -1,0 +1,149 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW, widthPercent } from '../scaling';
+
+// The product page: top bar, picture, name and price, the three tabs and the cart button.
+export default function DetailsScreenStyle(Colors: Palette) {
+  const side = widthPercent(4);
+  return StyleSheet.create({
+    Screen: { flex: 1 },
+    TopBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: Colors.bright_gray_color,
+      paddingHorizontal: side,
+      paddingVertical: SH(10),
+    },
+    TopBarRight: { flexDirection: 'row', alignItems: 'center', gap: SW(18) },
+    IconButton: { padding: SW(4) },
+    PictureBox: {
+      width: '100%',
+      height: SH(260),
+      backgroundColor: Colors.bright_gray_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingBottom: SH(15),
+    },
+    Picture: { width: '80%', height: '100%' },
+    NameRow: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+      paddingHorizontal: side,
+      paddingTop: SH(15),
+      gap: SW(10),
+    },
+    NameBox: { flex: 1 },
+    Name: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(22),
+      minHeight: SF(30),
+    },
+    RatingRow: { flexDirection: 'row', alignItems: 'center', gap: SW(6), marginTop: SH(4) },
+    ReviewCount: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+    },
+    PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), paddingTop: SH(4) },
+    Price: {
+      color: Colors.french_fuchsia_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(22),
+    },
+    Body: { flex: 1 },
+    BodyContent: { paddingBottom: SH(20) },
+    TabStrip: { paddingHorizontal: side, gap: SW(22), paddingTop: SH(15) },
+    TabRule: {
+      height: 1,
+      marginHorizontal: side,
+      backgroundColor: Colors.light_gray_text_color,
+    },
+    TabTitle: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      paddingBottom: SH(6),
+    },
+    TabTitleSelected: {
+      color: Colors.black_text_color,
+      textDecorationLine: 'underline',
+    },
+    TabContent: { paddingHorizontal: side, paddingTop: SH(12) },
+    Description: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      lineHeight: SF(22),
+      marginBottom: SH(12),
+    },
+    SpecRow: { flexDirection: 'row', paddingVertical: SH(5) },
+    SpecLabel: {
+      width: '33.33%',
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(14),
+    },
+    SpecValue: {
+      width: '66.67%',
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+    },
+    ReviewHead: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginBottom: SH(12),
+    },
+    ReviewHeadTitle: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+    },
+    ReviewHeadTotal: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+    },
+    ReviewColumns: { flexDirection: 'row' },
+    ReviewLeft: { width: '30%', alignItems: 'center' },
+    ReviewRight: { width: '70%', paddingLeft: SW(15), gap: SH(8) },
+    ScoreTile: {
+      width: '100%',
+      aspectRatio: 1,
+      borderRadius: SH(10),
+      backgroundColor: Colors.blue_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginBottom: SH(8),
+    },
+    Score: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(28),
+    },
+    OutOf: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(12),
+    },
+    GradeLabel: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+      marginBottom: SH(3),
+    },
+    BottomBar: {
+      paddingHorizontal: side,
+      paddingVertical: SH(10),
+      borderTopWidth: 1,
+      borderTopColor: Colors.bright_gray_color,
+      backgroundColor: Colors.white_text_color,
+    },
+  });
+}

@@ -1,0 +1,123 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW, widthPercent } from '../scaling';
+
+// The Home tab: its slider, section heads, product strips and the Best Seller rows.
+export default function HomeStyle(Colors: Palette) {
+  return StyleSheet.create({
+    Screen: { flex: 1 },
+    ScrollContent: { paddingBottom: SH(20) },
+    SliderBox: { width: '100%', paddingTop: SH(15) },
+    Slider: { width: '100%', height: SH(180) },
+    Slide: {
+      flex: 1,
+      borderRadius: SH(12),
+      overflow: 'hidden',
+      backgroundColor: Colors.bright_gray_color,
+    },
+    SlideImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    SlideTint: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
+    SlideTextBox: { width: '55%', paddingRight: SW(15) },
+    SlideTitle: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(20),
+      lineHeight: SF(27),
+    },
+    SlideSubTitle: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+      lineHeight: SF(19),
+      marginTop: SH(5),
+    },
+    // The kit lays the dots in a row itself.
+    Dots: {
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: SW(8),
+      paddingVertical: SH(12),
+    },
+    Dot: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: Colors.theme_background,
+    },
+    ActiveDot: { width: 22, height: 8, borderRadius: 4 },
+    SectionHead: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: widthPercent(4),
+      paddingTop: SH(10),
+      paddingBottom: SH(8),
+    },
+    SectionTitle: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+    },
+    ShowAll: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      paddingVertical: SH(4),
+      paddingLeft: SW(10),
+    },
+    Strip: { paddingHorizontal: widthPercent(4), gap: SW(12) },
+    Tile: { width: SW(145) },
+    TileImageBox: {
+      width: '100%',
+      height: SH(150),
+      borderRadius: SH(10),
+      backgroundColor: Colors.bright_gray_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: SW(12),
+    },
+    FitImage: { width: '100%', height: '100%' },
+    Heart: {
+      position: 'absolute',
+      top: SH(6),
+      right: SW(6),
+      padding: SW(5),
+      borderRadius: SH(20),
+      backgroundColor: Colors.white_text_color,
+    },
+    ItemName: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      marginTop: SH(6),
+    },
+    PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), marginTop: SH(2) },
+    Price: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
+    BestSellerList: { paddingHorizontal: widthPercent(4), gap: SH(12) },
+    BestSellerRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(10),
+      borderWidth: 1,
+      borderColor: Colors.bright_gray_color,
+      padding: SW(8),
+    },
+    BestSellerImageBox: {
+      width: SW(90),
+      height: SW(90),
+      borderRadius: SH(10),
+      backgroundColor: Colors.bright_gray_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: SW(8),
+    },
+    BestSellerText: { flex: 1, paddingLeft: SW(15) },
+  });
+}
