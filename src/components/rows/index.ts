@@ -14,3 +14,13 @@ export const HomeFirstImageSlider = lazyFrom(() => import('./HomeFirstImageSlide
 export { default as CartFlatListFun } from './CartFlatListFun';
 export { default as CheckOutFlatFun } from './CheckOutFlatFun';
 export { default as IconTouch } from './IconTouch';
+export type { CategoryRow } from './CategoryFaltFun';
+export { default as CategoryFaltFun } from './CategoryFaltFun';
+export { default as CategoryListFaltFun } from './CategoryListFaltFun';
+export type { CollectionCard } from './NewCollectionFlatFun';
+export { default as DiscoverTopFlatFun } from './DiscoverTopFlatFun';
+export { default as DiscoverTrendingFlat } from './DiscoverTrendingFlat';
+export { default as NewCollectionFlatFun } from './NewCollectionFlatFun';
+export { default as ProductTile } from './ProductTile';
+export { default as LikeHeart } from './LikeHeart';
+export { default as SectionHead } from './SectionHead';

@@ -1,7 +1,115 @@
 import React from 'react';
+import { FlatList, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import {
+  BestSellerComponent,
+  Container,
+  DiscoverTopFlatFun,
+  DiscoverTrendingFlat,
+  NewCollectionFlatFun,
+  SectionHead,
+  type CollectionCard,
+  type ProductRow,
+} from '../../components';
+import { DiscoverStyle, images, useStyles } from '../../theme';
+import { bestSellers } from './Home';
+import { useOpenRecord } from './useOpenRecord';
+
+export const featured: ProductRow[] = [
+  {
+    id: 1,
+    itemImg: images.DiscoverTopItemImg1,
+    itemName: 'New_Arrival_Item_Name_Label_1',
+    itemPrice: '20.00',
+  },
+  {
+    id: 2,
+    itemImg: images.DiscoverTopItemImg2,
+    itemName: 'New_Arrival_Item_Name_Label_2',
+    itemPrice: '25.00',
+  },
+  {
+    id: 3,
+    itemImg: images.DiscoverTopItemImg3,
+    itemName: 'New_Arrival_Item_Name_Label_3',
+    itemPrice: '05.00',
+  },
+  {
+    id: 4,
+    itemImg: images.DiscoverTopItemImg4,
+    itemName: 'New_Arrival_Item_Name_Label_4',
+    itemPrice: '15.00',
+  },
+];
+
+// Both the Trending and the Best Selling section list these: the Home tab's Best Seller
+// products, pictures and all.
+export const trending: ProductRow[] = bestSellers;
+
+export const collections: CollectionCard[] = [
+  { id: 1, title: 'Collection_Title_Label_1', itemImg: images.winterImg1 },
+  { id: 2, title: 'Collection_Title_Label_2', itemImg: images.winterImg2 },
+  { id: 3, title: 'Collection_Title_Label_3', itemImg: images.winterImg3 },
+  { id: 4, title: 'Collection_Title_Label_4', itemImg: images.winterImg4 },
+];
+
+const keyOf = (row: { id: number }) => String(row.id);
+
+// A sideways strip of cards without a scroll bar.
+function Strip<T extends { id: number }>({
+  data,
+  style,
+  draw,
+}: {
+  data: T[];
+  style: StyleProp<ViewStyle>;
+  draw: (item: T) => React.ReactElement;
+}) {
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={keyOf}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={style}
+      renderItem={({ item }) => draw(item)}
+    />
+  );
+}
 
 export default function Discover() {
-  return <EmptyPage testID="Discover" />;
+  const styles = useStyles(DiscoverStyle);
+  // Cards go to the product page too, though they carry no name or price.
+  const open = useOpenRecord('DETAILS_SCREEN');
+
+  return (
+    <View testID="Discover" style={styles.Screen}>
+      <Container>
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.ScrollContent}>
+          <Strip
+            data={featured}
+            style={styles.Strip}
+            draw={(item) => <DiscoverTopFlatFun item={item} onPress={() => open(item)} />}
+          />
+          <SectionHead title="Trending_Label" />
+          <View style={styles.RowList}>
+            {trending.map((row) => (
+              <DiscoverTrendingFlat key={row.id} item={row} onPress={() => open(row)} />
+            ))}
+          </View>
+          <Strip
+            data={collections}
+            style={styles.CollectionStrip}
+            draw={(item) => <NewCollectionFlatFun item={item} onPress={() => open(item)} />}
+          />
+          <SectionHead title="Best_Selling_Label" />
+          <View style={styles.RowList}>
+            {trending.map((row) => (
+              <BestSellerComponent key={row.id} item={row} onPress={() => open(row)} />
+            ))}
+          </View>
+        </ScrollView>
+      </Container>
+    </View>
+  );
 }

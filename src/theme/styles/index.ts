@@ -11,3 +11,5 @@ export { default as Sidemenu } from './Sidemenu';
 export { default as HomeStyle } from './HomeStyle';
 export { default as DetailsScreenStyle } from './DetailsScreenStyle';
 export { default as CartTabStyle } from './CartTabStyle';
+export { default as CategoryTabStyle } from './CategoryTabStyle';
+export { default as DiscoverStyle } from './DiscoverStyle';

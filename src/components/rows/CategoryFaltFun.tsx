@@ -1,0 +1,42 @@
+import React from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useLookup } from '../../language';
+import { CategoryTabStyle, SF, useAppTheme, useStyles } from '../../theme';
+import VectorIcon from '../shared/VectorIcon';
+
+// A category as the Category tab lists it. `categoryName` is a translation key; `totalItems`
+// is a count in digits, drawn through the lookup like the rest.
+export type CategoryRow = {
+  id: number;
+  itemImg: ImageSourcePropType;
+  categoryName: string;
+  totalItems: string;
+};
+
+export type CategoryFaltFunProps = { item: CategoryRow; onPress?: () => void };
+
+// One wide category row, all of it a single touch area.
+export default function CategoryFaltFun({ item, onPress }: CategoryFaltFunProps) {
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(CategoryTabStyle);
+  const name = t(item.categoryName);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.CategoryRow}
+    >
+      <View style={styles.CategoryImageBox}>
+        <Image source={item.itemImg} resizeMode="contain" style={styles.FitImage} />
+      </View>
+      <View style={styles.CategoryText}>
+        <Text style={styles.CategoryName}>{name}</Text>
+        <Text style={styles.CategoryCount}>{`${t(item.totalItems)} ${t('item_Label')}`}</Text>
+      </View>
+      <VectorIcon icon="AntDesign" name="swapright" color={Colors.black_text_color} size={SF(26)} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLookup } from '../../language';
+import { DiscoverStyle, useAppTheme, useStyles } from '../../theme';
+import PriceLine from './PriceLine';
+import type { ProductRow } from './productRow';
+
+export type DiscoverTrendingFlatProps = { item: ProductRow; onPress?: () => void };
+
+// One Trending row; its "Shop" button does what touching the row does.
+export default function DiscoverTrendingFlat({ item, onPress }: DiscoverTrendingFlatProps) {
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(DiscoverStyle);
+  const name = t(item.itemName);
+  const shop = t('Shop_Label');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.TrendingRow}
+    >
+      <View style={[styles.ImageBox, styles.RowImageBox]}>
+        <Image source={item.itemImg} resizeMode="contain" style={styles.FitImage} />
+      </View>
+      <View style={styles.TrendingText}>
+        <Text style={styles.ItemName}>{name}</Text>
+        <PriceLine
+          price={item.itemPrice}
+          color={Colors.theme_background}
+          style={styles.PriceRow}
+          textStyle={styles.Price}
+        />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={shop}
+        onPress={onPress}
+        style={styles.ShopButton}
+      >
+        <Text style={styles.ShopText}>{shop}</Text>
+      </TouchableOpacity>
+    </Pressable>
+  );
+}

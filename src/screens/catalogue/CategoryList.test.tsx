@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { get_data_action } from '../../app/actions';
+import VectorIcon from '../../components/shared/VectorIcon';
+import { navigationRef } from '../../navigation/navigationRef';
+import RouteName from '../../navigation/RouteName';
+import { restoreDefaults, rootStack, shownPath, TABS_PATH } from '../../navigation/testFrame';
+import { Colors } from '../../theme';
+import { goTo, renderCategoriesFrame } from './categoriesTestFrame';
+import { categoryProducts } from './CategoryList';
+import { categories } from './CategoryTab';
+
+jest.mock('../index', () =>
+  jest.requireActual('./testScreens').screensWith({
+    CategoryTab: jest.requireActual('./CategoryTab').default,
+    CategoryList: jest.requireActual('./CategoryList').default,
+  }),
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const LAMPS = categories[4];
+const CATEGORY_TAB = [...TABS_PATH, RouteName.CATEGORY_TAB, 'CategoryTab'];
+const ROOT_WITH_LIST = [RouteName.LOGIN_SCREEN, RouteName.SIDE_NAVIGATOR, RouteName.CATEGORY_LIST];
+
+// The grid opened on the root stack above the frame, with `record` stored last.
+async function showList(record: object = LAMPS) {
+  const view = renderCategoriesFrame();
+  act(() => {
+    view.store.dispatch(get_data_action(record));
+  });
+  goTo('CATEGORY_LIST');
+  await screen.findByTestId('CategoryList');
+  return view;
+}
+
+const list = () => within(screen.getByTestId('CategoryList'));
+// The top bar's way back: the arrow and the title in one touch area.
+const backArea = () =>
+  list()
+    .getAllByRole('button')
+    .find((b) => within(b).UNSAFE_queryAllByType(VectorIcon)[0]?.props.name === 'arrowleft')!;
+const hearts = () => list().getAllByRole('button', { name: 'Like' });
+const heartGlyphs = () => hearts().map((h) => within(h).UNSAFE_getByType(VectorIcon).props.name);
+const liked = (...positions: number[]) =>
+  categoryProducts.map((_, p) => (positions.includes(p) ? 'heart' : 'hearto'));
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+describe('Category list', () => {
+  afterEach(restoreDefaults);
+
+  it('heads the grid with the stored category name, arrow and Filter in the theme colour', async () => {
+    await showList();
+    const back = backArea();
+    expect(back.props.accessibilityLabel).toBe('Lamps');
+    const title = within(back).getByText('Lamps');
+    expect(StyleSheet.flatten(title.props.style).color).toBe(Colors.theme_background);
+    expect(within(back).UNSAFE_getByType(VectorIcon).props.color).toBe(Colors.theme_background);
+    const filter = list().getByText('Filter');
+    expect(StyleSheet.flatten(filter.props.style).color).toBe(Colors.theme_background);
+  });
+
+  it('shows the same eight products, in two columns, whatever the category', async () => {
+    await showList(categories[2]);
+    const names = list()
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => !['Like', 'Floor', 'Filter'].includes(label));
+    const four = ['Comfort chair', 'hanging chairs', 'Chakra Crystal Tree', 'Mek-U Wooden'];
+    expect(names).toEqual([...four, ...four]);
+    expect(list().UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
+    expect(categoryProducts.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(list().getAllByText('05.00')).toHaveLength(2);
+  });
+
+  it('likes each tile on its own, even the two tiles of one product', async () => {
+    await showList();
+    expect(heartGlyphs()).toEqual(liked());
+    await press(hearts()[0]);
+    expect(heartGlyphs()).toEqual(liked(0));
+    await press(hearts()[5]);
+    expect(heartGlyphs()).toEqual(liked(0, 5));
+    await press(hearts()[0]);
+    expect(heartGlyphs()).toEqual(liked(5));
+    // A heart never opens the product.
+    expect(rootStack()).toEqual(ROOT_WITH_LIST);
+  });
+
+  it('opens a product: the store holds the product row, and the title goes blank', async () => {
+    const { store } = await showList();
+    fireEvent.press(
+      list()
+        .getAllByRole('button')
+        .filter((b) => b.props.accessibilityLabel === 'hanging chairs')[1],
+    );
+    const product = store.getState().DataReducer.userdata;
+    expect(product).toEqual(categoryProducts[5]);
+    expect(product.categoryName).toBeUndefined();
+    expect(rootStack()).toEqual([...ROOT_WITH_LIST, RouteName.DETAILS_SCREEN]);
+    // The device's back key returns to the grid, which now names no category.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootStack()).toEqual(ROOT_WITH_LIST));
+    expect(list().queryByText('Lamps')).toBeNull();
+    expect(backArea().props.accessibilityLabel).toBe('Back');
+  });
+
+  it.each([
+    ['a category', LAMPS],
+    ['a product, which has no category name', categoryProducts[0]],
+  ])(
+    'the way back, with %s stored, leads to the Category tab and takes the grid off',
+    async (_, record) => {
+      await showList(record);
+      fireEvent.press(backArea());
+      await screen.findByTestId('CategoryTab');
+      expect(shownPath()).toEqual(CATEGORY_TAB);
+      expect(rootStack()).toEqual([RouteName.LOGIN_SCREEN, RouteName.SIDE_NAVIGATOR]);
+    },
+  );
+
+  it('Filter opens the filter page', async () => {
+    await showList();
+    fireEvent.press(list().getByRole('button', { name: 'Filter' }));
+    await waitFor(() => expect(shownPath()).toContain(RouteName.FILTER));
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import VectorIcon from '../../components/shared/VectorIcon';
+import { changeLanguage } from '../../language';
+import RouteName from '../../navigation/RouteName';
+import { restoreDefaults, rootStack, shownPath, TABS_PATH } from '../../navigation/testFrame';
+import { goTo, renderCategoriesFrame } from './categoriesTestFrame';
+import { categoryProducts } from './CategoryList';
+import { categories } from './CategoryTab';
+
+jest.mock('../index', () =>
+  jest.requireActual('./testScreens').screensWith({
+    CategoryTab: jest.requireActual('./CategoryTab').default,
+    CategoryList: jest.requireActual('./CategoryList').default,
+  }),
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const CATEGORY_TAB = [...TABS_PATH, RouteName.CATEGORY_TAB, 'CategoryTab'];
+
+// The frame on the Category tab, with its list drawn.
+async function showCategoryTab() {
+  const view = renderCategoriesFrame();
+  goTo('CATEGORY_TAB');
+  await screen.findByTestId('CategoryTab');
+  return view;
+}
+
+async function openCategory(name: string) {
+  const view = await showCategoryTab();
+  fireEvent.press(screen.getByRole('button', { name }));
+  await screen.findByTestId('CategoryList');
+  return view;
+}
+
+const topBarTitle = () => within(screen.getByTestId('CategoryList'));
+const productNames = () =>
+  screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Like');
+
+describe('Category tab', () => {
+  afterEach(restoreDefaults);
+
+  it('lists the seven categories in order, each with its count of items', async () => {
+    await showCategoryTab();
+    expect(shownPath()).toEqual(CATEGORY_TAB);
+    const rows = within(screen.getByTestId('CategoryTab')).getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Decoration',
+      'Ceilling',
+      'Floor',
+      'Furniture',
+      'Lamps',
+      'Wooden',
+      'Sofa',
+    ]);
+    const floor = within(screen.getByRole('button', { name: 'Floor' }));
+    // The count passes through the lookup unchanged, and the word after it is looked up.
+    expect(floor.getByText('1101 items')).toBeOnTheScreen();
+    expect(floor.UNSAFE_getByType(VectorIcon).props).toMatchObject({
+      icon: 'AntDesign',
+      name: 'swapright',
+    });
+    expect(screen.getByText('200 items')).toBeOnTheScreen();
+  });
+
+  it('draws the names and the word "items" in the language chosen', async () => {
+    await showCategoryTab();
+    await act(async () => {
+      await changeLanguage('Fr');
+    });
+    const floor = within(screen.getByRole('button', { name: 'Sol' }));
+    expect(floor.getByText('1101 articles')).toBeOnTheScreen();
+    expect(screen.queryByText('1101 items')).toBeNull();
+  });
+
+  it.each([
+    ['Lamps', categories[4]],
+    ['Floor', categories[2]],
+  ])('touching %s stores its whole row, then opens its list', async (name, row) => {
+    const { store } = await openCategory(name);
+    expect(store.getState().DataReducer.userdata).toEqual(row);
+    expect(rootStack()).toEqual([
+      RouteName.LOGIN_SCREEN,
+      RouteName.SIDE_NAVIGATOR,
+      RouteName.CATEGORY_LIST,
+    ]);
+    expect(topBarTitle().getByText(name)).toBeOnTheScreen();
+    // Every category shows the same eight products.
+    expect(productNames().map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining([
+        'Comfort chair',
+        'hanging chairs',
+        'Chakra Crystal Tree',
+        'Mek-U Wooden',
+      ]),
+    );
+    expect(categoryProducts).toHaveLength(8);
+  });
+});

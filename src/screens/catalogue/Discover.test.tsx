@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import RouteName from '../../navigation/RouteName';
+import { restoreDefaults, rootStack, shownPath } from '../../navigation/testFrame';
+import { images } from '../../theme';
+import { goTo, renderCategoriesFrame } from './categoriesTestFrame';
+import { collections, featured, trending } from './Discover';
+
+jest.mock('../index', () =>
+  jest.requireActual('./testScreens').screensWith({
+    Discover: jest.requireActual('./Discover').default,
+  }),
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const DISCOVER = [RouteName.SIDE_NAVIGATOR, RouteName.DISCOVER];
+const WITH_DETAILS = [RouteName.LOGIN_SCREEN, RouteName.SIDE_NAVIGATOR, RouteName.DETAILS_SCREEN];
+
+async function showDiscover() {
+  const view = renderCategoriesFrame();
+  goTo('DISCOVER');
+  await screen.findByTestId('Discover');
+  return view;
+}
+
+const page = () => within(screen.getByTestId('Discover'));
+// The buttons named exactly `name`; a row is not matched by its inner buttons' names.
+const buttons = (name: string) =>
+  page()
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityLabel === name);
+const labels = () =>
+  page()
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
+
+describe('Discover', () => {
+  afterEach(restoreDefaults);
+
+  it('shows the featured strip, Trending with Shop buttons, the cards and Best Selling', async () => {
+    await showDiscover();
+    expect(shownPath()).toEqual(DISCOVER);
+    const four = ['Comfort chair', 'hanging chairs', 'Chakra Crystal Tree', 'Mek-U Wooden'];
+    const trends = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
+    const cards = [
+      'New Arrivals Winter',
+      'Seasonal Comfort',
+      'Chill Out in Style',
+      'Warm & Stylish',
+    ];
+    // Each Trending row holds its Shop button.
+    const trendingRows = trends.flatMap((name) => [name, 'Shop']);
+    expect(labels()).toEqual([
+      ...four,
+      'Show all',
+      ...trendingRows,
+      ...cards,
+      'Show all',
+      ...trends,
+    ]);
+    expect(page().getByText('Trending')).toBeOnTheScreen();
+    expect(page().getByText('Best Selling')).toBeOnTheScreen();
+    expect(page().getAllByText('Collection')).toHaveLength(4);
+    const strips = page().UNSAFE_getAllByType(FlatList);
+    expect(strips.map((s) => [s.props.horizontal, s.props.showsHorizontalScrollIndicator])).toEqual(
+      [
+        [true, false],
+        [true, false],
+      ],
+    );
+  });
+
+  it.each([
+    ['the Shop button of the Sofa row', 'Shop', 1, trending[1]],
+    ['the Sofa row', 'Sofa', 0, trending[1]],
+    ['the Sofa row of Best Selling', 'Sofa', 1, trending[1]],
+    ['a featured tile', 'Chakra Crystal Tree', 0, featured[2]],
+    ['a collection card', 'Seasonal Comfort', 0, collections[1]],
+  ])('%s stores its whole record, then opens the product page', async (_, name, nth, record) => {
+    const { store } = await showDiscover();
+    fireEvent.press(buttons(name)[nth]);
+    expect(store.getState().DataReducer.userdata).toEqual(record);
+    expect(rootStack()).toEqual(WITH_DETAILS);
+  });
+
+  it('a collection card stores a record with its picture and no name or price', async () => {
+    const { store } = await showDiscover();
+    fireEvent.press(buttons('Seasonal Comfort')[0]);
+    const stored = store.getState().DataReducer.userdata;
+    expect(stored.itemImg).toBe(images.winterImg2);
+    expect(stored.itemName).toBeUndefined();
+    expect(stored.itemPrice).toBeUndefined();
+  });
+
+  it('the two "Show all" labels change nothing', async () => {
+    const { store } = await showDiscover();
+    for (const showAll of buttons('Show all')) {
+      fireEvent.press(showAll);
+    }
+    act(() => undefined);
+    expect(shownPath()).toEqual(DISCOVER);
+    expect(store.getState().DataReducer.userdata).toEqual({});
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+  });
+});

@@ -1,0 +1,98 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW, widthPercent } from '../scaling';
+
+// The Category tab's list of categories and the product grid of one category.
+export default function CategoryTabStyle(Colors: Palette) {
+  return StyleSheet.create({
+    Screen: { flex: 1 },
+    List: { paddingHorizontal: widthPercent(4), paddingVertical: SH(15), gap: SH(12) },
+    CategoryRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(10),
+      borderWidth: 1,
+      borderColor: Colors.bright_gray_color,
+      padding: SW(8),
+    },
+    CategoryImageBox: {
+      width: SW(80),
+      height: SW(80),
+      borderRadius: SH(10),
+      backgroundColor: Colors.bright_gray_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: SW(8),
+    },
+    FitImage: { width: '100%', height: '100%' },
+    CategoryText: { flex: 1, paddingHorizontal: SW(15) },
+    CategoryName: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+    },
+    CategoryCount: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      marginTop: SH(2),
+    },
+    TopBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: widthPercent(4),
+      paddingVertical: SH(14),
+      backgroundColor: Colors.bgwhite,
+    },
+    Back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SW(10) },
+    Title: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(19),
+      flexShrink: 1,
+    },
+    Filter: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+      paddingVertical: SH(4),
+      paddingLeft: SW(15),
+    },
+    Grid: { paddingHorizontal: widthPercent(4), paddingBottom: SH(20), gap: SH(15) },
+    GridRow: { gap: widthPercent(4) },
+    Tile: { flex: 1 },
+    TileImageBox: {
+      width: '100%',
+      height: SH(160),
+      borderRadius: SH(10),
+      backgroundColor: Colors.bright_gray_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: SW(12),
+    },
+    Heart: {
+      position: 'absolute',
+      top: SH(6),
+      right: SW(6),
+      padding: SW(5),
+      borderRadius: SH(20),
+      backgroundColor: Colors.white_text_color,
+    },
+    TileName: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(15),
+      marginTop: SH(6),
+    },
+    PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), marginTop: SH(2) },
+    Price: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
+  });
+}

@@ -1,0 +1,89 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW, widthPercent } from '../scaling';
+
+// The Discover page: featured strip, Trending rows and collection cards.
+export default function DiscoverStyle(Colors: Palette) {
+  return StyleSheet.create({
+    Screen: { flex: 1 },
+    ScrollContent: { paddingTop: SH(15), paddingBottom: SH(20) },
+    Strip: { paddingHorizontal: widthPercent(4), gap: SW(12) },
+    FeaturedTile: { width: SW(140) },
+    ImageBox: {
+      borderRadius: SH(10),
+      backgroundColor: Colors.bright_gray_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: SW(10),
+    },
+    FeaturedImageBox: { width: '100%', height: SH(140) },
+    RowImageBox: { width: SW(80), height: SW(80) },
+    FitImage: { width: '100%', height: '100%' },
+    ItemName: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      marginTop: SH(6),
+    },
+    PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), marginTop: SH(2) },
+    Price: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
+    RowList: { paddingHorizontal: widthPercent(4), gap: SH(12) },
+    TrendingRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(10),
+      borderWidth: 1,
+      borderColor: Colors.bright_gray_color,
+      padding: SW(8),
+    },
+    TrendingText: { flex: 1, paddingHorizontal: SW(12) },
+    ShopButton: {
+      backgroundColor: Colors.theme_background,
+      borderRadius: SH(8),
+      paddingHorizontal: SW(16),
+      paddingVertical: SH(7),
+    },
+    ShopText: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(14),
+    },
+    CollectionStrip: { paddingHorizontal: widthPercent(4), paddingTop: SH(20), gap: SW(12) },
+    CollectionCard: {
+      width: widthPercent(80),
+      height: SH(150),
+      borderRadius: SH(12),
+      backgroundColor: Colors.bright_gray_color,
+      overflow: 'hidden',
+      flexDirection: 'row',
+    },
+    CollectionText: { width: '58%', padding: SW(15), justifyContent: 'center', zIndex: 1 },
+    CollectionLabel: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+    },
+    CollectionTitle: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(21),
+      lineHeight: SF(28),
+      marginTop: SH(4),
+    },
+    // Wider than the room left, so the card's edge cuts the picture off.
+    CollectionImage: {
+      position: 'absolute',
+      right: -SW(40),
+      bottom: 0,
+      width: '55%',
+      height: '100%',
+    },
+  });
+}
