@@ -42,15 +42,16 @@ const activeDot = (slider) =>
     return widths.indexOf(Math.max(...widths));
   });
 
-// Drags across the slider from right to left, as a finger turning to the next slide.
-async function swipeLeft(page, slider) {
+// Drags across the slider as a finger does: to the left turns to the next slide, to the
+// right to the one before.
+async function swipe(page, slider, direction) {
   const box = await slider.boundingBox();
   const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const from = direction === 'left' ? 0.8 : 0.2;
+  const step = direction === 'left' ? -0.06 : 0.06;
+  await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width * (0.8 - 0.06 * step), y);
-  }
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (from + step * i), y);
   await page.mouse.up();
 }
 
@@ -77,7 +78,7 @@ describe('Home tab', () => {
     assert.equal(await activeDot(slider), 0);
     await screenshot(page, 'home');
 
-    await swipeLeft(page, slider);
+    await swipe(page, slider, 'left');
     await eventually(
       async () => (await slideInView(page, 'Transforming Houses into Homes').count()) === 1,
       'the second slide in view',
@@ -91,8 +92,17 @@ describe('Home tab', () => {
     }, 'the second slide centred');
     await screenshot(page, 'home-second-slide');
 
+    // Back past the first slide, the carousel goes round to the last one.
+    await swipe(page, slider, 'right');
+    await eventually(async () => (await activeDot(slider)) === 0, 'the first dot marked again');
+    await swipe(page, slider, 'right');
+    await eventually(async () => (await activeDot(slider)) === 3, 'the last dot marked');
+    await slider
+      .getByText('Beautifully crafted to suit your style')
+      .waitFor({ state: 'visible', timeout: STEP });
+
     // A slide leads to the tab already in view.
-    await slideInView(page, 'Transforming Houses into Homes').click();
+    await slideInView(page, 'Discover Your Dream Home').click();
     assert.ok(await page.getByTestId('Home').isVisible());
     assert.deepEqual(await storedRecord(page), {});
 
