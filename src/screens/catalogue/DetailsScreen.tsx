@@ -21,7 +21,6 @@ import {
   SpecificationFlatList,
 } from '../../components';
 import type { TabRecord } from '../../components/rows/DetailsTabFaltList';
-import { LIKE_LABEL } from '../../components/rows/NewArrivlsFaltFun';
 import type { SpecificationRow } from '../../components/rows/SpecificationFlatList';
 import PriceLine from '../../components/rows/PriceLine';
 import { useLookup } from '../../language';
@@ -48,6 +47,8 @@ export const reviewGrades = [
   { label: 'Poor_Label', value: 5000 },
 ];
 
+// The heart carries no text of its own; this names it for screen readers.
+const LIKE_LABEL = 'Like';
 const REVIEW_TAB = 1;
 // The bars show each grade's share of the largest one.
 const gradeScale = Math.max(...reviewGrades.map((grade) => grade.value));

@@ -1,19 +1,18 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StatusBar, View } from 'react-native';
 
-import { get_data_action } from '../../app/actions';
-import { useAppDispatch } from '../../app/hooks';
 import {
   BestSellerComponent,
   Container,
   HomeFirstImageSlider,
   NewArrivlsFaltFun,
+  SectionHead,
   type ProductRow,
 } from '../../components';
-import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { HomeStyle, images, useAppTheme, useStyles } from '../../theme';
+import { useOpenRecord } from './useOpenRecord';
 
 export const newArrivals: ProductRow[] = [
   {
@@ -88,37 +87,14 @@ export function toggleLiked(liked: readonly number[], position: number): number[
 
 const keyOf = (row: ProductRow) => String(row.id);
 
-function SectionHead({ title }: { title: string }) {
-  const t = useLookup();
-  const styles = useStyles(HomeStyle);
-  const showAll = t('Show_All_Label');
-  return (
-    <View style={styles.SectionHead}>
-      <Text style={styles.SectionTitle}>{t(title)}</Text>
-      {/* Touchable, but leads nowhere yet. */}
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={showAll}>
-        <Text style={styles.ShowAll}>{showAll}</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 export default function Home() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { Colors } = useAppTheme();
   const styles = useStyles(HomeStyle);
   const [liked, setLiked] = useState<number[]>([]);
 
-  // The record goes to the store before the page opens, so the page reads it at once.
-  const openProduct = useCallback(
-    (row: ProductRow) => {
-      dispatch(get_data_action(row));
-      navigateTo(navigation, 'DETAILS_SCREEN');
-    },
-    [dispatch, navigation],
-  );
+  const openProduct = useOpenRecord('DETAILS_SCREEN');
   const likeUnlike = useCallback((position: number) => {
     setLiked((current) => toggleLiked(current, position));
   }, []);
