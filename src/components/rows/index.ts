@@ -24,3 +24,7 @@ export { default as NewCollectionFlatFun } from './NewCollectionFlatFun';
 export { default as ProductTile } from './ProductTile';
 export { default as LikeHeart } from './LikeHeart';
 export { default as SectionHead } from './SectionHead';
+export type { QuestionRow } from './FAQData';
+export { default as FAQData } from './FAQData';
+export type { ConversationRow } from './ChatDataView';
+export { default as ChatDataView } from './ChatDataView';

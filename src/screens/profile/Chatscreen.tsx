@@ -1,7 +1,86 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import { ChatDataView, Input, VectorIcon, type ConversationRow } from '../../components';
+import { ChatStyles, SF, useAppTheme, useStyles } from '../../theme';
+import { SupportScroll } from './supportParts';
+
+// A sample conversation; the times are plain texts, not clock values.
+export const CONVERSATION: readonly ConversationRow[] = [
+  {
+    id: 1,
+    ChatSelf: 'ChatText_Let_Me',
+    ChatTime: '03:16',
+    DateText: 'Ten_Oct',
+    DateText_Actually: 'Chattext_Actually_I_Have',
+    ChatTime_User: '03:18',
+  },
+  {
+    id: 2,
+    ChatSelf: 'Chat_Can_You_Just',
+    ChatTime: '03:19',
+    DateText: 'Ten_Oct',
+    DateText_Actually: 'Chat_Multipal_Project',
+    ChatTime_User: '03:19',
+  },
+  {
+    id: 3,
+    ChatSelf: 'Chat_Excellent',
+    ChatTime: '03:20',
+    DateText: 'Ten_Oct',
+    DateText_Actually: 'Chat_Multipal_Project',
+    ChatTime_User: '03:19',
+  },
+  {
+    id: 4,
+    ChatSelf: 'Chat_Excellent',
+    ChatTime: '03:20',
+    DateText: 'Ten_Oct',
+    DateText_Actually: 'Chat_Last_Paregraph',
+    ChatTime_User: '03:20',
+  },
+];
+
+// The bar's two glyph buttons. Neither has an action yet; they carry their names for
+// screen readers, as the frame's glyph buttons do.
+const REPLY_GLYPHS = [
+  { icon: 'FontAwesome5', name: 'grin', a11y: 'Emoji' },
+  { icon: 'Ionicons', name: 'send', a11y: 'Send' },
+] as const;
 
 export default function Chatscreen() {
-  return <EmptyPage testID="Chatscreen" />;
+  const styles = useStyles(ChatStyles);
+  const { Colors } = useAppTheme();
+  const [reply, setReply] = useState('');
+  return (
+    <View testID="Chatscreen" style={styles.Page}>
+      <SupportScroll style={styles.Scroll} contentContainerStyle={styles.List}>
+        {CONVERSATION.map((item) => (
+          <ChatDataView key={item.id} item={item} />
+        ))}
+      </SupportScroll>
+      {/* The reply bar only takes text: nothing is sent and the conversation stays. */}
+      <View style={styles.ReplyBar}>
+        <View style={styles.ReplyField}>
+          <Input placeholder="Write_A_Reply" value={reply} onChangeText={setReply} />
+        </View>
+        <View style={styles.ReplyButtons}>
+          {REPLY_GLYPHS.map((glyph) => (
+            <TouchableOpacity
+              key={glyph.name}
+              accessibilityRole="button"
+              accessibilityLabel={glyph.a11y}
+            >
+              <VectorIcon
+                icon={glyph.icon}
+                name={glyph.name}
+                size={SF(22)}
+                color={Colors.theme_backgound}
+              />
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
 }

@@ -13,3 +13,5 @@ export { default as DetailsScreenStyle } from './DetailsScreenStyle';
 export { default as CartTabStyle } from './CartTabStyle';
 export { default as CategoryTabStyle } from './CategoryTabStyle';
 export { default as DiscoverStyle } from './DiscoverStyle';
+export { default as ChatStyles } from './ChatStyles';
+export { default as HelpScreenStyles } from './HelpScreenStyles';

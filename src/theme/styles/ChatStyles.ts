@@ -1,0 +1,93 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The chat: the conversation's bubbles and the reply bar.
+export default function ChatStyles(Colors: Palette) {
+  const bubbleText = {
+    color: Colors.white_text_color,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(14),
+    lineHeight: SF(21),
+  };
+  const time = {
+    color: Colors.white_text_color,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(11),
+  };
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.white_text_color },
+    Scroll: { flex: 1 },
+    // Room at the end so the reply bar does not hide the last row.
+    List: { width: '90%', alignSelf: 'center', paddingTop: SH(15), paddingBottom: SH(110) },
+    Row: { marginBottom: SH(10) },
+
+    SelfBlock: { alignItems: 'flex-end', marginBottom: SH(12) },
+    SelfBubble: {
+      width: '70%',
+      backgroundColor: Colors.argent_color,
+      borderTopLeftRadius: SH(15),
+      borderTopRightRadius: SH(15),
+      borderBottomLeftRadius: SH(15),
+      borderBottomRightRadius: 0,
+      padding: SW(12),
+    },
+    BubbleText: bubbleText,
+    SelfTime: { ...time, textAlign: 'right', marginTop: SH(4) },
+    DateLine: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(12),
+      marginTop: SH(4),
+    },
+
+    AnswerBlock: { flexDirection: 'row', alignItems: 'flex-end' },
+    Avatar: {
+      width: SW(40),
+      height: SW(40),
+      borderRadius: SW(20),
+      marginRight: SW(8),
+    },
+    AnswerBubble: {
+      width: '70%',
+      backgroundColor: Colors.theme_background,
+      borderTopLeftRadius: SH(15),
+      borderTopRightRadius: SH(15),
+      borderBottomRightRadius: SH(15),
+      borderBottomLeftRadius: 0,
+      padding: SW(12),
+    },
+    AnswerFoot: { flexDirection: 'row', alignItems: 'center', marginTop: SH(4) },
+    AnswerTime: { ...time, marginRight: SW(4) },
+    // The second tick sits half over the first.
+    SecondTick: { marginLeft: -SW(8) },
+
+    ReplyBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.white_text_color,
+      borderTopLeftRadius: SH(20),
+      borderTopRightRadius: SH(20),
+      paddingHorizontal: SW(12),
+      paddingVertical: SH(12),
+      shadowColor: Colors.black_text_color,
+      shadowOffset: { width: 0, height: -2 },
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      elevation: 8,
+    },
+    ReplyField: { width: '80%' },
+    ReplyButtons: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+    },
+  });
+}

@@ -1,0 +1,104 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The support screens: help, questions, reviews and notifications, with their rows.
+export default function HelpScreenStyles(Colors: Palette) {
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.white_text_color },
+    Scroll: { flex: 1 },
+    ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
+    // Room under the content so the fixed button never covers it.
+    ScrollContentAboveButton: { paddingBottom: SH(100) },
+
+    // Help
+    MessageBox: {
+      backgroundColor: Colors.light_gray_text_color,
+      borderColor: Colors.gray_text_color,
+      borderWidth: 1,
+      minHeight: SH(180),
+      alignItems: 'flex-start',
+    },
+    MessageInput: { minHeight: SH(170), textAlignVertical: 'top' },
+    Paragraph: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(15),
+      lineHeight: SF(23),
+    },
+    BottomButton: {
+      position: 'absolute',
+      left: SW(20),
+      right: SW(20),
+      bottom: SH(20),
+    },
+    DialogButtonRow: { justifyContent: 'center' },
+
+    // Questions
+    FaqCard: {
+      backgroundColor: Colors.white_text_color,
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.light_gray_text_color,
+      paddingVertical: SH(15),
+    },
+    FaqLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    FaqQuestion: {
+      flex: 1,
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontWeight: 'bold',
+      fontSize: SF(16),
+      paddingRight: SW(10),
+    },
+    FaqAnswer: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      lineHeight: SF(22),
+      marginTop: SH(10),
+    },
+
+    // Reviews
+    LottieWidth: { width: SW(260), height: SW(220) },
+    Heading: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(20),
+      textAlign: 'center',
+    },
+    Centred: { alignItems: 'center' },
+    SubLine: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(15),
+      textAlign: 'center',
+    },
+    CommentBox: { minHeight: SH(130), alignItems: 'flex-start' },
+    CommentInput: { minHeight: SH(120), textAlignVertical: 'top' },
+
+    // Notifications
+    NoticeRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: SW(12),
+      borderRadius: SH(12),
+    },
+    NoticePanel: { backgroundColor: Colors.light_yellow },
+    NoticeImage: { width: SW(80), height: SW(80), borderRadius: SH(10) },
+    NoticeTexts: { flex: 1, marginLeft: SW(12) },
+    NoticeText: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      lineHeight: SF(21),
+    },
+    NoticeDate: {
+      color: Colors.theme_backgound,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(14),
+      marginTop: SH(6),
+    },
+  });
+}
