@@ -62,9 +62,16 @@ describe('categories and discover', () => {
     await screenshot(page, 'categories-list');
 
     // A heart fills without opening the product.
-    const firstHeart = list.getByRole('button', { name: 'Like' }).first();
-    await firstHeart.click();
-    await page.waitForTimeout(200);
+    // The heart is a glyph of the icon font: outline and filled are two characters.
+    const hearts = list.getByRole('button', { name: 'Like' });
+    const outline = await hearts.first().innerText();
+    await hearts.first().click();
+    await eventually(
+      async () => (await hearts.first().innerText()) !== outline,
+      'the first heart filled',
+    );
+    // The tile of the same product further down keeps its own heart.
+    assert.equal(await hearts.nth(4).innerText(), outline);
     assert.ok(await list.isVisible());
 
     await button(list, 'Lamps').click();
@@ -79,7 +86,8 @@ describe('categories and discover', () => {
     const list = await openCategory(page, 'Floor');
     await button(list, 'Floor').waitFor({ state: 'visible', timeout: STEP });
     await button(list, 'hanging chairs').first().click();
-    await page.getByTestId('DetailsScreen').waitFor({ state: 'visible', timeout: STEP });
+    const details = page.getByTestId('DetailsScreen');
+    await details.getByText('hanging chairs', { exact: true }).waitFor({ timeout: STEP });
     await eventually(
       async () => (await storedRecord(page))?.itemName === 'New_Arrival_Item_Name_Label_2',
       'the product stored',
@@ -106,7 +114,9 @@ describe('categories and discover', () => {
 
     // The second Trending row is the sofa.
     await button(discover, 'Shop').nth(1).click();
-    await page.getByTestId('DetailsScreen').waitFor({ state: 'visible', timeout: STEP });
+    const details = page.getByTestId('DetailsScreen');
+    await details.getByText('Sofa', { exact: true }).waitFor({ timeout: STEP });
+    assert.ok(await details.getByText('35.00', { exact: true }).isVisible());
     await eventually(
       async () => (await storedRecord(page))?.itemName === 'Top_Trend_Item_Name_Label_2',
       'the sofa stored',
