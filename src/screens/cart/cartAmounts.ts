@@ -1,12 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ProductRow } from '../../components/rows/productRow';
 
-// A cart or checkout line: `itemName` is a translation key, `itemPrice` a bare figure.
-export type ProductRow = {
-  id: number;
-  itemImg: ImageSourcePropType;
-  itemName: string;
-  itemPrice: string;
-};
+export type { ProductRow };
 
 // Money is counted in whole cents so sums and products stay exact. A price that is not a
 // figure counts as nothing rather than breaking the sums.
