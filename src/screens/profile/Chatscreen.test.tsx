@@ -39,7 +39,7 @@ describe('Chatscreen', () => {
   it('shows the four exchanges as eight bubbles in row order, under the assistant’s name', async () => {
     await openChat();
     expect(shownPath()).toEqual([RouteName.SIDE_NAVIGATOR, RouteName.CHAT_SCREEN]);
-    expect(screen.getAllByText('Orwin Pellack').length).toBeGreaterThan(0);
+    expect(screen.getByText('Orwin Pellack')).toBeOnTheScreen();
     const self = screen.getAllByTestId('chat-self');
     const answers = screen.getAllByTestId('chat-answer');
     expect(self).toHaveLength(4);

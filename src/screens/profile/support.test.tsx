@@ -46,7 +46,7 @@ describe('FAQScreen', () => {
 
   it('lists the eight questions closed, under the FAQ header, with a search that filters nothing', async () => {
     const page = await open('FAQ_SCREEN', 'FAQScreen');
-    expect(screen.getAllByText('FAQ').length).toBeGreaterThan(0);
+    expect(screen.getByText('FAQ')).toBeOnTheScreen();
     QUESTIONS.forEach((q) => expect(within(page).getByText(q)).toBeOnTheScreen());
     expect(openRows()).toEqual([]);
     expect(answerShown('Tarvelo is a shopping app')).toBe(false);
@@ -68,6 +68,11 @@ describe('FAQScreen', () => {
     // An open row shows its answer and an upward chevron.
     expect(answerShown('Open the App Store')).toBe(open_.includes(2));
     expect(answerShown('Yes. Add the items to your cart')).toBe(open_.includes(5));
+    const chevrons = screen
+      .UNSAFE_getAllByProps({ icon: 'AntDesign' })
+      .map((icon) => icon.props.name)
+      .filter((name) => name === 'up' || name === 'down');
+    expect(chevrons).toEqual(QUESTIONS.map((_q, i) => (open_.includes(i + 1) ? 'up' : 'down')));
   });
 
   it('starts with every row closed when the screen is made anew', async () => {
@@ -107,7 +112,7 @@ describe.each<[string, RouteKey, string, string, string, string]>([
     `${button} with %s shows "${success}" with its check mark; Ok leads to the Home tab`,
     async (_n, text) => {
       await open(key, testID);
-      expect(screen.getAllByText(header).length).toBeGreaterThan(0);
+      expect(screen.getByText(header)).toBeOnTheScreen();
       expect(shown()).toBe(false);
       if (text) fireEvent.changeText(screen.getByLabelText(field), text);
       press(button);
@@ -180,7 +185,7 @@ describe('NotificationScreen', () => {
 
   it('lists the two notices with their dates; only the first stands on the yellow panel', async () => {
     const page = await open('NOTIFICTION_SCREEN', 'NotificationScreen');
-    expect(screen.getAllByText('Notification').length).toBeGreaterThan(0);
+    expect(screen.getByText('Notification')).toBeOnTheScreen();
     const panel = (id: number) =>
       StyleSheet.flatten(within(page).getByTestId(`notice-${id}`).props.style).backgroundColor;
     expect(within(page).getByTestId('notice-1')).toHaveTextContent(/furniture deals.*02 Nov$/);
