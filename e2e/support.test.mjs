@@ -68,6 +68,15 @@ describe('support screens', () => {
     assert.equal(await reply.inputValue(), 'Do you deliver on Saturdays?');
     assert.equal(await chat.getByText('10 Oct', { exact: true }).count(), 4);
     await screenshot(page, 'support-chat');
+    // At the end of the conversation the last answer stands clear of the reply bar.
+    const last = chat.getByText(/^Perfect! I’ll put together/);
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 3000);
+    await eventually(async () => {
+      const [text, field] = [await last.boundingBox(), await reply.boundingBox()];
+      return text && field && text.y + text.height < field.y;
+    }, 'the last answer above the reply bar');
+    await screenshot(page, 'support-chat-end');
 
     const faq = await fromMenu(page, 'FAQ', 'FAQScreen');
     const row = faq.getByRole('button', { name: 'What is your return policy?' });
