@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { reachHome } from './flows.mjs';
-import { launch, screenshot } from './harness.mjs';
+import { eventually, launch, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -13,15 +13,6 @@ const storedRecord = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').userdata);
 
 // Polls until `check` holds or the step's time is up.
-async function eventually(check, what) {
-  const end = Date.now() + STEP;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
 async function start(t) {
   const session = await launch();
   t.after(() => session.browser.close());

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { reachHome } from './flows.mjs';
-import { launch, screenshot } from './harness.mjs';
+import { eventually, launch, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -21,15 +21,6 @@ const storedRecord = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').userdata);
 
 // Polls until `check` holds or the step's time is up.
-async function eventually(check, what) {
-  const end = Date.now() + STEP;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
 // Only the slide in view is offered to a person; the others are hidden from them.
 const slideInView = (page, title) => page.getByRole('button', { name: title, exact: true });
 

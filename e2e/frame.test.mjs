@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { openApp, reachHome, waitForHome, waitForLogin, waitForSlides } from './flows.mjs';
-import { launch, PHONE, screenshot } from './harness.mjs';
+import { eventually, launch, PHONE, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -28,15 +28,6 @@ async function start(t) {
 }
 
 // Polls until `check` holds or the step's time is up.
-async function eventually(check, what, timeout = STEP) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
 const onScreen = (box) =>
   !!box && box.width > 0 && box.x >= 0 && box.x + box.width <= PHONE.width && box.y >= 0;
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { reachHome, waitForHome } from './flows.mjs';
-import { launch, screenshot } from './harness.mjs';
+import { eventually, launch, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -20,15 +20,6 @@ async function fromMenu(page, label, testID) {
 }
 
 // Polls until `check` holds or the step's time is up.
-async function eventually(check, what) {
-  const end = Date.now() + STEP;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
 // Sends the form with `button`, checks the confirmation and leaves with its Ok.
 async function confirmAndGoHome(page, screen, button, message) {
   await screen.getByRole('button', { name: button, exact: true }).click();
