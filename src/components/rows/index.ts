@@ -28,3 +28,5 @@ export type { QuestionRow } from './FAQData';
 export { default as FAQData } from './FAQData';
 export type { ConversationRow } from './ChatDataView';
 export { default as ChatDataView } from './ChatDataView';
+export type { SearchRow } from './SearchProductFlattFun';
+export { default as SearchProductFlattFun } from './SearchProductFlattFun';

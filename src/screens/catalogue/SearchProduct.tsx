@@ -1,7 +1,79 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import {
+  Container,
+  Search,
+  SearchProductFlattFun,
+  VectorIcon,
+  type SearchRow,
+} from '../../components';
+import { useLookup } from '../../language';
+import { navigateTo } from '../../navigation';
+import { images, SearchProductStyle, SF, useAppTheme, useStyles } from '../../theme';
+import { useOpenRecord } from './useOpenRecord';
+
+// The results do not follow the search text: the page always lists these four.
+export const searchResults: SearchRow[] = [
+  { id: 1, itemImg: images.bestSellerImg1, itemName: 'Top_Trend_Item_Name_Label_1' },
+  { id: 2, itemImg: images.bestSellerImg2, itemName: 'Top_Trend_Item_Name_Label_2' },
+  { id: 3, itemImg: images.bestSellerImg3, itemName: 'Top_Trend_Item_Name_Label_3' },
+  { id: 4, itemImg: images.bestSellerImg4, itemName: 'Top_Trend_Item_Name_Label_4' },
+];
+
+const keyOf = (row: SearchRow) => String(row.id);
 
 export default function SearchProduct() {
-  return <EmptyPage testID="SearchProduct" />;
+  const navigation = useNavigation();
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(SearchProductStyle);
+  const [search, setSearch] = useState('');
+  const openProduct = useOpenRecord('DETAILS_SCREEN');
+
+  return (
+    <View testID="SearchProduct" style={styles.Screen}>
+      <Container backgroundColor={Colors.bgwhite}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.Scroll}
+        >
+          <View style={styles.Band}>
+            <View style={styles.SearchRow}>
+              <View style={styles.SearchBox}>
+                <Search placeholder="Search_Text" value={search} onChangeText={setSearch} />
+              </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('Filter_Label')}
+                onPress={() => navigateTo(navigation, 'FILTER')}
+                style={styles.FilterButton}
+              >
+                <VectorIcon
+                  icon="Entypo"
+                  name="flow-parallel"
+                  color={Colors.filterIcon}
+                  size={SF(24)}
+                />
+              </TouchableOpacity>
+            </View>
+          </View>
+          <View style={styles.Sheet}>
+            {/* Inside the page's own scroll area the list does not scroll itself. */}
+            <FlatList
+              data={searchResults}
+              keyExtractor={keyOf}
+              scrollEnabled={false}
+              contentContainerStyle={styles.List}
+              renderItem={({ item }) => (
+                <SearchProductFlattFun item={item} onPress={() => openProduct(item)} />
+              )}
+            />
+          </View>
+        </ScrollView>
+      </Container>
+    </View>
+  );
 }

@@ -15,3 +15,4 @@ export { default as CategoryTabStyle } from './CategoryTabStyle';
 export { default as DiscoverStyle } from './DiscoverStyle';
 export { default as ChatStyles } from './ChatStyles';
 export { default as HelpScreenStyles } from './HelpScreenStyles';
+export { default as SearchProductStyle } from './SearchProductStyle';

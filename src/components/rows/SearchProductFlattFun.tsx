@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, Pressable, Text } from 'react-native';
+
+import { useLookup } from '../../language';
+import { SearchProductStyle, useStyles } from '../../theme';
+import type { ProductRow } from './productRow';
+
+// A search result: a product without a price.
+export type SearchRow = Omit<ProductRow, 'itemPrice'>;
+
+export type SearchProductFlattFunProps = { item: SearchRow; onPress?: () => void };
+
+// One search result: a round thumbnail and the name, all one touch area.
+export default function SearchProductFlattFun({ item, onPress }: SearchProductFlattFunProps) {
+  const t = useLookup();
+  const styles = useStyles(SearchProductStyle);
+  const name = t(item.itemName);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.ResultRow}
+    >
+      <Image source={item.itemImg} resizeMode="cover" style={styles.Thumb} />
+      <Text style={styles.ResultName} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text } from 'react-native';
+
+import RouteName, { type RouteKey } from '../../navigation/RouteName';
+import { renderCatalogue } from './catalogueTestStack';
+
+// The search and filter pages and where they lead that the catalogue stack lacks.
+const PAGES: RouteKey[] = ['SEARCH_PRODUCT', 'FILTER', 'CATEGORY_LIST'];
+
+const Inner = createNativeStackNavigator();
+
+// Draws `screen` as the route `at` of an inner stack beside stand-ins for the other two;
+// the catalogue stack around it serves the product page.
+export function renderSearchFilter(at: RouteKey, screen: React.ComponentType) {
+  function Pages() {
+    return (
+      <Inner.Navigator initialRouteName={RouteName[at]} screenOptions={{ headerShown: false }}>
+        {PAGES.map((key) => (
+          <Inner.Screen key={key} name={RouteName[key]}>
+            {key === at ? () => React.createElement(screen) : () => <Text>{`page ${key}`}</Text>}
+          </Inner.Screen>
+        ))}
+      </Inner.Navigator>
+    );
+  }
+  return renderCatalogue('HOME_SCREEN', Pages);
+}

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW, widthPercent } from '../scaling';
+
+// The search page: the coloured band with the field and filter button, and the white sheet
+// of results drawn over the band's lower part.
+export default function SearchProductStyle(Colors: Palette) {
+  const side = widthPercent(4);
+  return StyleSheet.create({
+    Screen: { flex: 1 },
+    Scroll: { flexGrow: 1 },
+    Band: {
+      backgroundColor: Colors.theme_background,
+      paddingHorizontal: side,
+      paddingTop: SH(20),
+      paddingBottom: SH(60),
+    },
+    SearchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    SearchBox: { width: '80%' },
+    FilterButton: {
+      width: SW(50),
+      height: SW(50),
+      borderRadius: SW(12),
+      backgroundColor: Colors.white_text_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    Sheet: {
+      flexGrow: 1,
+      marginTop: -SH(35),
+      backgroundColor: Colors.white_text_color,
+      borderTopLeftRadius: SH(30),
+      borderTopRightRadius: SH(30),
+      paddingHorizontal: side,
+      paddingTop: SH(25),
+      paddingBottom: SH(20),
+    },
+    List: { gap: SH(15) },
+    ResultRow: { flexDirection: 'row', alignItems: 'center', gap: SW(15) },
+    Thumb: {
+      width: SW(60),
+      height: SW(60),
+      borderRadius: SW(30),
+      backgroundColor: Colors.bright_gray_color,
+    },
+    ResultName: {
+      flex: 1,
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+    },
+  });
+}
