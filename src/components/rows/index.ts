@@ -30,3 +30,5 @@ export type { ConversationRow } from './ChatDataView';
 export { default as ChatDataView } from './ChatDataView';
 export type { SearchRow } from './SearchProductFlattFun';
 export { default as SearchProductFlattFun } from './SearchProductFlattFun';
+export { default as ProfileDetailCard } from './ProfileDetailCard';
+export { default as ArrowEntry } from './ArrowEntry';

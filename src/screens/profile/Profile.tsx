@@ -1,7 +1,213 @@
-import React from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import {
+  ArrowEntry,
+  Button,
+  ConfirmationAlert,
+  IconTouch,
+  Input,
+  PasswordInput,
+  ProfileDetailCard,
+} from '../../components';
+import DialogWindow from '../../components/shared/DialogWindow';
+import { useLookup } from '../../language';
+import { navigateTo } from '../../navigation';
+import { images, ProfileTabStyles, SF, useAppTheme, useStyles } from '../../theme';
+
+// The sample user's number: shown grouped, offered bare as the dialog's hint.
+const SAMPLE_NUMBER = '98765 43210';
+const SAMPLE_NUMBER_HINT = SAMPLE_NUMBER.replace(' ', '');
+
+type Mode = 0 | 1 | 2 | 3;
+
+type Form = {
+  Oldpassword: string;
+  Newpassword: string;
+  email: string;
+  Confirmpassword: string;
+  number?: string;
+};
+
+type PasswordField = 'Oldpassword' | 'Newpassword' | 'Confirmpassword';
+
+const TITLES: Record<Exclude<Mode, 0>, string> = {
+  1: 'Change_Phone_Number',
+  2: 'Change_Email',
+  3: 'Change_Your_Password',
+};
+
+// Each password field with its key (label and hint alike).
+const PASSWORD_FIELDS: { field: PasswordField; key: string }[] = [
+  { field: 'Oldpassword', key: 'Old_Password' },
+  { field: 'Newpassword', key: 'New_Password' },
+  { field: 'Confirmpassword', key: 'Conform_Password' },
+];
 
 export default function Profile() {
-  return <EmptyPage testID="Profile" />;
+  const navigation = useNavigation();
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(ProfileTabStyles);
+
+  const [editShown, setEditShown] = useState(false);
+  const [mode, setMode] = useState<Mode>(0);
+  const [hidden, setHidden] = useState<Record<PasswordField, boolean>>({
+    Oldpassword: true,
+    Newpassword: true,
+    Confirmpassword: true,
+  });
+  // Typed texts stay in this screen's state only; nothing of them is shown on the cards.
+  const [form, setForm] = useState<Form>({
+    Oldpassword: '',
+    Newpassword: '',
+    email: '',
+    Confirmpassword: '',
+  });
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [logoutMessage, setLogoutMessage] = useState('');
+
+  // Coming back to the tab never finds a dialog left open.
+  useFocusEffect(
+    useCallback(() => {
+      setEditShown(false);
+      setMode(0);
+    }, []),
+  );
+
+  const openEdit = (next: Exclude<Mode, 0>) => {
+    setMode(next);
+    setEditShown(true);
+  };
+  const closeEdit = () => setEditShown(false);
+  const setField = (field: keyof Form) => (text: string) =>
+    setForm((old) => ({ ...old, [field]: text }));
+
+  const cards: { id: Exclude<Mode, 0>; label: string; value: string }[] = [
+    { id: 1, label: 'Phone_Number', value: SAMPLE_NUMBER },
+    { id: 2, label: 'Email_Text', value: t('Testemail') },
+    { id: 3, label: 'Password_Text', value: '******' },
+  ];
+
+  return (
+    <View testID="Profile" style={styles.Page}>
+      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <ScrollView contentContainerStyle={styles.ScrollContent}>
+        <View style={styles.UserBox}>
+          <Image
+            source={images.User_image_one_profile}
+            resizeMode="cover"
+            style={styles.UserImage}
+          />
+          <Text style={styles.UserName}>{t('Veyra_Dunmoth')}</Text>
+        </View>
+        <Text style={styles.Heading}>{t('Edit_Profile')}</Text>
+        {cards.map((card) => (
+          <ProfileDetailCard
+            key={card.id}
+            label={t(card.label)}
+            value={card.value}
+            editLabel={t(TITLES[card.id])}
+            onEdit={() => openEdit(card.id)}
+            pencilColor={Colors.gray_text_color}
+            styles={styles}
+          />
+        ))}
+        <ArrowEntry
+          text={t('Log_Out')}
+          arrowColor={Colors.theme_background}
+          onPress={() => {
+            setLogoutMessage(t('Are_You_Sure_logout'));
+            setLogoutShown(true);
+          }}
+          style={styles.Entry}
+          textStyle={styles.EntryText}
+        />
+        <ArrowEntry
+          text={t('Setting_Text')}
+          arrowColor={Colors.theme_background}
+          onPress={() => navigateTo(navigation, 'SETTING_SCREEN')}
+          style={styles.Entry}
+          textStyle={styles.EntryText}
+        />
+      </ScrollView>
+
+      <ConfirmationAlert
+        message={logoutMessage}
+        modalVisible={logoutShown}
+        setModalVisible={setLogoutShown}
+        buttonText="Ok"
+        cancelButtonText="Cancel_Button"
+        onPress={() => {
+          setLogoutShown(false);
+          // The store keeps the theme colour and the last item across a logout.
+          navigateTo(navigation, 'LOGIN_SCREEN');
+        }}
+        onPressCancel={() => setLogoutShown(false)}
+      />
+
+      <DialogWindow modalVisible={editShown} setModalVisible={setEditShown}>
+        <View testID="profile-change-dialog" style={styles.DialogBackdrop}>
+          <View style={styles.DialogBox}>
+            <IconTouch
+              label={t('Cancel_Button')}
+              icon="AntDesign"
+              name="close"
+              size={SF(24)}
+              color={Colors.black_text_color}
+              onPress={closeEdit}
+              style={styles.DialogClose}
+            />
+            {mode !== 0 ? <Text style={styles.DialogTitle}>{t(TITLES[mode])}</Text> : null}
+            {mode === 1 ? (
+              <Input
+                value={form.number ?? ''}
+                onChangeText={setField('number')}
+                inputType="numeric"
+                placeholder={SAMPLE_NUMBER_HINT}
+                containerStyle={styles.DialogField}
+              />
+            ) : null}
+            {mode === 2 ? (
+              <Input
+                value={form.email}
+                onChangeText={setField('email')}
+                placeholder="Exam_Email_Text"
+                containerStyle={styles.DialogField}
+              />
+            ) : null}
+            {mode === 3
+              ? PASSWORD_FIELDS.map(({ field, key }) => (
+                  <PasswordInput
+                    key={field}
+                    label={key}
+                    placeholder={key}
+                    value={form[field]}
+                    onChangeText={setField(field)}
+                    secureTextEntry={hidden[field]}
+                    name={hidden[field] ? 'eye-off' : 'eye'}
+                    onPress={() => setHidden((old) => ({ ...old, [field]: !old[field] }))}
+                    containerStyle={styles.DialogField}
+                  />
+                ))
+              : null}
+            <View style={styles.DialogButtons}>
+              <View style={styles.DialogButton}>
+                <Button title="Ok" onPress={closeEdit} />
+              </View>
+              <View style={styles.DialogButton}>
+                <Button
+                  title="Cancel_Button"
+                  onPress={closeEdit}
+                  buttonStyle={styles.SecondaryButton}
+                  buttonTextStyle={styles.SecondaryButtonText}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      </DialogWindow>
+    </View>
+  );
 }

@@ -16,3 +16,4 @@ export { default as DiscoverStyle } from './DiscoverStyle';
 export { default as ChatStyles } from './ChatStyles';
 export { default as HelpScreenStyles } from './HelpScreenStyles';
 export { default as SearchProductStyle } from './SearchProductStyle';
+export { default as ProfileTabStyles } from './ProfileTabStyles';

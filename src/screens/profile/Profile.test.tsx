@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal as PlatformModal } from 'react-native';
+
+import { color_picker_set_action, get_data_action } from '../../app/actions';
+import { makeStore } from '../../app/store';
+import RouteName from '../../navigation/RouteName';
+import { renderFrame, restoreDefaults, shownPath, TABS_PATH } from '../../navigation/testFrame';
+import { goTo } from '../cart/cartTestScreens';
+
+jest.mock('../index', () => jest.requireActual('./profileTestScreens').default);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock(
+  '../../components/shared/Lottie',
+  () => jest.requireActual('../account/testStack').LottieStub,
+);
+
+const PROFILE = [...TABS_PATH, RouteName.PROFILE_TAB, 'Profile'];
+
+async function openProfile(store = makeStore()) {
+  renderFrame(store);
+  goTo('PROFILE_TAB');
+  await screen.findByTestId('Profile');
+  return store;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const dialog = () => within(screen.getByTestId('Profile')).UNSAFE_getAllByType(PlatformModal);
+// The change dialog is the screen's second window, after the logout confirmation.
+const changeShown = () => dialog()[1].props.visible as boolean;
+const logoutShown = () => dialog()[0].props.visible as boolean;
+const inDialog = () => within(screen.getByTestId('profile-change-dialog'));
+const pencil = (title: string) =>
+  fireEvent.press(within(screen.getByTestId('Profile')).getAllByRole('button', { name: title })[0]);
+
+describe('Profile', () => {
+  afterEach(restoreDefaults);
+
+  it('shows the user, the three cards and the two entries, with no dialog open', async () => {
+    await openProfile();
+    const page = within(screen.getByTestId('Profile'));
+    [
+      'Veyra dunmoth',
+      'Edit profile',
+      'Phone Number',
+      '98765 43210',
+      'Email',
+      'veyra.dunmoth@example.com',
+      'Password',
+      '******',
+    ].forEach((text) => expect(page.getByText(text)).toBeOnTheScreen());
+    expect(page.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    expect(page.getByRole('button', { name: 'Setting' })).toBeOnTheScreen();
+    expect(changeShown()).toBe(false);
+    expect(logoutShown()).toBe(false);
+    expect(shownPath()).toEqual(PROFILE);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['phone', 'Change Phone Number', '9876543210', 'numeric'],
+    ['e-mail', 'Change Email', 'name@example.com', 'default'],
+  ])('the %s pencil opens its dialog with one field', async (_n, title, hint, keyboard) => {
+    await openProfile();
+    pencil(title);
+    expect(changeShown()).toBe(true);
+    expect(inDialog().getByText(title)).toBeOnTheScreen();
+    const field = inDialog().getByPlaceholderText(hint);
+    expect(field.props.keyboardType).toBe(keyboard);
+    expect(inDialog().queryAllByPlaceholderText(/Password/)).toHaveLength(0);
+  });
+
+  it.each<[string, () => void]>([
+    ['Ok', () => fireEvent.press(inDialog().getByRole('button', { name: 'Ok' }))],
+    ['Cancel', () => fireEvent.press(inDialog().getAllByRole('button', { name: 'Cancel' })[1])],
+    [
+      'the close icon',
+      () => fireEvent.press(inDialog().getAllByRole('button', { name: 'Cancel' })[0]),
+    ],
+    ['the back key', () => act(() => dialog()[1].props.onRequestClose())],
+  ])(
+    '%s closes the phone dialog; the card keeps its number and the typed text stays',
+    async (_n, close) => {
+      await openProfile();
+      pencil('Change Phone Number');
+      fireEvent.changeText(inDialog().getByPlaceholderText('9876543210'), '5550001111');
+      close();
+      expect(changeShown()).toBe(false);
+      expect(screen.getByText('98765 43210')).toBeOnTheScreen();
+      expect(screen.queryByText('5550001111')).toBeNull();
+      expect(shownPath()).toEqual(PROFILE);
+
+      pencil('Change Phone Number');
+      expect(inDialog().getByPlaceholderText('9876543210').props.value).toBe('5550001111');
+    },
+  );
+
+  it('the password dialog hides its three fields; each eye flips its own field alone', async () => {
+    await openProfile();
+    pencil('Change Your Password');
+    expect(inDialog().getByText('Change Your Password')).toBeOnTheScreen();
+    const labels = ['Old Password', 'New Password', 'Confirm Password'];
+    const field = (label: string) => inDialog().getByLabelText(label);
+    const eyes = () =>
+      inDialog()
+        .UNSAFE_getAllByProps({ icon: 'Ionicons' })
+        .map((icon) => icon.props.name);
+    labels.forEach((label) => expect(field(label).props.secureTextEntry).toBe(true));
+    expect(eyes()).toEqual(['eye-off', 'eye-off', 'eye-off']);
+
+    // The eyes run in the order of the fields.
+    fireEvent.press(inDialog().getAllByRole('button', { name: 'Show password' })[1]);
+    expect(labels.map((label) => field(label).props.secureTextEntry)).toEqual([true, false, true]);
+    expect(eyes()).toEqual(['eye-off', 'eye', 'eye-off']);
+
+    // Closing and reopening keeps the flags.
+    press('Ok');
+    pencil('Change Your Password');
+    expect(eyes()).toEqual(['eye-off', 'eye', 'eye-off']);
+  });
+
+  it('keeps typed passwords in the dialog alone: not on the screen, in the store or in the logs', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await openProfile();
+    pencil('Change Your Password');
+    const typed = ['old-Secret-1', 'new-Secret-2', 'other-Secret-3'];
+    ['Old Password', 'New Password', 'Confirm Password'].forEach((label, i) =>
+      fireEvent.changeText(inDialog().getByLabelText(label), typed[i]),
+    );
+    press('Ok');
+    const everything = [
+      JSON.stringify(store.getState()),
+      ...[log, warn, error].flatMap((spy) => spy.mock.calls.map((call) => String(call))),
+    ].join('\n');
+    typed.forEach((secret) => expect(everything).not.toContain(secret));
+    expect(screen.getByText('******')).toBeOnTheScreen();
+    // They come back only in the reopened dialog's fields, the new and confirmed ones
+    // free to differ.
+    pencil('Change Your Password');
+    expect(inDialog().getByLabelText('New Password').props.value).toBe('new-Secret-2');
+    expect(inDialog().getByLabelText('Confirm Password').props.value).toBe('other-Secret-3');
+    [log, warn, error].forEach((spy) => spy.mockRestore());
+  });
+
+  it('leaving the tab with the dialog open finds it closed on return, texts kept', async () => {
+    await openProfile();
+    pencil('Change Email');
+    fireEvent.changeText(inDialog().getByPlaceholderText('name@example.com'), 'me@home.test');
+    goTo('HOME_TAB');
+    goTo('PROFILE_TAB');
+    expect(changeShown()).toBe(false);
+    pencil('Change Email');
+    expect(inDialog().getByPlaceholderText('name@example.com').props.value).toBe('me@home.test');
+  });
+
+  it('logout asks first; Cancel stays on the profile', async () => {
+    await openProfile();
+    press('Logout');
+    expect(logoutShown()).toBe(true);
+    expect(screen.getByText('Are you sure want to logout?')).toBeOnTheScreen();
+    fireEvent.press(
+      within(screen.getByTestId('confirmation-buttons')).getByRole('button', { name: 'Cancel' }),
+    );
+    expect(logoutShown()).toBe(false);
+    expect(shownPath()).toEqual(PROFILE);
+  });
+
+  it('logout Ok shows the login screen and keeps the theme colour and the last item', async () => {
+    const store = makeStore();
+    const row = { id: 1, itemImg: 7, itemName: 'Sofa_Text', itemPrice: '18.00' };
+    store.dispatch(color_picker_set_action('#123456'));
+    store.dispatch(get_data_action(row));
+    await openProfile(store);
+    press('Logout');
+    fireEvent.press(
+      within(screen.getByTestId('confirmation-buttons')).getByRole('button', { name: 'Ok' }),
+    );
+    expect(shownPath()).toEqual([RouteName.LOGIN_SCREEN]);
+    expect(store.getState().commonReducer.colorrdata).toBe('#123456');
+    expect(store.getState().DataReducer.userdata).toEqual(row);
+  });
+
+  it('the setting entry opens the settings screen', async () => {
+    await openProfile();
+    press('Setting');
+    expect(shownPath()).toEqual([RouteName.SIDE_NAVIGATOR, RouteName.SETTING_SCREEN]);
+  });
+});

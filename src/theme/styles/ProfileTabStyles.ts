@@ -1,0 +1,103 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The profile tab: the user's picture, the three detail cards, the two entries and the
+// change dialog.
+export default function ProfileTabStyles(Colors: Palette) {
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.bg_screen },
+    ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
+    UserBox: { alignItems: 'center' },
+    UserImage: { width: SW(110), height: SW(110), borderRadius: SW(55) },
+    UserName: {
+      marginTop: SH(10),
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(20),
+    },
+    Heading: {
+      marginTop: SH(25),
+      marginBottom: SH(10),
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+    },
+    Card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(10),
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(12),
+      marginBottom: SH(12),
+      shadowColor: Colors.black_text_color,
+      shadowOpacity: 0.1,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+    },
+    CardTexts: { flex: 1 },
+    CardLabel: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+    },
+    CardValue: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+    Entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: SH(14),
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.light_gray_text_color,
+    },
+    EntryText: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+    },
+
+    // The change dialog
+    DialogBackdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: Colors.gray_text_color,
+    },
+    DialogBox: {
+      width: '90%',
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(12),
+      paddingHorizontal: SW(20),
+      paddingVertical: SH(15),
+    },
+    DialogClose: { alignSelf: 'flex-end' },
+    DialogTitle: {
+      marginBottom: SH(15),
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+      textAlign: 'center',
+    },
+    DialogField: { marginBottom: SH(12) },
+    DialogButtons: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: SH(10),
+    },
+    DialogButton: { width: '47%' },
+    SecondaryButton: {
+      backgroundColor: Colors.white_text_color,
+      borderWidth: 1,
+      borderColor: Colors.theme_background,
+    },
+    SecondaryButtonText: { color: Colors.theme_background },
+  });
+}
