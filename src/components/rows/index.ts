@@ -32,3 +32,5 @@ export type { SearchRow } from './SearchProductFlattFun';
 export { default as SearchProductFlattFun } from './SearchProductFlattFun';
 export { default as ProfileDetailCard } from './ProfileDetailCard';
 export { default as ArrowEntry } from './ArrowEntry';
+export { default as FilterChip } from './FilterChip';
+export { default as ColorSwatch } from './ColorSwatch';

@@ -17,3 +17,4 @@ export { default as ChatStyles } from './ChatStyles';
 export { default as HelpScreenStyles } from './HelpScreenStyles';
 export { default as SearchProductStyle } from './SearchProductStyle';
 export { default as ProfileTabStyles } from './ProfileTabStyles';
+export { default as FilterStyle } from './FilterStyle';

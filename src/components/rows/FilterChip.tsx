@@ -1,0 +1,27 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useLookup } from '../../language';
+import { FilterStyle, SF, useAppTheme, useStyles } from '../../theme';
+import VectorIcon from '../shared/VectorIcon';
+
+export type FilterChipProps = { label: string; onPress?: () => void };
+
+// A chosen entry under a drop-down: its name and a bin; a touch takes it out of the choice.
+export default function FilterChip({ label, onPress }: FilterChipProps) {
+  const t = useLookup();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(FilterStyle);
+  const name = t(label);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.Chip}
+    >
+      <Text style={styles.ChipText}>{name}</Text>
+      <VectorIcon icon="AntDesign" name="delete" color={Colors.red} size={SF(16)} />
+    </Pressable>
+  );
+}
