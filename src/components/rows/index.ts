@@ -34,3 +34,8 @@ export { default as ProfileDetailCard } from './ProfileDetailCard';
 export { default as ArrowEntry } from './ArrowEntry';
 export { default as FilterChip } from './FilterChip';
 export { default as ColorSwatch } from './ColorSwatch';
+export { default as PaymentMethodRow } from './PaymentMethodRow';
+export type { WalletRow } from './PaymentAccordian';
+export { default as PaymentAccordian } from './PaymentAccordian';
+export type { ReceiptLineRow } from './ReceiptLine';
+export { default as ReceiptLine } from './ReceiptLine';

@@ -18,3 +18,6 @@ export { default as HelpScreenStyles } from './HelpScreenStyles';
 export { default as SearchProductStyle } from './SearchProductStyle';
 export { default as ProfileTabStyles } from './ProfileTabStyles';
 export { default as FilterStyle } from './FilterStyle';
+export { default as PaymentStyle } from './PaymentStyle';
+export { default as PaymentSuccessfully } from './PaymentSuccessfully';
+export { default as SaveCardScreenStyle } from './SaveCardScreenStyle';

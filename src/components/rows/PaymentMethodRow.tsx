@@ -1,0 +1,39 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { useLookup } from '../../language';
+import { PaymentStyle, useStyles } from '../../theme';
+
+export type PaymentMethodRowProps = {
+  // Translation key of the method's name.
+  title: string;
+  // What sits in the framed box at the start of the row.
+  badge: React.ReactNode;
+  // Drawn at the right end, if any.
+  trailing?: React.ReactNode;
+  onPress: () => void;
+};
+
+// One way to pay: a framed badge, the method's name and a tap that leads on.
+export default function PaymentMethodRow({
+  title,
+  badge,
+  trailing,
+  onPress,
+}: PaymentMethodRowProps) {
+  const t = useLookup();
+  const styles = useStyles(PaymentStyle);
+  const name = t(title);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.MethodRow}
+    >
+      <View style={styles.BadgeBox}>{badge}</View>
+      <Text style={styles.MethodName}>{name}</Text>
+      {trailing}
+    </TouchableOpacity>
+  );
+}

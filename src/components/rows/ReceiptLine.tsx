@@ -1,0 +1,31 @@
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { useLookup } from '../../language';
+import { PaymentSuccessfully, useStyles } from '../../theme';
+
+export type ReceiptLineRow = {
+  id: number;
+  // Translation keys.
+  label: string;
+  value: string;
+};
+
+// One figure of the receipt: its label on the left, its value on the right. Touchable
+// without an action, as the receipt's lines are.
+export default function ReceiptLine({ item }: { item: ReceiptLineRow }) {
+  const t = useLookup();
+  const styles = useStyles(PaymentSuccessfully);
+  const label = t(item.label);
+  const value = t(item.value);
+  return (
+    <TouchableOpacity
+      accessibilityRole="text"
+      accessibilityLabel={`${label} ${value}`}
+      style={styles.Line}
+    >
+      <Text style={styles.LineLabel}>{label}</Text>
+      <Text style={styles.LineValue}>{value}</Text>
+    </TouchableOpacity>
+  );
+}

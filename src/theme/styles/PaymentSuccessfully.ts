@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The payment receipt.
+export default function PaymentSuccessfully(Colors: Palette) {
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.bgwhite },
+    ScrollContent: { flexGrow: 1, paddingHorizontal: SW(20), paddingVertical: SH(30) },
+    PictureBox: { alignItems: 'center' },
+    Picture: { width: SW(220), height: SH(200) },
+    Title: {
+      color: Colors.green,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(20),
+      textAlign: 'center',
+      marginTop: SH(20),
+    },
+    Message: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      lineHeight: SF(21),
+      textAlign: 'center',
+      marginTop: SH(10),
+      paddingBottom: SH(20),
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.light_gray_text_color,
+    },
+    Line: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: SH(12),
+      gap: SW(10),
+    },
+    LineLabel: {
+      flexShrink: 1,
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+    },
+    LineValue: {
+      flexShrink: 1,
+      textAlign: 'right',
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(14),
+    },
+  });
+}

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { SH, SW } from '../scaling';
+
+// The card form.
+export default function SaveCardScreenStyle(Colors: Palette) {
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.anti_flash_white },
+    ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
+    Card: { width: '100%', height: SH(200), borderRadius: SH(12) },
+    Field: { marginTop: SH(16) },
+    SideBySide: { flexDirection: 'row', gap: SW(15) },
+    Half: { flex: 1 },
+    ButtonBox: { marginTop: SH(30) },
+  });
+}
