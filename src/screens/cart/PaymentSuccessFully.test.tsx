@@ -33,7 +33,7 @@ describe('PaymentSuccessFully', () => {
     await restoreDefaults();
   });
 
-  it.each(['Paytm UPI', 'Google Pay', 'Paypal'] as const)(
+  it.each(['Paytm UPI', 'Google Pay', 'Paypal', 'Save Card'] as const)(
     'after %s: the same fixed receipt, then the Home tab after 2000 ms',
     async (road) => {
       await payBy(road);

@@ -35,11 +35,11 @@ const Root = createNativeStackNavigator();
 const Page = () => <View />;
 
 // The root stack as the app has it after login: the frame, and the receipt above it.
-export function renderPaymentFrame() {
+export function renderPaymentFrame(store = makeStore()) {
   const SideNavigator = jest.requireActual('../../navigation/SideNavigator').default;
   const Receipt = jest.requireActual('./PaymentSuccessFully').default;
   return render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()}>
         <Root.Navigator
           initialRouteName={RouteName.SIDE_NAVIGATOR}
