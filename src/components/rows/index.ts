@@ -39,3 +39,4 @@ export type { WalletRow } from './PaymentAccordian';
 export { default as PaymentAccordian } from './PaymentAccordian';
 export type { ReceiptLineRow } from './ReceiptLine';
 export { default as ReceiptLine } from './ReceiptLine';
+export { default as SettingEntry } from './SettingEntry';

@@ -21,3 +21,4 @@ export { default as FilterStyle } from './FilterStyle';
 export { default as PaymentStyle } from './PaymentStyle';
 export { default as PaymentSuccessfully } from './PaymentSuccessfully';
 export { default as SaveCardScreenStyle } from './SaveCardScreenStyle';
+export { default as SettingStyle } from './SettingStyle';

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal as PlatformModal, Text } from 'react-native';
+
+import { Switchs, VectorIcon } from '../../components';
+
+import { changeLanguage, i18n } from '../../language';
+import RouteName from '../../navigation/RouteName';
+import { renderFrame, restoreDefaults, shownPath } from '../../navigation/testFrame';
+import { Colors } from '../../theme';
+import { goTo } from '../cart/cartTestScreens';
+
+jest.mock('../index', () => jest.requireActual('./profileTestScreens').default);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock(
+  '../../components/shared/Lottie',
+  () => jest.requireActual('../account/testStack').LottieStub,
+);
+
+const LABELS = ['English', 'Arabic', 'Spanish', 'French'];
+
+async function openSettings() {
+  renderFrame();
+  goTo('SETTING_SCREEN');
+  return within(await screen.findByTestId('SettingsScreen'));
+}
+
+const page = () => within(screen.getByTestId('SettingsScreen'));
+const toggle = () => page().getByRole('switch');
+const languageShown = () => page().UNSAFE_getByType(PlatformModal).props.visible as boolean;
+const languageBox = () =>
+  page().getByRole('button', { name: new RegExp(`^(${LABELS.join('|')})$`) });
+// The rows whose radio mark is filled.
+const markedRows = () =>
+  page()
+    .queryAllByRole('radio', { checked: true })
+    .map((row) => row.props.accessibilityLabel);
+const choose = (label: string) =>
+  act(async () => {
+    fireEvent.press(page().getByRole('radio', { name: label }));
+  });
+
+describe('SettingsScreen', () => {
+  afterEach(restoreDefaults);
+
+  it('shows its sections and entries in order, the switch off and the box at English', async () => {
+    const view = await openSettings();
+    expect(shownPath()).toEqual([RouteName.SIDE_NAVIGATOR, RouteName.SETTING_SCREEN]);
+    const texts = view
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .filter((text) => typeof text === 'string');
+    expect(texts).toEqual([
+      'Location Track',
+      'Enalble Or disable Location Track',
+      'Location',
+      'Location Tracking (recommended)',
+      'Enables this features for recommended',
+      'Location Features',
+      'Hours, Day, Month, years',
+      'Select Your Language',
+      'English',
+      'Synce Changes',
+      'Video Quality for Downloads',
+      'Standard (recommended)',
+      'Downnloads faster and uses less storage',
+    ]);
+    expect(view.getByText('Hours, Day, Month, years')).toHaveStyle({ opacity: 0.5 });
+    expect(toggle().props.value).toBe(false);
+    expect(languageShown()).toBe(false);
+    // The two marks and the quality entry are no controls.
+    expect(view.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['English']);
+    expect(
+      view
+        .UNSAFE_getAllByType(VectorIcon)
+        .filter((icon) => icon.props.name === 'check')
+        .map((icon) => icon.props.icon),
+    ).toEqual(['AntDesign', 'AntDesign']);
+  });
+
+  it.each<[number, boolean]>([
+    [1, true],
+    [2, false],
+    [3, true],
+  ])('%i flips of the switch leave it on: %s, with its colours', async (flips, on) => {
+    await openSettings();
+    for (let i = 0; i < flips; i++) fireEvent(toggle(), 'valueChange', !toggle().props.value);
+    expect(toggle().props.value).toBe(on);
+    const control = page().UNSAFE_getByType(Switchs).props;
+    expect(control.value).toBe(on);
+    expect(control.thumbColor).toBe(on ? Colors.light_gray_text_color : Colors.argent_color);
+    expect(control.trackColor).toEqual({
+      false: Colors.gray_text_color,
+      true: Colors.theme_background_brink_pink,
+    });
+  });
+
+  it('choosing Spanish closes the dialog, switches the texts and shows "Spanish" as it stands', async () => {
+    await openSettings();
+    fireEvent.press(languageBox());
+    expect(languageShown()).toBe(true);
+    expect(markedRows()).toEqual(['English']);
+    await choose('Spanish');
+    expect(languageShown()).toBe(false);
+    expect(i18n.language).toBe('Spa');
+    expect(languageBox().props.accessibilityLabel).toBe('Spanish');
+    expect(page().queryByText('Location Track')).toBeNull();
+    expect(page().getByText('Spanish')).toBeOnTheScreen();
+    fireEvent.press(languageBox());
+    expect(markedRows()).toEqual(['Spanish']);
+  });
+
+  it.each<[string, () => void]>([
+    ['the close button', () => fireEvent.press(page().getByRole('button', { name: 'Cancel' }))],
+    [
+      'the back key',
+      () => act(() => page().UNSAFE_getByType(PlatformModal).props.onRequestClose()),
+    ],
+  ])('%s closes the dialog leaving label and language as they were', async (_n, close) => {
+    await openSettings();
+    fireEvent.press(languageBox());
+    close();
+    expect(languageShown()).toBe(false);
+    expect(languageBox().props.accessibilityLabel).toBe('English');
+    expect(i18n.language).toBe('en');
+    expect(page().getByText('Location Track')).toBeOnTheScreen();
+  });
+
+  it('opened while French is current: the box reads English and the dialog marks English', async () => {
+    await act(async () => {
+      await changeLanguage('Fr');
+    });
+    await openSettings();
+    expect(page().getByText('Suivi de position')).toBeOnTheScreen();
+    expect(languageBox().props.accessibilityLabel).toBe('English');
+    fireEvent.press(languageBox());
+    expect(markedRows()).toEqual(['English']);
+  });
+});

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The settings screen: section titles, two-line entries and the language box.
+export default function SettingStyle(Colors: Palette) {
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.white_text_color },
+    ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
+    SectionTitle: {
+      marginTop: SH(20),
+      marginBottom: SH(6),
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+    },
+    Entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: SH(10),
+      gap: SW(10),
+    },
+    EntryTexts: { flex: 1 },
+    EntryText: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
+    EntrySubText: {
+      opacity: 0.5,
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+    },
+    LanguageBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginVertical: SH(10),
+      paddingHorizontal: SW(15),
+      minHeight: SH(48),
+      borderWidth: 1,
+      borderColor: Colors.black_text_color,
+      borderRadius: SH(8),
+    },
+    LanguageText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+  });
+}
