@@ -18,7 +18,7 @@ export default function ColorSwatch({ color, chosen, label, onPress }: ColorSwat
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen, checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.SwatchRing, chosen && styles.SwatchRingChosen]}
     >

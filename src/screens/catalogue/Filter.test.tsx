@@ -27,10 +27,13 @@ const boxes = () => [page().getByText('Minimum'), page().getByText('Maximum')].m
 const amountBelow = (label: ReturnType<ReturnType<typeof page>['getByText']>) =>
   within(label.parent!.parent!).getAllByText(/^\d+$/)[0].props.children;
 const dropDowns = () => page().UNSAFE_getAllByType(MultiSelect);
-const swatchStates = () =>
-  page()
+// Which swatches screen readers hear as chosen, in order.
+const swatchStates = () => {
+  const chosen = page().queryAllByRole('radio', { checked: true });
+  return page()
     .getAllByRole('radio')
-    .map((s) => s.props.accessibilityState.selected);
+    .map((s) => chosen.includes(s));
+};
 
 describe('Filter', () => {
   beforeAll(() => import('../../components/shared/framePieces'), 60_000);

@@ -1,0 +1,100 @@
+// Search and filter in the running app, the way a shopper reaches them: the search icon
+// in the Home header, a result opening its product page, and the filter page from the
+// search page's button and from a category grid's Filter link.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { reachHome } from './flows.mjs';
+import { eventually, launch, screenshot } from './harness.mjs';
+
+const STEP = 10_000;
+
+const storedRecord = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').userdata);
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+async function start(t) {
+  const session = await launch();
+  t.after(() => session.browser.close());
+  await reachHome(session.page);
+  return session;
+}
+
+async function openSearch(page) {
+  await button(page, 'Search').click();
+  const search = page.getByTestId('SearchProduct');
+  await button(search, 'Office chair').waitFor({ state: 'visible', timeout: STEP });
+  return search;
+}
+
+// The filter page is ready once both thumbs of its slider are drawn.
+async function expectFilterSections(page) {
+  const filter = page.getByTestId('Filter');
+  await filter.getByRole('slider').nth(1).waitFor({ state: 'visible', timeout: STEP });
+  for (const text of ['Price Range:', 'Select Brand:', 'Select Category:', 'Colors:']) {
+    assert.ok(await filter.getByText(text, { exact: true }).isVisible(), text);
+  }
+  for (const text of ['200', '2000']) {
+    assert.ok(await filter.getByText(text, { exact: true }).isVisible(), text);
+  }
+  assert.ok(await button(page, 'Apply').isVisible());
+  assert.ok(await button(page, 'Clear All').isVisible());
+  return filter;
+}
+
+describe('search and filter', () => {
+  it('Home header search → the four results, typing changes none → Sofa opens its page', async (t) => {
+    const { page, errors } = await start(t);
+    const search = await openSearch(page);
+    await search.getByPlaceholder('Search').fill('lamp');
+    for (const name of ['Wooden chair', 'Sofa', 'Lamp', 'Office chair']) {
+      assert.ok(await button(search, name).isVisible(), name);
+    }
+    await screenshot(page, 'search-product');
+
+    await button(search, 'Sofa').click();
+    const details = page.getByTestId('DetailsScreen');
+    await details.getByText('Sofa', { exact: true }).waitFor({ timeout: STEP });
+    await eventually(
+      async () => (await storedRecord(page))?.itemName === 'Top_Trend_Item_Name_Label_2',
+      'the sofa stored',
+    );
+    assert.equal((await storedRecord(page)).itemPrice, undefined);
+    assert.deepEqual(errors, []);
+  });
+
+  it('the search page filter button opens the filter page; Apply opens the category grid', async (t) => {
+    const { page, errors } = await start(t);
+    const search = await openSearch(page);
+    await button(search, 'Filter').click();
+    const filter = await expectFilterSections(page);
+
+    // A swatch touched becomes the one chosen.
+    const swatches = filter.getByRole('radio');
+    assert.equal(await swatches.count(), 5);
+    await swatches.nth(2).click();
+    await eventually(
+      async () => (await swatches.nth(2).getAttribute('aria-checked')) === 'true',
+      'the third swatch chosen',
+    );
+    assert.equal(await swatches.nth(0).getAttribute('aria-checked'), 'false');
+    await screenshot(page, 'filter');
+
+    await button(page, 'Apply').click();
+    await page.getByTestId('CategoryList').waitFor({ state: 'visible', timeout: STEP });
+    assert.equal(await button(page.getByTestId('CategoryList'), 'Comfort chair').count(), 2);
+    assert.deepEqual(errors, []);
+  });
+
+  it("a category grid's Filter link opens the filter page", async (t) => {
+    const { page, errors } = await start(t);
+    await page.getByRole('tab', { name: 'Category' }).click();
+    const tab = page.getByTestId('CategoryTab');
+    await button(tab, 'Lamps').click();
+    const list = page.getByTestId('CategoryList');
+    await button(list, 'Filter').click();
+    await expectFilterSections(page);
+    assert.deepEqual(errors, []);
+  });
+});
