@@ -54,6 +54,7 @@ export default function CreditCardScreen() {
       title={title}
       placeholder={placeholder}
       inputType={inputType}
+      inputStyle={styles.Input}
       value={card[member]}
       onChangeText={(text) => setCard((now) => ({ ...now, [member]: text }))}
     />

@@ -11,7 +11,9 @@ export default function SaveCardScreenStyle(Colors: Palette) {
     Card: { width: '100%', height: SH(200), borderRadius: SH(12) },
     Field: { marginTop: SH(16) },
     SideBySide: { flexDirection: 'row', gap: SW(15) },
-    Half: { flex: 1 },
+    // Browsers give a text field a width of its own; these let the half-width ones shrink.
+    Half: { flex: 1, minWidth: 0 },
+    Input: { minWidth: 0, width: '100%' },
     ButtonBox: { marginTop: SH(30) },
   });
 }

@@ -1,0 +1,80 @@
+// The road from the checkout through the payment methods to the receipt and back home,
+// the way a shopper takes it.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { reachHome, waitForHome } from './flows.mjs';
+import { launch, screenshot } from './harness.mjs';
+
+const STEP = 10_000;
+
+async function openPayment(page) {
+  await page.getByRole('tab', { name: 'Checkout' }).click();
+  const checkout = page.getByTestId('Checkout');
+  await checkout.waitFor({ state: 'visible', timeout: STEP });
+  await checkout.getByRole('button', { name: 'Procees to Pay', exact: true }).click();
+  const payment = page.getByTestId('PaymentScreen');
+  await payment.waitFor({ state: 'visible', timeout: STEP });
+  return payment;
+}
+
+// The receipt shows its fixed figures, then gives way to the Home tab.
+async function receiptThenHome(page, name) {
+  const receipt = page.getByTestId('PaymentSuccessFully');
+  await receipt.waitFor({ state: 'visible', timeout: STEP });
+  const shownAt = Date.now();
+  for (const text of ['PAYMENT SUCCESSFUL', '$20.00', 'PAYTM']) {
+    await receipt.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+  }
+  await screenshot(page, name);
+  await receipt.waitFor({ state: 'detached', timeout: STEP });
+  assert.ok(Date.now() - shownAt > 1000, 'the receipt stays for its two seconds');
+  await waitForHome(page);
+  await page.getByTestId('PaymentScreen').waitFor({ state: 'hidden', timeout: STEP });
+}
+
+describe('payment', () => {
+  it('opens one wallet at a time, pays instantly or by card, and comes home', async (t) => {
+    const { browser, page, errors } = await launch();
+    t.after(() => browser.close());
+    await reachHome(page);
+
+    let payment = await openPayment(page);
+    for (const text of ['Cards', 'UPI', 'Wallets', 'Creadit,Debit & ATM Cards', 'Paypal']) {
+      await payment.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+    }
+    await screenshot(page, 'payment-methods');
+
+    const summary = payment.getByText(/^Paytm Wallet lets you pay/);
+    const paytm = payment.getByRole('button', { name: 'Paytm', exact: true }).first();
+    const mobikwik = payment.getByRole('button', { name: 'MobikWik', exact: true }).first();
+    assert.equal(await summary.count(), 0, 'a wallet is open on arrival');
+    await paytm.click();
+    await summary.waitFor({ state: 'visible', timeout: STEP });
+    await mobikwik.click();
+    await payment.getByTestId('wallet-panel-3').waitFor({ state: 'visible', timeout: STEP });
+    assert.equal(await summary.count(), 1, 'only one wallet is open');
+    assert.equal(await payment.getByTestId('wallet-panel-2').count(), 0);
+    await screenshot(page, 'payment-wallet-open');
+    await mobikwik.click();
+    await summary.waitFor({ state: 'detached', timeout: STEP });
+
+    await payment.getByRole('button', { name: 'Google Pay', exact: true }).click();
+    await receiptThenHome(page, 'payment-receipt');
+
+    payment = await openPayment(page);
+    await payment.getByRole('button', { name: 'Creadit,Debit & ATM Cards' }).click();
+    const form = page.getByTestId('CreditCardScreen');
+    await form.waitFor({ state: 'visible', timeout: STEP });
+    await form.getByLabel('Name', { exact: true }).fill('Osrin Kelloway');
+    await form.getByLabel('Card Number').fill('4929123456789012');
+    await form.getByLabel('mm/yy').fill('11/29');
+    await form.getByLabel('cvv').fill('987');
+    assert.equal(await form.getByLabel('cvv').inputValue(), '987');
+    await screenshot(page, 'payment-card-form');
+    await form.getByRole('button', { name: 'Save Card', exact: true }).click();
+    await receiptThenHome(page, 'payment-receipt-card');
+
+    assert.deepEqual(errors, []);
+  });
+});
