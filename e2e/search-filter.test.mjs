@@ -81,6 +81,18 @@ describe('search and filter', () => {
     assert.equal(await swatches.nth(0).getAttribute('aria-checked'), 'false');
     await screenshot(page, 'filter');
 
+    // Two brands chosen show as two chips; touching one takes only that one out.
+    await filter.getByLabel('Select Brand').first().click();
+    await page.getByText('IKEA', { exact: true }).click();
+    await page.getByText('Zara Home', { exact: true }).click();
+    await page.keyboard.press('Escape');
+    await button(filter, 'IKEA').waitFor({ state: 'visible', timeout: STEP });
+    assert.ok(await button(filter, 'Zara Home').isVisible());
+    await screenshot(page, 'filter-chips');
+    await button(filter, 'IKEA').click();
+    await button(filter, 'IKEA').waitFor({ state: 'detached', timeout: STEP });
+    assert.ok(await button(filter, 'Zara Home').isVisible());
+
     await button(page, 'Apply').click();
     await page.getByTestId('CategoryList').waitFor({ state: 'visible', timeout: STEP });
     assert.equal(await button(page.getByTestId('CategoryList'), 'Comfort chair').count(), 2);
