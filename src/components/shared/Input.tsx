@@ -163,6 +163,9 @@ const styles = StyleSheet.create({
   icon: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: SW(4) },
   input: {
     flex: 1,
+    // A browser text field has a width of its own; without this it spills out of a narrow
+    // column instead of shrinking to it.
+    minWidth: 0,
     minHeight: SH(45),
     paddingVertical: SH(8),
     paddingHorizontal: SW(4),
