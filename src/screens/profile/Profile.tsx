@@ -167,6 +167,7 @@ export default function Profile() {
                 inputType="numeric"
                 placeholder={SAMPLE_NUMBER_HINT}
                 containerStyle={styles.DialogField}
+                inputStyle={styles.DialogInput}
               />
             ) : null}
             {mode === 2 ? (
@@ -175,6 +176,7 @@ export default function Profile() {
                 onChangeText={setField('email')}
                 placeholder="Exam_Email_Text"
                 containerStyle={styles.DialogField}
+                inputStyle={styles.DialogInput}
               />
             ) : null}
             {mode === 3
@@ -189,6 +191,7 @@ export default function Profile() {
                     name={hidden[field] ? 'eye-off' : 'eye'}
                     onPress={() => setHidden((old) => ({ ...old, [field]: !old[field] }))}
                     containerStyle={styles.DialogField}
+                    inputStyle={styles.DialogInput}
                   />
                 ))
               : null}

@@ -87,6 +87,8 @@ export default function ProfileTabStyles(Colors: Palette) {
       textAlign: 'center',
     },
     DialogField: { marginBottom: SH(12) },
+    // A browser gives a field a width of its own; here it yields to the eye beside it.
+    DialogInput: { minWidth: 0 },
     DialogButtons: {
       flexDirection: 'row',
       justifyContent: 'space-between',
