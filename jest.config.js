@@ -1,5 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a loaded machine makes the first tests of a file slow; the
+  // limits are for hangs, not for speed.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   setupFiles: ['./jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
