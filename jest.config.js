@@ -3,8 +3,9 @@ module.exports = {
   // A cold transform cache on a loaded machine makes the first tests of a file slow; the
   // limits are for hangs, not for speed.
   testTimeout: 30_000,
-  maxWorkers: '50%',
+  maxWorkers: 4,
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.retry.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@ptomasroos/.*|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|lottie-react-native))',
