@@ -8,7 +8,7 @@ export type SpecificationRow = { id: number; label: string; value: string };
 
 export type SpecificationFlatListProps = { item: SpecificationRow };
 
-// One line of the specification table: the label in the first third, the value after it.
+// One line of the product facts table: the label in the first third, the value after it.
 export default function SpecificationFlatList({ item }: SpecificationFlatListProps) {
   const t = useLookup();
   const styles = useStyles(DetailsScreenStyle);

@@ -33,7 +33,7 @@ export const detailTabs: TabRecord[] = [
   { id: 3, tabTitle: 'TabTitle_Label_3' },
 ];
 
-export const specification: SpecificationRow[] = [
+export const productFacts: SpecificationRow[] = [
   { id: 1, label: 'Spec_Label_1', value: 'Spec_Value_1' },
   { id: 2, label: 'Spec_Label_2', value: 'Spec_Value_2' },
   { id: 3, label: 'Spec_Label_3', value: 'Spec_Value_3' },
@@ -85,7 +85,7 @@ function DescriptionTab() {
   return (
     <View>
       <Text style={styles.Description}>{t('Disscription_Of_Product_Label')}</Text>
-      {specification.map((row) => (
+      {productFacts.map((row) => (
         <SpecificationFlatList key={row.id} item={row} />
       ))}
     </View>
