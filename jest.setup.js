@@ -5,3 +5,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// A fake timer handle handed to Node's real clearImmediate (a tree unmounted after
+// jest.useRealTimers()) corrupts Node's count of pending immediates, and every later
+// setImmediate in that worker stops running: the next test file hangs. Fail where it
+// happens instead.
+{
+  const probe = setImmediate(() => {});
+  const Immediate = probe.constructor;
+  const realClearImmediate = clearImmediate;
+  realClearImmediate(probe);
+  global.clearImmediate = function clearImmediateGuarded(handle) {
+    if (handle != null && !(handle instanceof Immediate)) {
+      throw new Error(
+        'A fake timer handle reached the real clearImmediate: unmount before jest.useRealTimers().',
+      );
+    }
+    return realClearImmediate(handle);
+  };
+}

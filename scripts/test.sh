@@ -12,9 +12,7 @@ npx prettier --check .
 echo "== typecheck"
 npx tsc --noEmit
 echo "== jest"
-# On a cold transform cache a few fake-timer test files have been seen to stall once; the
-# tests that failed get one more run on the now warm cache (one that fails again fails).
-npx jest --ci || { echo "== jest: once more for the tests that failed"; npx jest --ci --onlyFailures; }
+npx jest --ci
 echo "== web export"
 rm -rf dist
 npx expo export -p web --output-dir dist

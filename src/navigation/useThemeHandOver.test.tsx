@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, cleanupAsync, render, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -57,7 +57,10 @@ describe('theme hand-over', () => {
 describe('root navigator', () => {
   // The splash's timer is left pending; this only looks at the first drawing.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmount while the fake timers are still in place: a fake handle must never reach
+    // the real clearImmediate.
+    await cleanupAsync();
     jest.useRealTimers();
     Colors.theme_background = shippedThemeColor;
   });

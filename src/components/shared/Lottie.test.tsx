@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,7 +16,10 @@ function shownProgress() {
 
 describe('Lottie on phones', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+  });
 
   it('runs from the first to the last frame over 5000 ms, then again', () => {
     render(<Lottie source={doc} />);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import React from 'react';
 
 import Lottie from './Lottie.web';
@@ -32,7 +32,10 @@ describe('Lottie in the browser', () => {
     jest.useFakeTimers();
     jest.clearAllMocks();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+  });
 
   it('draws the document as SVG into its box, from a copy', async () => {
     show(<Lottie source={doc} />);

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -125,7 +125,10 @@ describe('SnapCarousel', () => {
   const kit = () => screen.UNSAFE_getByType(Carousel).props;
 
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+  });
 
   it('maps the snap carousel inputs onto the kit', () => {
     const onSnapToItem = jest.fn();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
@@ -29,6 +29,7 @@ async function payBy(road: 'Paytm UPI' | 'Google Pay' | 'Paypal' | 'Save Card') 
 describe('PaymentSuccessFully', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
+    await cleanupAsync();
     jest.useRealTimers();
     await restoreDefaults();
   });
