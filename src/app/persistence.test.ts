@@ -2,9 +2,10 @@ import { color_picker_set_action, get_data_action, price_symbol_action } from '.
 import { decodeRecord, encodeRecord, STORAGE_KEY, type KeyValueStorage } from './persistence';
 import { createPersistor } from './persistor';
 import { makeStore } from './store';
+import type { ProductRow } from '../components/rows/productRow';
 import images from '../theme/images';
 
-const sofa = {
+const sofa: ProductRow = {
   id: 2,
   itemImg: images.topTrenImg2,
   itemName: 'Top_Trend_Item_Name_Label_2',

@@ -1,3 +1,4 @@
+import type { StoredText } from '../language/keys';
 import images, { imageKeyOf, isImageKey } from '../theme/images';
 import { initialCommonState, initialDataState } from './reducers';
 import type { ItemRecord } from './types';
@@ -11,7 +12,11 @@ export type KeyValueStorage = {
   setItem(key: string, value: string): Promise<void>;
 };
 
-const ROW_TEXT_FIELDS = ['itemName', 'itemPrice', 'categoryName', 'totalItems', 'title'] as const;
+const ROW_KEY_FIELDS = ['itemName', 'categoryName', 'title'] as const;
+const ROW_TEXT_FIELDS = ['itemPrice', 'totalItems'] as const;
+
+const isOneOf = <T extends string>(list: readonly T[], value: string): value is T =>
+  (list as readonly string[]).includes(value);
 
 // The picture of a row is written by its catalogue name, so the next build (whose module
 // ids differ) reads back the same entry.
@@ -36,9 +41,12 @@ function decodeRow(value: unknown): ItemRecord | undefined {
     } else if (field === 'id') {
       if (typeof fieldValue !== 'number' && typeof fieldValue !== 'string') return undefined;
       row.id = fieldValue;
-    } else if ((ROW_TEXT_FIELDS as readonly string[]).includes(field)) {
+    } else if (isOneOf(ROW_KEY_FIELDS, field)) {
       if (typeof fieldValue !== 'string') return undefined;
-      row[field as (typeof ROW_TEXT_FIELDS)[number]] = fieldValue;
+      row[field] = fieldValue as StoredText;
+    } else if (isOneOf(ROW_TEXT_FIELDS, field)) {
+      if (typeof fieldValue !== 'string') return undefined;
+      row[field] = fieldValue;
     }
     // Fields no row shape has are dropped.
   }

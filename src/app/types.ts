@@ -1,4 +1,8 @@
+import type { StoredText, TxKey } from '../language/keys';
 import type { ImageEntry } from '../theme/images';
+
+// A key field: a translation key as the list held it, or as read back from storage.
+type KeyField = TxKey | StoredText;
 
 // The record of the catalogue item opened last: a product, category, collection card or
 // search result row, stored whole as the list held it. Readers show missing fields as
@@ -6,11 +10,11 @@ import type { ImageEntry } from '../theme/images';
 export type ItemRecord = {
   id?: number | string;
   itemImg?: ImageEntry;
-  itemName?: string;
+  itemName?: KeyField;
   itemPrice?: string;
-  categoryName?: string;
+  categoryName?: KeyField;
   totalItems?: string;
-  title?: string;
+  title?: KeyField;
 };
 
 export type CommonState = { colorrdata: string; pricesymboldata: string };

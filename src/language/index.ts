@@ -2,9 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import i18n from './i18n';
+import type { LookupKey } from './keys';
 import { isLanguageCode, type LanguageCode } from './tables';
 
 export type { LanguageCode };
+export type { LookupKey, StoredText, TxKey } from './keys';
 export { i18n };
 
 type Translate = (key: string, options: { skipInterpolation: true }) => unknown;
@@ -23,14 +25,16 @@ export function lookupWith(translate: Translate, key?: string | null): string {
 
 const translateWithApp: Translate = (key, options) => i18n.t(key, options);
 
-export function lookup(key?: string | null): string {
+export function lookup(key?: LookupKey | null): string {
   return lookupWith(translateWithApp, key);
 }
 
+export type Lookup = (key?: LookupKey | null) => string;
+
 /** The lookup for components; the caller draws again whenever the language changes. */
-export function useLookup(): (key?: string | null) => string {
+export function useLookup(): Lookup {
   const { t } = useTranslation();
-  return useCallback((key?: string | null) => lookupWith(t, key), [t]);
+  return useCallback<Lookup>((key) => lookupWith(t, key), [t]);
 }
 
 /** Resolves false, with the language left as it was, when the change cannot be made. */

@@ -2,7 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
 import { createTranslator } from './i18n';
-import { changeLanguage, i18n, lookup, lookupWith, useLookup, type LanguageCode } from './index';
+import {
+  changeLanguage,
+  i18n,
+  lookup,
+  lookupWith,
+  useLookup,
+  type LanguageCode,
+  type StoredText,
+} from './index';
 import { en } from './resources';
 
 // A translator whose French table lacks a key that English has, to show the fallback.
@@ -62,7 +70,8 @@ describe('lookup', () => {
   it.each(CASES)('%s %s %p gives %p: %s', async (translator, language, key, expected) => {
     if (translator === 'app') {
       await changeLanguage(language);
-      expect(lookup(key)).toBe(expected);
+      // Any text may reach the lookup, read back from storage.
+      expect(lookup(key as StoredText)).toBe(expected);
     } else {
       expect(partial.language).toBe(language);
       expect(lookupWith((k, o) => partial.t(k, o), key)).toBe(expected);
@@ -70,14 +79,14 @@ describe('lookup', () => {
   });
 
   it('never throws on a field of the wrong kind', () => {
-    expect(lookup(200 as unknown as string)).toBe('200');
-    expect(lookup({} as unknown as string)).toBe('');
+    expect(lookup(200 as unknown as StoredText)).toBe('200');
+    expect(lookup({} as unknown as StoredText)).toBe('');
   });
 });
 
 function Caption({ textKey, testID }: { textKey: string; testID: string }) {
   const t = useLookup();
-  return <Text testID={testID}>{t(textKey)}</Text>;
+  return <Text testID={testID}>{t(textKey as StoredText)}</Text>;
 }
 
 describe('changing the language', () => {

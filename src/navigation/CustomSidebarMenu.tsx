@@ -12,13 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ConfirmationAlert from '../components/shared/ConfirmationAlert';
 import VectorIcon, { type IconFamily } from '../components/shared/VectorIcon';
-import { useLookup } from '../language';
+import { useLookup, type TxKey } from '../language';
 import { SF, Sidemenu, useAppTheme } from '../theme';
 import { useBackAnswersDialog } from './dialogBackRequest';
 import { navigateTo, toggleDrawer, type NavigationHandle } from './routing';
 import type { RouteKey } from './RouteName';
 
-type MenuRow = { icon: IconFamily; glyph: string; label: string; route: RouteKey };
+type MenuRow = { icon: IconFamily; glyph: string; label: TxKey; route: RouteKey };
 
 // The destinations, top to bottom.
 export const menuRows: readonly MenuRow[] = [

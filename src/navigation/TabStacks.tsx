@@ -3,7 +3,7 @@ import React from 'react';
 
 import ColorPicker from '../components/shared/ColorPicker';
 import type { IconFamily } from '../components/shared/VectorIcon';
-import { useLookup } from '../language';
+import { useLookup, type TxKey } from '../language';
 import * as Screens from '../screens';
 import { useAppTheme } from '../theme';
 import { SearchButton, tabScreenOptions } from './headerOptions';
@@ -21,7 +21,7 @@ type TabRow = {
   // Fetched when drawn: the screen registry and the navigators import each other.
   getComponent: () => React.ComponentType;
   // Translation key of both the tab's label and its header title.
-  label: string;
+  label: TxKey;
   icon: IconFamily;
   glyph: string;
   iconSize: number;

@@ -1,16 +1,15 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { CategoryTabStyle, SF, useAppTheme, useStyles } from '../../theme';
 import VectorIcon from '../shared/VectorIcon';
 
-// A category as the Category tab lists it. `categoryName` is a translation key; `totalItems`
-// is a count in digits, drawn through the lookup like the rest.
+// A category as the Category tab lists it; `totalItems` is a count in digits.
 export type CategoryRow = {
   id: number;
   itemImg: ImageSourcePropType;
-  categoryName: string;
+  categoryName: TxKey;
   totalItems: string;
 };
 
@@ -34,7 +33,7 @@ export default function CategoryFaltFun({ item, onPress }: CategoryFaltFunProps)
       </View>
       <View style={styles.CategoryText}>
         <Text style={styles.CategoryName}>{name}</Text>
-        <Text style={styles.CategoryCount}>{`${t(item.totalItems)} ${t('item_Label')}`}</Text>
+        <Text style={styles.CategoryCount}>{`${item.totalItems} ${t('item_Label')}`}</Text>
       </View>
       <VectorIcon icon="AntDesign" name="swapright" color={Colors.black_text_color} size={SF(26)} />
     </Pressable>

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { ChatStyles, images, SF, useAppTheme, useStyles } from '../../theme';
 import { VectorIcon } from '../shared';
 
 export type ConversationRow = {
   id: number;
   // Translation keys.
-  ChatSelf: string;
-  DateText: string;
-  DateText_Actually: string;
+  ChatSelf: TxKey;
+  DateText: TxKey;
+  DateText_Actually: TxKey;
   // Plain "hh:mm" texts.
   ChatTime: string;
   ChatTime_User: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { DetailsScreenStyle, useStyles } from '../../theme';
 
-export type TabRecord = { id: number; tabTitle: string };
+export type TabRecord = { id: number; tabTitle: TxKey };
 
 export type DetailsTabFaltListProps = {
   item: TabRecord;

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { HelpScreenStyles, SF, useAppTheme, useStyles } from '../../theme';
 import { VectorIcon } from '../shared';
 
 export type QuestionRow = {
   id: number;
   // Translation keys.
-  smalltext: string;
-  paymentparegraph: string;
+  smalltext: TxKey;
+  paymentparegraph: TxKey;
 };
 
 // The open state of a row: its own id while open, nothing while closed.

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { FilterStyle, SF, useAppTheme, useStyles } from '../../theme';
 import VectorIcon from '../shared/VectorIcon';
 
-export type FilterChipProps = { label: string; onPress?: () => void };
+export type FilterChipProps = { labelKey: TxKey; onPress?: () => void };
 
 // A chosen entry under a drop-down: its name and a bin; a touch takes it out of the choice.
-export default function FilterChip({ label, onPress }: FilterChipProps) {
+export default function FilterChip({ labelKey, onPress }: FilterChipProps) {
   const t = useLookup();
   const { Colors } = useAppTheme();
   const styles = useStyles(FilterStyle);
-  const name = t(label);
+  const name = t(labelKey);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { HomeStyle, useAppTheme, useStyles } from '../../theme';
 import { LinearGradientFlat } from '../shared';
 
-export type SlideRecord = { title: string; imge: ImageSourcePropType; subTitle: string };
+export type SlideRecord = { title: TxKey; imge: ImageSourcePropType; subTitle: TxKey };
 
 export type HomeSliderFlatFunProps = { item: SlideRecord; onPress?: () => void };
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { DiscoverStyle, useStyles } from '../../theme';
 
 // A collection card: a title key and a picture, no name and no price.
-export type CollectionCard = { id: number; title: string; itemImg: ImageSourcePropType };
+export type CollectionCard = { id: number; title: TxKey; itemImg: ImageSourcePropType };
 
 export type NewCollectionFlatFunProps = { item: CollectionCard; onPress?: () => void };
 

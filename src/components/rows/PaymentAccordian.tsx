@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { PaymentStyle, SF, useAppTheme, useStyles } from '../../theme';
 import IconTouch from './IconTouch';
 
@@ -9,8 +9,8 @@ export type WalletRow = {
   id: number;
   image: ImageSourcePropType;
   // Translation keys.
-  smalltext: string;
-  paymentparegraph: string;
+  smalltext: TxKey;
+  paymentparegraph: TxKey;
 };
 
 export type PaymentAccordianProps = {

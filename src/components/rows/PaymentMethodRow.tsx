@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { PaymentStyle, useStyles } from '../../theme';
 
 export type PaymentMethodRowProps = {
-  // Translation key of the method's name.
-  title: string;
+  // The method's name.
+  titleKey: TxKey;
   // What sits in the framed box at the start of the row.
   badge: React.ReactNode;
   // Drawn at the right end, if any.
@@ -16,14 +16,14 @@ export type PaymentMethodRowProps = {
 
 // One way to pay: a framed badge, the method's name and a tap that leads on.
 export default function PaymentMethodRow({
-  title,
+  titleKey,
   badge,
   trailing,
   onPress,
 }: PaymentMethodRowProps) {
   const t = useLookup();
   const styles = useStyles(PaymentStyle);
-  const name = t(title);
+  const name = t(titleKey);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useLookup } from '../../language';
 import { SF } from '../../theme';
 import VectorIcon from '../shared/VectorIcon';
 
@@ -21,11 +20,10 @@ export default function PriceLine({
   style,
   textStyle,
 }: PriceLineProps) {
-  const t = useLookup();
   return (
     <View style={style}>
       <VectorIcon icon="FontAwesome" name="dollar" color={color} size={size} />
-      <Text style={textStyle}>{t(price)}</Text>
+      <Text style={textStyle}>{price}</Text>
     </View>
   );
 }

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { PaymentSuccessfully, useStyles } from '../../theme';
 
 export type ReceiptLineRow = {
   id: number;
-  // Translation keys.
-  label: string;
-  value: string;
+  label: TxKey;
+  value: TxKey;
 };
 
 // One figure of the receipt: its label on the left, its value on the right. Touchable

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { DetailsScreenStyle, useStyles } from '../../theme';
 
-export type SpecificationRow = { id: number; label: string; value: string };
+export type SpecificationRow = { id: number; label: TxKey; value: TxKey };
 
 export type SpecificationFlatListProps = { item: SpecificationRow };
 

@@ -10,12 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 
 export type ButtonProps = {
-  // A translation key (a text that is no key shows as it is).
-  title?: string;
+  title?: TxKey;
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
@@ -25,7 +24,7 @@ export type ButtonProps = {
 
 // The app's one push button.
 export default function Button({
-  title = '',
+  title,
   onPress,
   buttonStyle,
   buttonTextStyle,

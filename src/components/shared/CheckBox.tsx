@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { Colors, SF, SW } from '../../theme';
 import VectorIcon, { type IconFamily } from './VectorIcon';
 
@@ -33,8 +33,8 @@ export type CheckBoxProps = {
   checkedIcon?: string;
   uncheckedIcon?: string;
   checkedColor?: string;
-  // A translation key for screen readers: the box has no caption of its own.
-  accessibilityLabel?: string;
+  // For screen readers: the box has no caption of its own.
+  accessibilityLabelKey?: TxKey;
 };
 
 // A check box glyph without a caption; the caller holds the flag.
@@ -45,13 +45,13 @@ export default function CheckBox({
   checkedIcon = 'check-square-o',
   uncheckedIcon = 'square-o',
   checkedColor,
-  accessibilityLabel = '',
+  accessibilityLabelKey,
 }: CheckBoxProps) {
   const t = useLookup();
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={t(accessibilityLabel) || 'Check box'}
+      accessibilityLabel={t(accessibilityLabelKey) || 'Check box'}
       accessibilityState={{ checked }}
       hitSlop={SW(6)}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TxKey } from '../../language';
 import { Colors, SF, Style } from '../../theme';
 import Button from './Button';
 import DialogWindow from './DialogWindow';
@@ -11,9 +12,9 @@ export type ConfirmationAlertProps = {
   message?: string;
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
-  // Translation keys.
-  buttonText?: string;
-  cancelButtonText?: string;
+  buttonText?: TxKey;
+  // No second button without it.
+  cancelButtonText?: TxKey;
   onPress?: () => void;
   onPressCancel?: () => void;
   iconVisible?: boolean;
@@ -30,7 +31,7 @@ export default function ConfirmationAlert({
   setModalVisible = nothing,
   buttonText = 'Ok',
   onPress = nothing,
-  cancelButtonText = '',
+  cancelButtonText,
   onPressCancel = nothing,
   iconVisible = false,
   buttonminview,
@@ -59,7 +60,7 @@ export default function ConfirmationAlert({
             <View style={Style.setokbutton}>
               <Button title={buttonText} onPress={onPress} />
             </View>
-            {cancelButtonText !== '' ? (
+            {cancelButtonText ? (
               <View style={Style.setokbutton}>
                 <Button title={cancelButtonText} onPress={onPressCancel} />
               </View>

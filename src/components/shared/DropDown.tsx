@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import type { TxKey } from '../../language';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 import { useLookedUpOptions, type Option } from './lookedUpOptions';
 import VectorIcon from './VectorIcon';
@@ -17,8 +18,7 @@ export type DropDownProps<T extends Option> = {
   data?: T[];
   labelField?: string;
   valueField?: string;
-  // A translation key.
-  placeholder?: string;
+  placeholder?: TxKey;
   value?: string | null;
   onChange?: (item: T) => void;
   maxHeight?: number;
@@ -35,7 +35,7 @@ export default function DropDown<T extends Option>({
   data = [],
   labelField = 'label',
   valueField = 'value',
-  placeholder = '',
+  placeholder,
   value,
   onChange = nothing,
   maxHeight = SH(300),

@@ -12,17 +12,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 
 // Settings that stay the control's own whatever `inputprops` holds.
 type KeptSettings = 'style' | 'onEndEditing';
 
 export type InputProps = {
-  // Translation keys.
-  title?: string;
-  placeholder?: string;
-  errorMessage?: string;
+  title?: TxKey;
+  placeholder?: TxKey;
+  // A hint shown as it stands in every language (sample figures), when there is no key.
+  placeholderText?: string;
+  errorMessage?: TxKey;
   required?: boolean;
   value?: string;
   onChangeText?: (text: string) => void;
@@ -65,9 +66,10 @@ function settingsOver(inputprops: InputProps['inputprops']): Partial<TextInputPr
 
 // A labelled text field. The screen holds the text: the field shows exactly `value`.
 export default function Input({
-  title = '',
+  title,
   required = false,
-  placeholder = '',
+  placeholder,
+  placeholderText = '',
   value = '',
   onChangeText,
   inputType = 'default',
@@ -76,7 +78,7 @@ export default function Input({
   autoFocus = false,
   numberOfLines,
   disabled = false,
-  errorMessage = '',
+  errorMessage,
   leftIcon,
   rightIcon,
   onFocus,
@@ -90,7 +92,7 @@ export default function Input({
 }: InputProps) {
   const t = useLookup();
   const label = `${t(title)}${required ? '*' : ''}`;
-  const hint = t(placeholder);
+  const hint = t(placeholder) || placeholderText;
   const error = t(errorMessage);
   // Read while drawing, so the cursor follows a theme change at once.
   const themeColor = Colors.theme_background;

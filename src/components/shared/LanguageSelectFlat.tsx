@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { changeLanguage, useLookup } from '../../language';
+import { changeLanguage, useLookup, type LookupKey } from '../../language';
 import { Colors, LanguageStyles, SF } from '../../theme';
 import VectorIcon from './VectorIcon';
 
-export type LanguageRow = { label: string; value: string };
+// `label` names the language; the names have no key of their own and show as they stand.
+export type LanguageRow = { label: LookupKey; value: string };
 
 export type LanguageSelectFlatProps = {
   item: LanguageRow;

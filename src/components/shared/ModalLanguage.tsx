@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type LookupKey } from '../../language';
 import { Colors, LanguageStyles, SF } from '../../theme';
 import LanguageSelectFlat, { type LanguageRow } from './LanguageSelectFlat';
 import Modal from './Modal';
@@ -20,7 +20,7 @@ export type ModalLanguageProps = {
   setModalVisible: (visible: boolean) => void;
   close: () => void;
   // Given the chosen row's label.
-  changeLang: (label: string) => void;
+  changeLang: (label: LookupKey) => void;
 };
 
 // The language dialog. The marked row lives as long as the host screen.

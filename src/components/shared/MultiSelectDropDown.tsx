@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
+import type { TxKey } from '../../language';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 import { useLookedUpOptions, type Option } from './lookedUpOptions';
 
@@ -9,9 +10,8 @@ export type MultiSelectDropDownProps<T extends Option> = {
   data?: T[];
   labelField?: string;
   valueField?: string;
-  // Translation keys.
-  placeholder?: string;
-  searchPlaceholder?: string;
+  placeholder?: TxKey;
+  searchPlaceholder?: TxKey;
   value?: string[];
   onChange?: (value: string[]) => void;
   renderItem?: (item: T, selected?: boolean) => React.ReactElement | null;
@@ -31,8 +31,8 @@ export default function MultiSelectDropDown<T extends Option>({
   data = [],
   labelField = 'label',
   valueField = 'value',
-  placeholder = '',
-  searchPlaceholder = '',
+  placeholder,
+  searchPlaceholder,
   value = [],
   onChange = nothing,
   renderItem,

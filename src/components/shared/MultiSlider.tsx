@@ -5,7 +5,7 @@ import KitSlider, {
 import React, { createContext, useContext } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { Colors, SW } from '../../theme';
 
 export type { MultiSliderProps };
@@ -13,7 +13,7 @@ export type { MultiSliderProps };
 // The range the thumbs tell screen readers about.
 const Range = createContext({ min: 0, max: 10 });
 
-function thumb(labelKey: string) {
+function thumb(labelKey: TxKey) {
   function Thumb({ enabled, pressed, markerStyle, pressedMarkerStyle, currentValue }: MarkerProps) {
     const t = useLookup();
     const { min, max } = useContext(Range);

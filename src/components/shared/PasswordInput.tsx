@@ -7,14 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TxKey } from '../../language';
 import { Colors, SF, SW } from '../../theme';
 import Input from './Input';
 import VectorIcon from './VectorIcon';
 
 export type PasswordInputProps = {
-  // Translation keys.
-  label?: string;
-  placeholder?: string;
+  label?: TxKey;
+  placeholder?: TxKey;
   value?: string;
   onChangeText?: (text: string) => void;
   secureTextEntry?: boolean;
@@ -26,7 +26,7 @@ export type PasswordInputProps = {
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   // Taken but never shown: a password field has no error line.
-  errorMessage?: string;
+  errorMessage?: TxKey;
 };
 
 // Never autocorrected, spell-checked or offered to autofill stores.
@@ -41,8 +41,8 @@ const PASSWORD_SETTINGS = {
 // A labelled password field with a show-or-hide eye; whether the text is hidden is the
 // caller's flag.
 export default function PasswordInput({
-  label = '',
-  placeholder = '',
+  label,
+  placeholder,
   value = '',
   onChangeText,
   secureTextEntry = false,

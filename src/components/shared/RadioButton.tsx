@@ -1,18 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 import VectorIcon from './VectorIcon';
 
-export type RadioOption = { label: string; value: string };
+export type RadioOption = { label: TxKey; value: string };
 
 export type RadioButtonProps = {
-  // Each `label` is a translation key.
   arrayData?: RadioOption[];
   value?: string;
   onChangeText?: (value: string) => void;
-  errorMessage?: string;
+  errorMessage?: TxKey;
 };
 
 const nothing = () => {};
@@ -22,7 +21,7 @@ export default function RadioButton({
   arrayData = [],
   value = '',
   onChangeText = nothing,
-  errorMessage = '',
+  errorMessage,
 }: RadioButtonProps) {
   const t = useLookup();
   // Read while drawing, like the other marks of a chosen state.

@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TxKey } from '../../language';
 import { Colors, SF, SH, SW } from '../../theme';
 import Input from './Input';
 import VectorIcon from './VectorIcon';
 
 export type SearchProps = {
-  // A translation key.
-  placeholder?: string;
+  placeholder?: TxKey;
   value?: string;
   onChangeText?: (text: string) => void;
 };
 
 // A fully rounded search field with a magnifier; the screen holds the text.
-export default function Search({ placeholder = '', value = '', onChangeText }: SearchProps) {
+export default function Search({ placeholder, value = '', onChangeText }: SearchProps) {
   // Read while drawing, like the field's own cursor.
   const themeColor = Colors.theme_background;
   return (

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Platform, Switch, type ColorValue } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 
 export type SwitchsProps = {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   trackColor?: { false?: ColorValue | null; true?: ColorValue | null };
   thumbColor?: ColorValue;
-  // A translation key for screen readers: the switch has no caption of its own.
-  accessibilityLabel?: string;
+  // For screen readers: the switch has no caption of its own.
+  accessibilityLabelKey?: TxKey;
 };
 
 // An on-off switch; the caller holds the flag and flips it in `onValueChange`.
@@ -18,13 +18,13 @@ export default function Switchs({
   onValueChange,
   trackColor,
   thumbColor,
-  accessibilityLabel = '',
+  accessibilityLabelKey,
 }: SwitchsProps) {
   const t = useLookup();
   return (
     <Switch
       accessibilityRole="switch"
-      accessibilityLabel={t(accessibilityLabel) || 'Switch'}
+      accessibilityLabel={t(accessibilityLabelKey) || 'Switch'}
       accessibilityState={{ checked: value }}
       value={value}
       onValueChange={onValueChange}

@@ -3,7 +3,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import React from 'react';
 
-import { listSources } from '../../language/keyScanner';
+import { listSources } from '../../../test/sources';
 import { findIconUses, isIconFamily } from './iconScan';
 import VectorIcon, { iconFamilies, resolveGlyph, type IconFamily } from './VectorIcon';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { changeLanguage } from '../../language';
+import { changeLanguage, type StoredText, type TxKey } from '../../language';
 import { Colors } from '../../theme';
 import Button from './Button';
 
@@ -27,8 +27,8 @@ describe('Button', () => {
     expect(screen.getByText('Annuler')).toBeTruthy();
   });
 
-  it('shows a text that is no key as it stands', () => {
-    render(<Button title="18.00" />);
+  it('shows a text that is no key (one read back from storage) as it stands', () => {
+    render(<Button title={'18.00' as StoredText as TxKey} />);
     expect(screen.getByText('18.00')).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 
 import { changeLanguage } from '../../language';
+import type { RadioOption } from './RadioButton';
 import { Colors } from '../../theme';
 import CheckBox, { familyOf } from './CheckBox';
 import DropDown from './DropDown';
@@ -58,7 +59,7 @@ describe('CheckBox', () => {
         checkedIcon="checkbox-marked"
         uncheckedIcon="checkbox-blank-outline"
         checkedColor="#0000aa"
-        accessibilityLabel="I_Agree_Text"
+        accessibilityLabelKey="I_Agree_Text"
       />
     );
   }
@@ -77,7 +78,7 @@ describe('CheckBox', () => {
 });
 
 describe('RadioButton', () => {
-  const OPTIONS = [
+  const OPTIONS: RadioOption[] = [
     { label: 'Office_Text', value: 'office' },
     { label: 'Work_Label', value: 'work' },
   ];
@@ -115,7 +116,7 @@ describe('Switchs', () => {
         onValueChange={() => setOn(!on)}
         trackColor={{ false: '#111111', true: '#222222' }}
         thumbColor={on ? '#333333' : '#444444'}
-        accessibilityLabel="Enalble_Location"
+        accessibilityLabelKey="Enalble_Location"
       />
     );
   }

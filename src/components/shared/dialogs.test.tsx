@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { changeLanguage } from '../../language';
+import { changeLanguage, type TxKey } from '../../language';
 import { Colors } from '../../theme';
 import ConfirmationAlert from './ConfirmationAlert';
 import Modal from './Modal';
@@ -40,10 +40,10 @@ describe('ConfirmationAlert', () => {
   it.each([
     ['no second caption', {}, ['Ok']],
     ['an empty second caption with a cancel action', { onPressCancel: jest.fn() }, ['Ok']],
-    ['a second caption', { cancelButtonText: 'Cancel_Button' }, ['Ok', 'Cancel']],
+    ['a second caption', { cancelButtonText: 'Cancel_Button' as TxKey }, ['Ok', 'Cancel']],
     [
       'both captions given',
-      { buttonText: 'Submitbutton', cancelButtonText: 'Cancel_Button' },
+      { buttonText: 'Submitbutton' as TxKey, cancelButtonText: 'Cancel_Button' as TxKey },
       ['Submit', 'Cancel'],
     ],
   ])('buttons with %s', (_, props, captions) => {

@@ -1,21 +1,21 @@
 import { useCallback, useMemo } from 'react';
 
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 
 export type Option = Record<string, unknown>;
 
 // The drop-down kit shows and searches an option's label field as it stands; rows carry
-// translation keys there, so the kit is handed copies with the texts looked up, and every
+// translation keys there (the field is named at run time, hence the cast), so the kit is handed copies with the texts looked up, and every
 // option it hands back is swapped for the caller's own record.
 export function useLookedUpOptions<T extends Option>(
   data: T[],
   labelField: string,
   valueField: string,
-  placeholder: string,
+  placeholder: TxKey | undefined,
 ) {
   const t = useLookup();
   const options = useMemo(
-    () => data.map((row) => ({ ...row, [labelField]: t(row[labelField] as string) })),
+    () => data.map((row) => ({ ...row, [labelField]: t(row[labelField] as TxKey) })),
     [data, labelField, t],
   );
   const originalOf = useCallback(

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { changeLanguage } from '../../language';
+import { changeLanguage, type StoredText, type TxKey } from '../../language';
 import { Colors } from '../../theme';
 import Input from './Input';
 import PasswordInput from './PasswordInput';
@@ -31,10 +31,14 @@ function Held(props: React.ComponentProps<typeof Input> & { onText?: (text: stri
 describe('Input', () => {
   afterEach(() => act(() => changeLanguage('en')));
 
-  it.each([
+  it.each<[string, { title: TxKey; required?: boolean }, string]>([
     ['required', { title: 'Mobile_Number', required: true }, 'Enter your Mobile No*'],
     ['not required', { title: 'Mobile_Number' }, 'Enter your Mobile No'],
-    ['a text that is no key', { title: 'Card holder', required: true }, 'Card holder*'],
+    [
+      'a text that is no key',
+      { title: 'Card holder' as StoredText as TxKey, required: true },
+      'Card holder*',
+    ],
   ])('label when %s', (_, props, label) => {
     render(<Input {...props} />);
     expect(screen.getByText(label)).toBeTruthy();

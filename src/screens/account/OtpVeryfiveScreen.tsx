@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, OTPInput, Spacing } from '../../components';
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { Otpstyle, SH, useStyles } from '../../theme';
 import { useConfirmation } from './accountParts';
@@ -18,7 +18,7 @@ export default function OtpVeryfiveScreen() {
     if (verified === true) navigateTo(navigation, 'SIDE_NAVIGATOR');
   });
 
-  const confirm = (messageKey: string, isVerified: boolean) => {
+  const confirm = (messageKey: TxKey, isVerified: boolean) => {
     setVerified(isVerified);
     confirmation.show(messageKey);
   };

@@ -75,7 +75,7 @@ export default function RegisterScreen() {
               checkedIcon="checkbox-marked"
               uncheckedIcon="checkbox-blank-outline"
               checkedColor={Colors.theme_background}
-              accessibilityLabel="I_Agree_Text"
+              accessibilityLabelKey="I_Agree_Text"
             />
             <View style={styles.AgreeTextWrap}>
               <Text style={styles.AgreeText}>{t('I_Agree_Text')}</Text>

@@ -4,15 +4,15 @@ import { StatusBar, Text, TouchableOpacity, View, type ListRenderItemInfo } from
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Button, Lottie } from '../../components';
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, SwiperStyle, useAppTheme, useStyles, type ImageEntry } from '../../theme';
 import { useSlideControls } from './slideControls';
 
 type Slide = {
   key: string;
-  title: string;
-  text: string;
+  title: TxKey;
+  text: TxKey;
   animation: ImageEntry;
   backgroundColor?: string;
 };

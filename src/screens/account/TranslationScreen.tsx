@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, Container, Lottie, ModalLanguage, Spacing, VectorIcon } from '../../components';
-import { useLookup } from '../../language';
+import { useLookup, type LookupKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, LanguageStyles, SF, SH, useAppTheme } from '../../theme';
 
@@ -13,7 +13,7 @@ export default function TranslationScreen() {
   const { Colors } = useAppTheme();
   const [modalVisible, setModalVisible] = useState(false);
   // A row's label; labels show as they stand in every language.
-  const [selected, setSelected] = useState('English');
+  const [selected, setSelected] = useState<LookupKey>('English');
   const selection = t(selected);
 
   return (

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { ConfirmationAlert, PasswordInput } from '../../components';
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 
 // Pieces the account screens share.
 
@@ -33,7 +33,7 @@ export const mobileNumberField = {
   maxLength: 10,
 } as const;
 
-type TextLinkProps = { textKey: string; onPress: () => void; style: StyleProp<TextStyle> };
+type TextLinkProps = { textKey: TxKey; onPress: () => void; style: StyleProp<TextStyle> };
 
 // A touchable text, announced as a link under its looked-up text.
 export function TextLink({ textKey, onPress, style }: TextLinkProps) {
@@ -52,8 +52,8 @@ export function TextLink({ textKey, onPress, style }: TextLinkProps) {
 export function useConfirmation(afterOk: () => void) {
   const t = useLookup();
   const [modalVisible, setModalVisible] = useState(false);
-  const [messageKey, setMessageKey] = useState('');
-  const show = (key: string) => {
+  const [messageKey, setMessageKey] = useState<TxKey>();
+  const show = (key: TxKey) => {
     setMessageKey(key);
     setModalVisible(true);
   };

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Button, Input } from '../../components';
+import type { TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, SaveCardScreenStyle, useStyles } from '../../theme';
 
@@ -12,32 +13,32 @@ const EMPTY_CARD: CardForm = { name: '', cardNumber: '', expNum: '', cvv: '' };
 
 type CardField = {
   member: keyof CardForm;
-  // Translation keys; the card hints are sample figures, which are no keys.
-  title: string;
-  placeholder: string;
+  title: TxKey;
+  // Either a key or sample figures shown as they stand.
+  hint: { placeholder: TxKey } | { placeholderText: string };
   inputType?: KeyboardTypeOptions;
 };
 
 const NAME_FIELD: CardField = {
   member: 'name',
   title: 'Name_Label',
-  placeholder: 'Osrin_Kelloway_Label',
+  hint: { placeholder: 'Osrin_Kelloway_Label' },
 };
 const NUMBER_FIELD: CardField = {
   member: 'cardNumber',
   title: 'Card_Number_Label',
-  placeholder: '4000123456789010',
+  hint: { placeholderText: '4000123456789010' },
 };
 const EXPIRY_FIELD: CardField = {
   member: 'expNum',
   title: 'Card_MM_YY_Label',
-  placeholder: '08/27',
+  hint: { placeholderText: '08/27' },
   inputType: 'numeric',
 };
 const CVV_FIELD: CardField = {
   member: 'cvv',
   title: 'Cvv_Label',
-  placeholder: '123',
+  hint: { placeholderText: '123' },
   inputType: 'numeric',
 };
 
@@ -49,10 +50,10 @@ export default function CreditCardScreen() {
   const [card, setCard] = useState<CardForm>(EMPTY_CARD);
 
   // Each field writes its own member and leaves the others.
-  const input = ({ member, title, placeholder, inputType }: CardField) => (
+  const input = ({ member, title, hint, inputType }: CardField) => (
     <Input
       title={title}
-      placeholder={placeholder}
+      {...hint}
       inputType={inputType}
       inputStyle={styles.Input}
       value={card[member]}

@@ -11,7 +11,7 @@ import {
 
 import { PaymentAccordian, PaymentMethodRow, VectorIcon, type WalletRow } from '../../components';
 import { toggledOpen } from '../../components/rows/FAQData';
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, PaymentStyle, SF, useAppTheme, useStyles } from '../../theme';
 
@@ -41,11 +41,11 @@ const INSTANT_ROWS: readonly {
   id: number;
   image: ImageSourcePropType;
   fit: ImageResizeMode;
-  title: string;
+  titleKey: TxKey;
 }[] = [
-  { id: 1, image: images.paytem, fit: 'center', title: 'Paytm_UPI_Label' },
-  { id: 2, image: images.GooglePay, fit: 'contain', title: 'Google_Pay_Label' },
-  { id: 3, image: images.Paypal, fit: 'center', title: 'Paypal_Label' },
+  { id: 1, image: images.paytem, fit: 'center', titleKey: 'Paytm_UPI_Label' },
+  { id: 2, image: images.GooglePay, fit: 'contain', titleKey: 'Google_Pay_Label' },
+  { id: 3, image: images.Paypal, fit: 'center', titleKey: 'Paypal_Label' },
 ];
 
 export default function PaymentScreen() {
@@ -64,7 +64,7 @@ export default function PaymentScreen() {
       <ScrollView style={styles.Scroll} contentContainerStyle={styles.ScrollContent}>
         <Text style={styles.Heading}>{t('Cards_Label')}</Text>
         <PaymentMethodRow
-          title="Creadit_Debit_ATM_Cards_Label"
+          titleKey="Creadit_Debit_ATM_Cards_Label"
           badge={
             <VectorIcon
               icon="AntDesign"
@@ -88,7 +88,7 @@ export default function PaymentScreen() {
         {INSTANT_ROWS.map((row) => (
           <PaymentMethodRow
             key={row.id}
-            title={row.title}
+            titleKey={row.titleKey}
             badge={<Image source={row.image} resizeMode={row.fit} style={styles.Badge} />}
             onPress={openReceipt}
           />

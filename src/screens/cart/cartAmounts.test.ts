@@ -8,7 +8,12 @@ import {
 } from './cartAmounts';
 import { checkoutAmounts } from './Checkout';
 
-const row = (itemPrice: string): ProductRow => ({ id: 1, itemImg: 0, itemName: 'x', itemPrice });
+const row = (itemPrice: string): ProductRow => ({
+  id: 1,
+  itemImg: 0,
+  itemName: 'Top_Trend_Item_Name_Label_1',
+  itemPrice,
+});
 
 describe('cart amounts', () => {
   it.each<[string | undefined, number]>([

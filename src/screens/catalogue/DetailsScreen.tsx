@@ -23,7 +23,7 @@ import {
 import type { TabRecord } from '../../components/rows/DetailsTabFaltList';
 import type { SpecificationRow } from '../../components/rows/SpecificationFlatList';
 import PriceLine from '../../components/rows/PriceLine';
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { DetailsScreenStyle, SF, SW, useAppTheme, useStyles, type ImageEntry } from '../../theme';
 
@@ -40,7 +40,7 @@ export const productFacts: SpecificationRow[] = [
   { id: 4, label: 'Spec_Label_4', value: 'Spec_Value_4' },
 ];
 
-export const reviewGrades = [
+export const reviewGrades: readonly { label: TxKey; value: number }[] = [
   { label: 'Exellent_Label', value: 15000 },
   { label: 'Very_Good_Label', value: 10000 },
   { label: 'Avrage_Label', value: 8000 },

@@ -91,7 +91,7 @@ export default function Discover() {
             style={styles.Strip}
             draw={(item) => <DiscoverTopFlatFun item={item} onPress={() => open(item)} />}
           />
-          <SectionHead title="Trending_Label" />
+          <SectionHead titleKey="Trending_Label" />
           <View style={styles.RowList}>
             {trending.map((row) => (
               <DiscoverTrendingFlat key={row.id} item={row} onPress={() => open(row)} />
@@ -102,7 +102,7 @@ export default function Discover() {
             style={styles.CollectionStrip}
             draw={(item) => <NewCollectionFlatFun item={item} onPress={() => open(item)} />}
           />
-          <SectionHead title="Best_Selling_Label" />
+          <SectionHead titleKey="Best_Selling_Label" />
           <View style={styles.RowList}>
             {trending.map((row) => (
               <BestSellerComponent key={row.id} item={row} onPress={() => open(row)} />

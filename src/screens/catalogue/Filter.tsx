@@ -11,12 +11,12 @@ import {
   MultiSlider,
   VectorIcon,
 } from '../../components';
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { FilterStyle, SF, useAppTheme, useStyles, type Palette } from '../../theme';
 
 // An entry of the filter's drop-downs: `label` is a translation key.
-export type ChoiceEntry = { id: number; label: string; value: string };
+export type ChoiceEntry = { id: number; label: TxKey; value: string };
 
 export const brands: ChoiceEntry[] = [
   { id: 1, label: 'BrandName_Label_1', value: '1' },
@@ -47,7 +47,7 @@ export const PRICE_MIN = 0;
 export const PRICE_MAX = 3000;
 
 type ChoiceProps = {
-  heading: string;
+  heading: TxKey;
   data: ChoiceEntry[];
   value: string[];
   onChange: (value: string[]) => void;
@@ -70,7 +70,7 @@ function ChoiceSection({ heading, data, value, onChange }: ChoiceProps) {
         onChange={onChange}
         renderSelectedItem={(item, unSelect) => (
           <View style={styles.Chips}>
-            <FilterChip label={(item as ChoiceEntry).label} onPress={unSelect} />
+            <FilterChip labelKey={(item as ChoiceEntry).label} onPress={unSelect} />
           </View>
         )}
       />
@@ -89,7 +89,7 @@ export default function Filter() {
   const [chosenCategories, setChosenCategories] = useState<string[]>([]);
   const [colour, setColour] = useState(1);
 
-  const priceBox = (labelKey: string, amount: number | undefined) => (
+  const priceBox = (labelKey: TxKey, amount: number | undefined) => (
     <View style={styles.ValueColumn}>
       <Text style={styles.ValueLabel}>{t(labelKey)}</Text>
       <View style={styles.ValueBox}>

@@ -127,11 +127,11 @@ export default function Home() {
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.ScrollContent}>
           {/* A slide leads to the tab already in view. */}
           <HomeFirstImageSlider onPress={() => navigateTo(navigation, 'HOME_TAB')} />
-          <SectionHead title="New_Arival_Label" />
+          <SectionHead titleKey="New_Arival_Label" />
           {strip(newArrivals)}
-          <SectionHead title="Top_Trends_Label" />
+          <SectionHead titleKey="Top_Trends_Label" />
           {strip(topTrends)}
-          <SectionHead title="Best_Seller_Label" />
+          <SectionHead titleKey="Best_Seller_Label" />
           <View style={styles.BestSellerList}>
             {bestSellers.map((row) => (
               <BestSellerComponent key={row.id} item={row} onPress={() => openProduct(row)} />

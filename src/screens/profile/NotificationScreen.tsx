@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Spacing } from '../../components';
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { HelpScreenStyles, images, SH, useStyles } from '../../theme';
 import { SupportScroll } from './supportParts';
 
@@ -17,10 +17,9 @@ type Notice = {
   id: number;
   picture: ImageSourcePropType;
   fit: ImageResizeMode;
-  // Translation keys.
-  text: string;
+  text: TxKey;
   // The date line.
-  subtitle: string;
+  subtitle: TxKey;
   panel: boolean;
 };
 

@@ -167,7 +167,12 @@ describe('Profile', () => {
 
   it('logout Ok shows the login screen and keeps the theme colour and the last item', async () => {
     const store = makeStore();
-    const row = { id: 1, itemImg: 7, itemName: 'Sofa_Text', itemPrice: '18.00' };
+    const row = {
+      id: 1,
+      itemImg: 7,
+      itemName: 'Top_Trend_Item_Name_Label_1',
+      itemPrice: '18.00',
+    } as const;
     store.dispatch(color_picker_set_action('#123456'));
     store.dispatch(get_data_action(row));
     await openProfile(store);

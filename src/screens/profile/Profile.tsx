@@ -12,7 +12,7 @@ import {
   ProfileDetailCard,
 } from '../../components';
 import DialogWindow from '../../components/shared/DialogWindow';
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, ProfileTabStyles, SF, useAppTheme, useStyles } from '../../theme';
 
@@ -32,14 +32,14 @@ type Form = {
 
 type PasswordField = 'Oldpassword' | 'Newpassword' | 'Confirmpassword';
 
-const TITLES: Record<Exclude<Mode, 0>, string> = {
+const TITLES: Record<Exclude<Mode, 0>, TxKey> = {
   1: 'Change_Phone_Number',
   2: 'Change_Email',
   3: 'Change_Your_Password',
 };
 
 // Each password field with its key (label and hint alike).
-const PASSWORD_FIELDS: { field: PasswordField; key: string }[] = [
+const PASSWORD_FIELDS: { field: PasswordField; key: TxKey }[] = [
   { field: 'Oldpassword', key: 'Old_Password' },
   { field: 'Newpassword', key: 'New_Password' },
   { field: 'Confirmpassword', key: 'Conform_Password' },
@@ -84,7 +84,7 @@ export default function Profile() {
   const setField = (field: keyof Form) => (text: string) =>
     setForm((old) => ({ ...old, [field]: text }));
 
-  const cards: { id: Exclude<Mode, 0>; label: string; value: string }[] = [
+  const cards: { id: Exclude<Mode, 0>; label: TxKey; value: string }[] = [
     { id: 1, label: 'Phone_Number', value: SAMPLE_NUMBER },
     { id: 2, label: 'Email_Text', value: t('Testemail') },
     { id: 3, label: 'Password_Text', value: '******' },
@@ -165,7 +165,7 @@ export default function Profile() {
                 value={form.number ?? ''}
                 onChangeText={setField('number')}
                 inputType="numeric"
-                placeholder={SAMPLE_NUMBER_HINT}
+                placeholderText={SAMPLE_NUMBER_HINT}
                 containerStyle={styles.DialogField}
                 inputStyle={styles.DialogInput}
               />

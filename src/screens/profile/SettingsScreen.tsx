@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalLanguage, SettingEntry, Switchs, VectorIcon } from '../../components';
-import { useLookup } from '../../language';
+import { useLookup, type LookupKey } from '../../language';
 import { SettingStyle, SF, useAppTheme, useStyles } from '../../theme';
 
 export default function SettingsScreen() {
@@ -13,7 +13,7 @@ export default function SettingsScreen() {
   const [tracking, setTracking] = useState(false);
   const [languageShown, setLanguageShown] = useState(false);
   // A row's label, shown as it stands whatever the language.
-  const [language, setLanguage] = useState('English');
+  const [language, setLanguage] = useState<LookupKey>('English');
   const flipLanguageShown = () => setLanguageShown((shown) => !shown);
 
   const check = (
@@ -36,7 +36,7 @@ export default function SettingsScreen() {
                 true: Colors.theme_background_brink_pink,
               }}
               thumbColor={tracking ? Colors.light_gray_text_color : Colors.argent_color}
-              accessibilityLabel="Enalble_Location"
+              accessibilityLabelKey="Enalble_Location"
             />
           }
         />

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConfirmationAlert } from '../../components';
-import { useLookup } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 
 type SupportScrollProps = {
@@ -34,7 +34,7 @@ export function useSuccessDialog({
   messageKey,
   buttonRow,
 }: {
-  messageKey: string;
+  messageKey: TxKey;
   buttonRow: StyleProp<ViewStyle>;
 }) {
   const navigation = useNavigation();
