@@ -5,5 +5,5 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'bench/.out/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
 ]);

@@ -1,0 +1,80 @@
+// What the benchmark puts into every page before the app's own scripts: a count of
+// storage writes, the time of the last pointer press, and a frame-accurate wait for
+// something to come into view.
+export function pageProbe() {
+  const bench = { writes: [], lastDown: -1, armedAt: Infinity };
+  window.__bench = bench;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    bench.writes.push(performance.now());
+    return setItem.call(this, key, value);
+  };
+  addEventListener('pointerdown', (e) => (bench.lastDown = e.timeStamp), true);
+
+  const inView = (shownEl) => {
+    // A picture is drawn as its box's background; its <img> stays transparent.
+    const el = shownEl.tagName === 'IMG' ? shownEl.parentElement : shownEl;
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.right > 0 &&
+      r.bottom > 0 &&
+      r.left < innerWidth &&
+      r.top < innerHeight &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  // spec: { css } for elements, { text, css? } for a text node inside such an element.
+  const shown = (spec) => {
+    if (spec.text === undefined) {
+      for (const el of document.querySelectorAll(spec.css)) if (inView(el)) return true;
+      return false;
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() !== spec.text) continue;
+      const el = node.parentElement;
+      if (el && (!spec.css || el.closest(spec.css)) && inView(el)) return true;
+    }
+    return false;
+  };
+  bench.shown = shown;
+
+  // Resolves with the start of the frame after the one in which `spec` first shows: by
+  // then that frame has been painted. With `afterPress`, only a showing after the next
+  // pointer press counts, and the result is measured from that press.
+  bench.arm = (spec, { afterPress = true, timeout = 15000 } = {}) => {
+    const armedAt = performance.now();
+    bench.pending = new Promise((resolve, reject) => {
+      const tick = () => {
+        const pressed = !afterPress || bench.lastDown >= armedAt;
+        if (pressed && shown(spec)) {
+          requestAnimationFrame((t) =>
+            resolve({ at: t, sincePress: afterPress ? t - bench.lastDown : undefined }),
+          );
+        } else if (performance.now() - armedAt > timeout) {
+          reject(new Error(`not shown: ${JSON.stringify(spec)}`));
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    return true;
+  };
+
+  // Frame times between start and stop.
+  bench.frames = () => {
+    const times = [];
+    let live = true;
+    const tick = (t) => {
+      times.push(t);
+      if (live) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    bench.stopFrames = () => {
+      live = false;
+      return times;
+    };
+    return true;
+  };
+}

@@ -1,0 +1,604 @@
+// `npm run bench`: builds the web export and the blank Expo app beside it, serves both on
+// 127.0.0.1 and measures them in one run in headless Chromium at phone size. Prints one
+// table: each figure, what it is held against, the ratio and the bar it has to clear.
+//
+// BENCH_LOADS (cold loads of each build, default 9), BENCH_PASSES (rounds of taps,
+// default 8), BENCH_ROADS (shopping roads for the heap, default 100) and BENCH_NO_BUILD=1
+// (measure the builds already under bench/.out) make shorter runs possible.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { spawn, spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath, PHONE, serveDir } from '../e2e/harness.mjs';
+import { pageProbe } from './page.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const repo = path.resolve(here, '..');
+const out = path.join(here, '.out');
+const builds = { app: path.join(out, 'app'), blank: path.join(out, 'blank') };
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const PASSES = Number(process.env.BENCH_PASSES ?? 8);
+const ROADS = Number(process.env.BENCH_ROADS ?? 100);
+const STEP = 15_000;
+const firstSlideTitle = 'Design Your Perfect Space';
+
+const log = (...args) => console.error('bench:', ...args);
+
+function build() {
+  const exportTo = (cwd, dir) => {
+    fs.rmSync(dir, { recursive: true, force: true });
+    const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (run.status !== 0) throw new Error(`web export in ${cwd} failed`);
+  };
+  log('building the app');
+  exportTo(repo, builds.app);
+  log('building the blank app');
+  exportTo(path.join(here, 'blank'), builds.blank);
+}
+
+// --- small numbers ---------------------------------------------------------------------
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const p95 = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)];
+};
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+// --- pages -----------------------------------------------------------------------------
+let browser;
+async function openPage() {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await context.addInitScript(pageProbe);
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]|data:|blob:)/, (route) => route.abort());
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp, close: () => context.close() };
+}
+
+const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+// Times one tap: arms the in-page wait for `spec`, runs `tap`, and gives the time from the
+// press to the painted frame that shows `spec`.
+async function timedTap(page, spec, tap) {
+  await page.evaluate((s) => window.__bench.arm(s), spec);
+  await tap();
+  const { sincePress } = await page.evaluate(() => window.__bench.pending);
+  return sincePress;
+}
+
+const testId = (id) => ({ css: `[data-testid="${id}"]` });
+const button = (scope, name) => scope.getByRole('button', { name, exact: true }).first();
+
+// Sizes of what a page fetched, from the files served.
+function fileOf(root, url) {
+  return path.join(root, decodeURIComponent(new URL(url).pathname));
+}
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file)).length;
+
+// --- cold loads ------------------------------------------------------------------------
+async function coldLoad(kind, url) {
+  const { page, close } = await openPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 30_000, polling: 20 },
+    );
+    const fcp = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const resources = performance
+        .getEntriesByType('resource')
+        .map((r) => ({ name: r.name, start: r.startTime }));
+      return { paint, resources };
+    });
+    const before = fcp.resources.filter((r) => r.start < fcp.paint);
+    const js = before.filter((r) => new URL(r.name).pathname.endsWith('.js'));
+    const fonts = before.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname));
+    const root = builds[kind];
+    const sizeOf = (list, gz) =>
+      list.reduce((sum, r) => {
+        const file = fileOf(root, r.name);
+        return sum + (gz ? gzipSize(file) : fs.statSync(file).size);
+      }, 0);
+    const load = {
+      fcp: fcp.paint,
+      jsRaw: sizeOf(js, false),
+      jsGzip: sizeOf(js, true),
+      fonts: sizeOf(fonts, false),
+      fontCount: fonts.length,
+    };
+    if (kind === 'app') {
+      // The slides follow the splash's 2.5 s; Skip then opens the login screen.
+      await page.evaluate(
+        (title) => window.__bench.arm({ text: title }, { afterPress: false, timeout: 30_000 }),
+        firstSlideTitle,
+      );
+      const { at } = await page.evaluate(() => window.__bench.pending);
+      load.slides = at - fcp.paint;
+      load.login = await timedTap(page, { text: 'Forgot Password ?', css: 'a,[role="link"]' }, () =>
+        button(page, 'Skip').click(),
+      );
+    }
+    return load;
+  } finally {
+    await close();
+  }
+}
+
+// --- the roads into and through the app ------------------------------------------------
+async function reachHome(page, url) {
+  await page.goto(url);
+  await page.getByText(firstSlideTitle).waitFor({ state: 'visible', timeout: 30_000 });
+  await button(page, 'Skip').click();
+  await button(page, 'Login').click({ timeout: STEP });
+  await page.getByRole('button', { name: 'Verify' }).click({ timeout: STEP });
+  await button(page, 'Ok').click({ timeout: STEP });
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP });
+  await page.getByText('Login Successful').waitFor({ state: 'detached', timeout: STEP });
+  await sleep(500);
+}
+
+const menuOpen = { css: '[aria-label="Logout"]' };
+const shownIn = (page, spec) =>
+  page.waitForFunction((s) => window.__bench.shown(s), spec, { timeout: STEP, polling: 50 });
+
+async function menuTo(page, row, id) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await shownIn(page, menuOpen);
+  await sleep(400);
+  await button(page, row).click();
+  await page.getByTestId(id).waitFor({ state: 'visible', timeout: STEP });
+  await sleep(400);
+}
+
+// One round of every screen-opening tap, from the Home tab back to it.
+async function tapRound(page) {
+  const taken = {};
+  const tap = async (name, spec, action) => {
+    taken[name] = await timedTap(page, spec, action);
+    await sleep(350);
+  };
+  const tab = (name) => () => page.getByRole('tab', { name }).click();
+  await tap('tab Category', testId('CategoryTab'), tab('Category'));
+  await tap('tab Checkout', testId('Checkout'), tab('Checkout'));
+  await tap('tab Profile', testId('Profile'), tab('Profile'));
+  await tap('tab Home', testId('Home'), tab('Home'));
+  await tap('product page', testId('DetailsScreen'), () => button(page, 'Sofa').click());
+  await tap('cart', testId('Cart'), () => button(page, 'Add To Cart').click());
+  await tap('checkout', testId('Checkout'), () =>
+    button(page.getByTestId('Cart'), 'Checkout').click(),
+  );
+  await tap('side menu', menuOpen, () => page.getByRole('button', { name: 'Open menu' }).click());
+  await sleep(300);
+  await tap('settings', testId('SettingsScreen'), () => button(page, 'Setting').click());
+  await menuTo(page, 'Home', 'Home');
+  await tap('colour picker', { css: 'img[src*="color-wheel"]' }, () =>
+    page.getByRole('button', { name: 'Pick a theme colour' }).first().click(),
+  );
+  await sleep(400);
+  await button(page.getByRole('dialog'), 'Ok').click();
+  await page.locator('img[src*="color-wheel"]').waitFor({ state: 'detached', timeout: STEP });
+  await tap('search', testId('SearchProduct'), () => button(page, 'Search').click());
+  await tap('filter', testId('Filter'), () =>
+    button(page.getByTestId('SearchProduct'), 'Filter').click(),
+  );
+  await menuTo(page, 'Home', 'Home');
+  return taken;
+}
+
+async function taps(url, rate) {
+  const { page, cdp, close } = await openPage();
+  try {
+    await reachHome(page, url);
+    if (rate > 1) await throttle(cdp, rate);
+    const rounds = [];
+    for (let i = 0; i < PASSES; i++) rounds.push(await tapRound(page));
+    const names = Object.keys(rounds[0]);
+    const first = Object.fromEntries(names.map((n) => [n, rounds[0][n]]));
+    const later = rounds.slice(1);
+    const p = Object.fromEntries(names.map((n) => [n, p95(later.map((r) => r[n]))]));
+    return { first, p95: p };
+  } finally {
+    await close();
+  }
+}
+
+// --- colour drag -----------------------------------------------------------------------
+async function drag(page, box, ms = 3000) {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const r = box.width * 0.3;
+  await page.mouse.move(cx + r, cy);
+  await page.mouse.down();
+  await page.evaluate(() => window.__bench.frames());
+  const start = Date.now();
+  for (let t = 0; t < ms; t = Date.now() - start) {
+    const a = (t / ms) * Math.PI * 3;
+    await page.mouse.move(cx + r * Math.cos(a), cy + r * Math.sin(a));
+    const next = 8 - ((Date.now() - start) % 8);
+    if (next > 1) await sleep(next);
+  }
+  const { times, writes } = await page.evaluate(() => {
+    const times = window.__bench.stopFrames();
+    const from = times[0];
+    const to = times[times.length - 1];
+    return { times, writes: window.__bench.writes.filter((w) => w >= from && w <= to).length };
+  });
+  await page.mouse.up();
+  const span = (times[times.length - 1] - times[0]) / 1000;
+  let worst = 0;
+  for (let i = 1; i < times.length; i++) worst = Math.max(worst, times[i] - times[i - 1]);
+  return { fps: (times.length - 1) / span, worst, writesPerSecond: writes / span };
+}
+
+const storedColour = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').colorrdata);
+
+async function appDrag(url, rate) {
+  const { page, cdp, close } = await openPage();
+  try {
+    await reachHome(page, url);
+    await page.getByRole('button', { name: 'Pick a theme colour' }).first().click();
+    const wheel = page.locator('img[src*="color-wheel"]');
+    await wheel.waitFor({ state: 'visible', timeout: STEP });
+    await sleep(800);
+    const before = await storedColour(page);
+    if (rate > 1) await throttle(cdp, rate);
+    const result = await drag(page, await wheel.boundingBox());
+    await throttle(cdp, 1);
+    await sleep(1500);
+    result.finalWritten = (await storedColour(page)) !== before;
+    return result;
+  } finally {
+    await close();
+  }
+}
+
+async function plainDrag(url, rate) {
+  const { page, cdp, close } = await openPage();
+  try {
+    await page.goto(url);
+    await page.getByText(/Open up App/).waitFor({ timeout: STEP });
+    if (rate > 1) await throttle(cdp, rate);
+    return await drag(page, { x: 45, y: 250, width: 300, height: 300 });
+  } finally {
+    await close();
+  }
+}
+
+// --- idle and memory -------------------------------------------------------------------
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+// Main-thread time per second of a page left alone.
+async function idleCost(page, cdp, ms = 5000) {
+  await sleep(3000);
+  const a = await metrics(cdp);
+  await sleep(ms);
+  const b = await metrics(cdp);
+  return ((b.TaskDuration - a.TaskDuration) * 1000) / (ms / 1000);
+}
+
+async function idle(kind, url) {
+  const { page, cdp, close } = await openPage();
+  try {
+    if (kind === 'app') await reachHome(page, url);
+    else {
+      await page.goto(url);
+      await page.getByText(/Open up App/).waitFor({ timeout: STEP });
+    }
+    return await idleCost(page, cdp);
+  } finally {
+    await close();
+  }
+}
+
+// Home → product page → cart → Checkout tab → payment → receipt → Home again.
+async function shoppingRoad(page) {
+  await button(page, 'Sofa').click();
+  await page.getByTestId('DetailsScreen').waitFor({ state: 'visible', timeout: STEP });
+  await button(page, 'Add To Cart').click();
+  await page.getByTestId('Cart').waitFor({ state: 'visible', timeout: STEP });
+  await button(page.getByTestId('Cart'), 'Checkout').click();
+  const checkout = page.getByTestId('Checkout');
+  await checkout.waitFor({ state: 'visible', timeout: STEP });
+  await button(checkout, 'Procees to Pay').click();
+  const payment = page.getByTestId('PaymentScreen');
+  await payment.waitFor({ state: 'visible', timeout: STEP });
+  await button(payment, 'Google Pay').click();
+  const receipt = page.getByTestId('PaymentSuccessFully');
+  await receipt.waitFor({ state: 'visible', timeout: STEP });
+  await receipt.waitFor({ state: 'detached', timeout: STEP });
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP });
+}
+
+async function heapAfterGc(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const m = await metrics(cdp);
+  return { heap: usedSize, nodes: m.Nodes, listeners: m.JSEventListeners };
+}
+
+async function memory(url) {
+  const { page, cdp, close } = await openPage();
+  try {
+    await reachHome(page, url);
+    await cdp.send('HeapProfiler.enable');
+    // The first road opens every screen on it once; what that loads is not growth.
+    await shoppingRoad(page);
+    await sleep(500);
+    const start = await heapAfterGc(cdp);
+    for (let i = 0; i < ROADS; i++) {
+      await shoppingRoad(page);
+      if ((i + 1) % 20 === 0) log(`road ${i + 1} of ${ROADS}`);
+    }
+    await sleep(500);
+    const end = await heapAfterGc(cdp);
+    return { start, end };
+  } finally {
+    await close();
+  }
+}
+
+// --- the screen of the map, measured by its own script when there is one ----------------
+function mapBench(url) {
+  const script = path.join(here, 'map.mjs');
+  if (!fs.existsSync(script)) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    let text = '';
+    const child = spawn(process.execPath, [script], {
+      cwd: repo,
+      env: { ...process.env, BENCH_APP_URL: url, E2E_APP_URL: url },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.stdout.on('data', (chunk) => (text += chunk));
+    child.on('close', (code) => resolve({ code, text }));
+  });
+}
+
+// --- the table -------------------------------------------------------------------------
+const ms = (v) => `${Math.round(v)} ms`;
+const kb = (v) => `${Math.round(v / 1024).toLocaleString('en')} KB`;
+
+function table(rows) {
+  const head = ['figure', 'Tarvelo', 'anchor', 'anchor value', 'ratio', 'bar', 'met'];
+  const lines = [head, head.map(() => '---')];
+  for (const r of rows) {
+    const ratio = r.anchor ? r.value / r.anchor : undefined;
+    const met = r.met ?? (r.limit !== undefined ? (r.ratioLimit ? ratio : r.value) <= r.limit : '');
+    lines.push([
+      r.figure,
+      r.shown ?? r.fmt(r.value),
+      r.anchorName ?? '',
+      r.anchor !== undefined ? (r.anchorShown ?? r.fmt(r.anchor)) : '',
+      ratio !== undefined && Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '',
+      r.bar ?? '',
+      met === '' ? '' : met ? 'yes' : 'NO',
+    ]);
+  }
+  return lines.map((l) => `| ${l.join(' | ')} |`).join('\n');
+}
+
+async function main() {
+  if (process.env.BENCH_NO_BUILD !== '1') build();
+  const app = await serveDir(builds.app);
+  const blank = await serveDir(builds.blank);
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const loads = { app: [], blank: [] };
+    for (let i = 0; i < LOADS; i++) {
+      const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const kind of order) {
+        loads[kind].push(await coldLoad(kind, kind === 'app' ? app.url : blank.url));
+      }
+      log(`cold load ${i + 1} of ${LOADS}`);
+    }
+    const med = (kind, field) => median(loads[kind].map((l) => l[field]));
+
+    const idleApp = [];
+    const idleBlank = [];
+    for (let i = 0; i < 3; i++) {
+      idleBlank.push(await idle('blank', blank.url));
+      idleApp.push(await idle('app', app.url));
+    }
+    log('idle done');
+    const tapsFast = await taps(app.url, 1);
+    log('taps done');
+    const tapsSlow = await taps(app.url, 4);
+    log('taps at 4× done');
+    const dragFast = await appDrag(app.url, 1);
+    const dragSlow = await appDrag(app.url, 4);
+    const plainFast = await plainDrag(blank.url, 1);
+    const plainSlow = await plainDrag(blank.url, 4);
+    log('drags done');
+    const mem = await memory(app.url);
+    const map = await mapBench(app.url);
+
+    const worst = (o) => Object.entries(o).reduce((a, b) => (b[1] > a[1] ? b : a));
+    const [fastName, fastP95] = worst(tapsFast.p95);
+    const [slowName, slowP95] = worst(tapsSlow.p95);
+    const [firstName, firstOpen] = worst(tapsFast.first);
+    const heapChange = mem.end.heap / mem.start.heap - 1;
+    const rows = [
+      {
+        figure: 'first contentful paint (splash)',
+        value: med('app', 'fcp'),
+        anchorName: 'blank Expo app',
+        anchor: med('blank', 'fcp'),
+        fmt: ms,
+        bar: '≤ 1.5× blank',
+        limit: 1.5,
+        ratioLimit: true,
+      },
+      {
+        figure: 'JS before first paint, raw',
+        value: med('app', 'jsRaw'),
+        anchorName: 'blank Expo app',
+        anchor: med('blank', 'jsRaw'),
+        fmt: kb,
+      },
+      {
+        figure: 'JS before first paint, gzip',
+        value: med('app', 'jsGzip'),
+        anchorName: 'blank Expo app',
+        anchor: med('blank', 'jsGzip'),
+        fmt: kb,
+        bar: '≤ 2.5× blank',
+        limit: 2.5,
+        ratioLimit: true,
+      },
+      {
+        figure: 'fonts before first paint',
+        value: med('app', 'fonts'),
+        shown: `${kb(med('app', 'fonts'))} (${med('app', 'fontCount')} files)`,
+        anchorName: 'blank Expo app',
+        anchor: med('blank', 'fonts'),
+        fmt: kb,
+      },
+      {
+        figure: 'slides shown after the splash paints',
+        value: med('app', 'slides'),
+        anchorName: "splash's own delay",
+        anchor: 2500,
+        fmt: ms,
+      },
+      {
+        figure: 'Skip → login on screen',
+        value: med('app', 'login'),
+        anchorName: 'frame budget bar',
+        anchor: 100,
+        fmt: ms,
+        bar: '≤ 100 ms',
+        limit: 100,
+      },
+      {
+        figure: `tap → screen p95, worst (${fastName})`,
+        value: fastP95,
+        anchorName: 'bar',
+        anchor: 100,
+        fmt: ms,
+        bar: '≤ 100 ms',
+        limit: 100,
+      },
+      {
+        figure: `tap → screen p95 at CPU 4×, worst (${slowName})`,
+        value: slowP95,
+        anchorName: 'bar',
+        anchor: 200,
+        fmt: ms,
+        bar: '≤ 200 ms',
+        limit: 200,
+      },
+      {
+        figure: `first opening, worst (${firstName})`,
+        value: firstOpen,
+        anchorName: 'bar',
+        anchor: 200,
+        fmt: ms,
+        bar: '≤ 200 ms',
+        limit: 200,
+      },
+      {
+        figure: 'colour drag',
+        value: dragFast.fps,
+        shown: `${dragFast.fps.toFixed(1)} fps (worst frame ${ms(dragFast.worst)})`,
+        anchorName: 'plain page, same drag',
+        anchor: plainFast.fps,
+        fmt: (v) => `${v.toFixed(1)} fps`,
+        bar: '≥ 60 fps (display rate)',
+        met: dragFast.fps >= Math.min(60, plainFast.fps) - 1,
+      },
+      {
+        figure: 'colour drag at CPU 4×',
+        value: dragSlow.fps,
+        shown: `${dragSlow.fps.toFixed(1)} fps (worst frame ${ms(dragSlow.worst)})`,
+        anchorName: 'plain page, same drag',
+        anchor: plainSlow.fps,
+        fmt: (v) => `${v.toFixed(1)} fps`,
+        bar: '≥ 30 fps',
+        met: dragSlow.fps >= 30,
+      },
+      {
+        figure: 'storage writes during the drag',
+        value: dragFast.writesPerSecond,
+        shown: `${dragFast.writesPerSecond.toFixed(1)}/s (4×: ${dragSlow.writesPerSecond.toFixed(1)}/s); final colour written: ${dragFast.finalWritten && dragSlow.finalWritten ? 'yes' : 'no'}`,
+        fmt: (v) => `${v.toFixed(1)}/s`,
+        bar: '≤ 4/s, final written',
+        met:
+          dragFast.writesPerSecond <= 4 &&
+          dragSlow.writesPerSecond <= 4 &&
+          dragFast.finalWritten &&
+          dragSlow.finalWritten,
+      },
+      {
+        figure: 'idle main thread, Home tab',
+        value: median(idleApp),
+        anchorName: 'blank Expo app',
+        anchor: median(idleBlank),
+        fmt: (v) => `${v.toFixed(1)} ms/s`,
+        bar: '≤ 2× blank',
+        limit: 2,
+        ratioLimit: true,
+      },
+      {
+        figure: `JS heap over ${ROADS} shopping roads (after GC)`,
+        value: mem.end.heap,
+        shown: `${kb(mem.end.heap)} (${heapChange >= 0 ? '+' : ''}${(heapChange * 100).toFixed(1)}%)`,
+        anchorName: 'after the first road',
+        anchor: mem.start.heap,
+        fmt: kb,
+        bar: 'within ±10%',
+        met: Math.abs(heapChange) <= 0.1,
+      },
+      {
+        figure: 'DOM nodes / listeners over the roads',
+        value: mem.end.nodes,
+        shown: `${mem.end.nodes} / ${mem.end.listeners}`,
+        anchorName: 'after the first road',
+        anchor: mem.start.nodes,
+        anchorShown: `${mem.start.nodes} / ${mem.start.listeners}`,
+        fmt: String,
+      },
+    ];
+    console.log(
+      `\nTarvelo against a blank Expo SDK 56 app, one run: ${LOADS} interleaved cold loads (medians), ${PASSES} rounds of taps (p95 over rounds 2–${PASSES}), 390×844 headless Chromium\n`,
+    );
+    console.log(table(rows));
+    console.log('\nTaps, each kind: first opening / p95 / p95 at CPU 4×\n');
+    console.log('| tap | first opening | p95 | p95 at 4× |\n| --- | --- | --- | --- |');
+    for (const name of Object.keys(tapsFast.p95)) {
+      console.log(
+        `| ${name} | ${ms(tapsFast.first[name])} | ${ms(tapsFast.p95[name])} | ${ms(tapsSlow.p95[name])} |`,
+      );
+    }
+    if (map) {
+      console.log('\nMap screen (bench/map.mjs)\n');
+      console.log(map.text.trim());
+      if (map.code !== 0) process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+}
+
+await main();
