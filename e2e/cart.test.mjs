@@ -62,10 +62,20 @@ describe('cart and checkout', () => {
     const checkout = page.getByTestId('Checkout');
     await checkout.waitFor({ state: 'visible', timeout: STEP });
     const checkoutTotal = () => checkout.getByTestId('checkout-total').textContent();
-    await expectValue(checkoutTotal, '$ 79.99', 'the checkout total');
-    await checkout.getByText('$74.00').waitFor({ state: 'visible' });
+    // The goods at the cart's quantity.
+    await expectValue(checkoutTotal, '$ 153.99', 'the checkout total');
+    await checkout.getByText('$148.00').waitFor({ state: 'visible' });
+    assert.equal(await checkout.getByText('× 2', { exact: true }).count(), 4);
     await checkout.getByText('$5.99').waitFor({ state: 'visible' });
     await screenshot(page, 'checkout');
+
+    // An empty field applies nothing and says so.
+    await checkout.getByRole('button', { name: 'Apply', exact: true }).click();
+    const empty = page.getByText('Enter a promo code first; nothing was applied');
+    await empty.waitFor({ state: 'visible', timeout: STEP });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await empty.waitFor({ state: 'detached', timeout: STEP });
+    await expectValue(checkoutTotal, '$ 153.99', 'the total after an empty code');
 
     await checkout.getByLabel('Enter Promo Code').fill('2024');
     await checkout.getByRole('button', { name: 'Apply', exact: true }).click();
@@ -74,7 +84,7 @@ describe('cart and checkout', () => {
     await screenshot(page, 'checkout-coupon');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await message.waitFor({ state: 'detached', timeout: STEP });
-    await expectValue(checkoutTotal, '$ 72.59', 'the total after the coupon');
+    await expectValue(checkoutTotal, '$ 139.19', 'the total after the coupon');
     assert.equal(await checkout.getByLabel('Enter Promo Code').inputValue(), '2024');
     await page.getByRole('tab', { name: 'Checkout', selected: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'checkout-applied');

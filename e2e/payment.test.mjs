@@ -18,12 +18,12 @@ async function openPayment(page) {
   return payment;
 }
 
-// The receipt shows its fixed figures, then gives way to the Home tab.
-async function receiptThenHome(page, name) {
+// The receipt shows what was paid and how, then gives way to the Home tab.
+async function receiptThenHome(page, name, amount, way) {
   const receipt = page.getByTestId('PaymentSuccessFully');
   await receipt.waitFor({ state: 'visible', timeout: STEP });
   const shownAt = Date.now();
-  for (const text of ['PAYMENT SUCCESSFUL', '$20.00', 'PAYTM']) {
+  for (const text of ['PAYMENT SUCCESSFUL', amount, way]) {
     await receipt.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   }
   await screenshot(page, name);
@@ -60,20 +60,21 @@ describe('payment', () => {
     await summary.waitFor({ state: 'detached', timeout: STEP });
 
     await payment.getByRole('button', { name: 'Google Pay', exact: true }).click();
-    await receiptThenHome(page, 'payment-receipt');
+    await receiptThenHome(page, 'payment-receipt', '$79.99', 'Google Pay');
 
     payment = await openPayment(page);
     await payment.getByRole('button', { name: 'Creadit,Debit & ATM Cards' }).click();
     const form = page.getByTestId('CreditCardScreen');
     await form.waitFor({ state: 'visible', timeout: STEP });
     await form.getByLabel('Name', { exact: true }).fill('Osrin Kelloway');
-    await form.getByLabel('Card Number').fill('4929123456789012');
-    await form.getByLabel('mm/yy').fill('11/29');
+    await form.getByLabel('Card Number').fill('4242 4242 4242 4242');
+    await form.getByLabel('mm/yy').fill('11/39');
     await form.getByLabel('cvv').fill('987');
     assert.equal(await form.getByLabel('cvv').inputValue(), '987');
+    assert.equal(await form.getByLabel('cvv').getAttribute('type'), 'password');
     await screenshot(page, 'payment-card-form');
     await form.getByRole('button', { name: 'Save Card', exact: true }).click();
-    await receiptThenHome(page, 'payment-receipt-card');
+    await receiptThenHome(page, 'payment-receipt-card', '$79.99', 'Card ending in 4242');
 
     assert.deepEqual(errors, []);
   });

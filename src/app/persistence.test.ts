@@ -1,6 +1,7 @@
 import { color_picker_set_action, get_data_action, price_symbol_action } from './actions';
 import { decodeRecord, encodeRecord, STORAGE_KEY, type KeyValueStorage } from './persistence';
 import { createPersistor } from './persistor';
+import { order_coupon_applied_action, order_paid_action, order_quantity_set_action } from './order';
 import { makeStore } from './store';
 import type { ProductRow } from '../components/rows/productRow';
 import images from '../theme/images';
@@ -123,6 +124,23 @@ describe('persistor', () => {
     const { store } = await started({ [STORAGE_KEY]: record });
     expect(store.getState().commonReducer).toEqual({ colorrdata: '#336699', pricesymboldata: '' });
     expect(store.getState().DataReducer.userdata).toEqual(sofa);
+  });
+
+  it('never writes the order: a quantity, a coupon or a receipt is gone at the next start', async () => {
+    const { fake, store } = await started();
+    store.dispatch(order_quantity_set_action(4));
+    store.dispatch(order_coupon_applied_action());
+    store.dispatch(get_data_action(sofa));
+    await settle();
+    store.dispatch(
+      order_paid_action({ amountCents: 27239, way: 'card', cardLastFour: '4242', paidAt: 1 }),
+    );
+    await settle();
+    expect(fake.writes.length).toBeGreaterThan(0);
+    for (const written of fake.writes) {
+      expect(Object.keys(JSON.parse(written)).sort()).toEqual(['colorrdata', 'userdata']);
+      expect(written).not.toMatch(/4242|27239|quantity|coupon/);
+    }
   });
 
   it('starts with the initial values when the record is corrupt or cannot be read', async () => {

@@ -55,6 +55,7 @@ describe('reducers', () => {
     expect(store.getState()).toEqual({
       commonReducer: { colorrdata: '', pricesymboldata: '' },
       DataReducer: { userdata: {} },
+      OrderReducer: { quantity: 1, couponApplied: false, receipt: null },
     });
   });
 

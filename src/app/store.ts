@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { OrderReducer } from './order';
 import { createPersistor } from './persistor';
 import { commonReducer, DataReducer } from './reducers';
 
-export const rootReducer = combineReducers({ commonReducer, DataReducer });
+export const rootReducer = combineReducers({ commonReducer, DataReducer, OrderReducer });
 
 export function makeStore() {
   return configureStore({

@@ -2,11 +2,18 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useLookup } from '../../language';
-import type { ProductRow } from '../../screens/cart/cartAmounts';
+import { plainAmount, priceInCents, type ProductRow } from '../../screens/cart/cartAmounts';
 import { CartTabStyle, useStyles } from '../../theme';
 
-// One line of the order summary: picture and name.
-export default function CheckOutFlatFun({ item }: { item: ProductRow }) {
+export type CheckOutFlatFunProps = {
+  item: ProductRow;
+  // The order's quantity; with it the line shows how many and what they come to.
+  count?: number;
+  PriceSymbol?: string;
+};
+
+// One line of the order summary: picture and name, and the line's quantity and amount.
+export default function CheckOutFlatFun({ item, count, PriceSymbol = '$' }: CheckOutFlatFunProps) {
   const t = useLookup();
   const styles = useStyles(CartTabStyle);
   return (
@@ -15,6 +22,14 @@ export default function CheckOutFlatFun({ item }: { item: ProductRow }) {
         <Image source={item.itemImg} resizeMode="contain" style={styles.RowImage} />
       </View>
       <Text style={styles.CheckoutRowName}>{t(item.itemName)}</Text>
+      {count !== undefined ? (
+        <View style={styles.CheckoutRowAmounts}>
+          <Text style={styles.CheckoutRowCount}>{`× ${count}`}</Text>
+          <Text style={styles.CheckoutRowPrice}>
+            {plainAmount(priceInCents(item.itemPrice) * count, PriceSymbol)}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { PaymentSuccessfully, useStyles } from '../../theme';
 export type ReceiptLineRow = {
   id: number;
   label: TxKey;
-  value: TxKey;
+  // Shown as it stands: an amount, a way of paying already looked up, a moment.
+  value: string;
 };
 
 // One figure of the receipt: its label on the left, its value on the right. Touchable
@@ -16,7 +17,7 @@ export default function ReceiptLine({ item }: { item: ReceiptLineRow }) {
   const t = useLookup();
   const styles = useStyles(PaymentSuccessfully);
   const label = t(item.label);
-  const value = t(item.value);
+  const { value } = item;
   return (
     <TouchableOpacity
       accessibilityRole="text"

@@ -10,6 +10,7 @@ import {
 import type { TxKey } from '../../language';
 import { Colors, SF, SW } from '../../theme';
 import Input from './Input';
+import { SECRET_FIELD_SETTINGS } from './secretFieldSettings';
 import VectorIcon from './VectorIcon';
 
 export type PasswordInputProps = {
@@ -28,15 +29,6 @@ export type PasswordInputProps = {
   // Taken but never shown: a password field has no error line.
   errorMessage?: TxKey;
 };
-
-// Never autocorrected, spell-checked or offered to autofill stores.
-const PASSWORD_SETTINGS = {
-  autoCorrect: false,
-  autoCapitalize: 'none',
-  autoComplete: 'off',
-  spellCheck: false,
-  importantForAutofill: 'no',
-} as const;
 
 // A labelled password field with a show-or-hide eye; whether the text is hidden is the
 // caller's flag.
@@ -64,7 +56,7 @@ export default function PasswordInput({
       titleStyle={titleStyle}
       containerStyle={containerStyle}
       inputContainerStyle={inputContainerStyle}
-      inputprops={PASSWORD_SETTINGS}
+      inputprops={SECRET_FIELD_SETTINGS}
       rightIcon={
         <Pressable
           accessibilityRole="button"

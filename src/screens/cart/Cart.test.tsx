@@ -11,11 +11,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
 
 async function openCart() {
-  renderFrame();
+  const view = renderFrame();
   goTo('CART');
   await screen.findByTestId('Cart');
   // The stars load with the frame's pieces; the rows are complete once they are there.
   await screen.findAllByLabelText('Rating');
+  return view;
 }
 
 const quantities = () => screen.getAllByTestId('cart-quantity').map((node) => node.props.children);
@@ -93,14 +94,15 @@ describe('Cart', () => {
     expect(screen.getByText('4 items')).toBeOnTheScreen();
   });
 
-  it('Checkout shows the Checkout tab, whose amounts ignore the cart quantity', async () => {
-    await openCart();
+  it('Checkout shows the Checkout tab with the goods at the cart quantity', async () => {
+    const { store } = await openCart();
     tap(['+', 0]);
     tap(['+', 0]);
     fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
     expect(shownPath().slice(-2)).toEqual([RouteName.CHECKOUT_TAB, 'Checkout']);
-    expect((await screen.findByTestId('checkout-total')).props.children).toBe('$ 79.99');
-    expect(screen.getByText('$74.00')).toBeOnTheScreen();
+    expect((await screen.findByTestId('checkout-total')).props.children).toBe('$ 227.99');
+    expect(screen.getByText('$222.00')).toBeOnTheScreen();
+    expect(store.getState().OrderReducer.quantity).toBe(3);
   });
 
   it('keeps the quantity while the drawer keeps the cart', async () => {

@@ -1,32 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, CartFlatListFun } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { CartTabStyle, images, useStyles } from '../../theme';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { order_quantity_set_action } from '../../app/order';
+import { CartTabStyle, useStyles } from '../../theme';
 import CartBanner from './CartBanner';
-import { lessQuantity, plainAmount, sumInCents, type ProductRow } from './cartAmounts';
-
-export const CART_ROWS: readonly ProductRow[] = [
-  { id: 1, itemImg: images.CartImg1, itemName: 'Top_Trend_Item_Name_Label_1', itemPrice: '18.00' },
-  { id: 2, itemImg: images.CartImg2, itemName: 'Top_Trend_Item_Name_Label_2', itemPrice: '35.00' },
-  { id: 3, itemImg: images.CartImg3, itemName: 'Top_Trend_Item_Name_Label_3', itemPrice: '04.00' },
-  { id: 4, itemImg: images.CartImg4, itemName: 'Top_Trend_Item_Name_Label_4', itemPrice: '17.00' },
-];
+import { lessQuantity, plainAmount, sumInCents } from './cartAmounts';
+import { CART_ROWS } from './cartRows';
 
 const PRICE_SYMBOL = '$';
 
 // One quantity serves every line: each line's buttons change it and every line shows it.
+// It lives in the store's order (in memory only), where the checkout and payment read it.
 export default function Cart() {
   const navigation = useNavigation();
   const t = useLookup();
   const styles = useStyles(CartTabStyle);
-  const [quantity, setQuantity] = useState(1);
+  const dispatch = useAppDispatch();
+  const quantity = useAppSelector((state) => state.OrderReducer.quantity);
 
-  const AddItemFun = () => setQuantity((count) => count + 1);
-  const RemoveItemFun = () => setQuantity(lessQuantity);
+  const AddItemFun = () => dispatch(order_quantity_set_action(quantity + 1));
+  const RemoveItemFun = () => dispatch(order_quantity_set_action(lessQuantity(quantity)));
   // What the lines add up to, so the total always matches the prices shown above it.
   const total = plainAmount(sumInCents(CART_ROWS) * quantity, PRICE_SYMBOL);
 

@@ -12,49 +12,16 @@ import {
 } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { CartTabStyle, images, SF, useAppTheme, useStyles } from '../../theme';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { order_coupon_applied_action } from '../../app/order';
+import { CartTabStyle, SF, useAppTheme, useStyles } from '../../theme';
 import CartBanner from './CartBanner';
-import { centsAmount, sumInCents, type ProductRow } from './cartAmounts';
+import { centsAmount, orderAmounts } from './cartAmounts';
+import { CHECKOUT_ROWS } from './cartRows';
 
-export const CHECKOUT_ROWS: readonly ProductRow[] = [
-  {
-    id: 1,
-    itemImg: images.checkOutImg1,
-    itemName: 'Top_Trend_Item_Name_Label_1',
-    itemPrice: '18.00',
-  },
-  {
-    id: 2,
-    itemImg: images.checkOutImg2,
-    itemName: 'Top_Trend_Item_Name_Label_2',
-    itemPrice: '35.00',
-  },
-  {
-    id: 3,
-    itemImg: images.checkOutImg3,
-    itemName: 'Top_Trend_Item_Name_Label_3',
-    itemPrice: '04.00',
-  },
-  {
-    id: 4,
-    itemImg: images.checkOutImg4,
-    itemName: 'Top_Trend_Item_Name_Label_4',
-    itemPrice: '17.00',
-  },
-];
+const PRICE_SYMBOL = '$';
 
-export const SHIPPING_FEE_CENTS = 599;
-// Any promo code takes this share off the goods (not off the shipping).
-export const COUPON_SHARE = 0.1;
-
-// The order's amounts, one of each line: the total is always the sub total plus the fee,
-// less the coupon once applied.
-export function checkoutAmounts(couponApplied: boolean) {
-  const subTotal = sumInCents(CHECKOUT_ROWS);
-  const discount = couponApplied ? Math.round(subTotal * COUPON_SHARE) : 0;
-  return { subTotal, fee: SHIPPING_FEE_CENTS, total: subTotal + SHIPPING_FEE_CENTS - discount };
-}
-
+// The order as the cart left it: its lines at the cart's quantity, the fee, the coupon.
 export default function Checkout() {
   const navigation = useNavigation();
   const t = useLookup();
@@ -62,16 +29,27 @@ export default function Checkout() {
   const { Colors } = useAppTheme();
   const [modalVisible, setModalVisible] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');
-  const [couponApplied, setCouponApplied] = useState(0);
   const [promoCode, setPromoCode] = useState('');
+  const dispatch = useAppDispatch();
+  const quantity = useAppSelector((state) => state.OrderReducer.quantity);
+  const couponApplied = useAppSelector((state) => state.OrderReducer.couponApplied);
 
-  const { subTotal, fee, total } = checkoutAmounts(couponApplied === 1);
+  const { subTotal, fee, total } = orderAmounts(CHECKOUT_ROWS, quantity, couponApplied);
+
+  // A paid order starts afresh without its coupon, so the code typed for it goes too.
+  const [couponSeen, setCouponSeen] = useState(couponApplied);
+  if (couponSeen !== couponApplied) {
+    setCouponSeen(couponApplied);
+    if (!couponApplied) setPromoCode('');
+  }
 
   const applyCoupon = () => {
-    // Looked up now, so the message is in the language of the moment.
-    setAlertMessage(t('Apply_Successfully_Label'));
+    // An empty field applies nothing, and the dialog says what is missing. Any code typed
+    // takes the cut. Looked up now, so the message is in the language of the moment.
+    const typed = promoCode.trim() !== '';
+    setAlertMessage(t(typed ? 'Apply_Successfully_Label' : 'Promo_Code_Empty_Label'));
     setModalVisible(true);
-    setCouponApplied(1);
+    if (typed) dispatch(order_coupon_applied_action());
   };
 
   const profileUpdate = () => navigateTo(navigation, 'CHECKOUT_TAB');
@@ -106,7 +84,12 @@ export default function Checkout() {
             />
           </View>
           {CHECKOUT_ROWS.map((item) => (
-            <CheckOutFlatFun key={item.id} item={item} />
+            <CheckOutFlatFun
+              key={item.id}
+              item={item}
+              count={quantity}
+              PriceSymbol={PRICE_SYMBOL}
+            />
           ))}
           <View style={styles.PromoBar}>
             <View style={styles.PromoField}>

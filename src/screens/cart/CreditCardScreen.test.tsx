@@ -10,13 +10,14 @@ import { renderPaymentFrame } from './paymentTestScreens';
 jest.mock('../index', () => jest.requireActual('./paymentTestScreens').default);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// One field at a time: its label, the keyboard it asks for, and a text typed into it.
+// One field at a time: its label, the keyboard it asks for, a valid text and its fault.
 const FIELDS = [
-  ['Name', 'default', 'Osrin Kelloway'],
-  ['Card Number', 'default', '4929 1234 5678 9012'],
-  ['mm/yy', 'numeric', '11/29'],
-  ['cvv', 'numeric', '987'],
+  ['Name', 'default', 'Osrin Kelloway', 'Enter the name shown on the card'],
+  ['Card Number', 'number-pad', '4242 4242 4242 4242', 'Enter a valid card number'],
+  ['mm/yy', 'number-pad', '11/39', 'Enter an expiry date as MM/YY that has not passed'],
+  ['cvv', 'number-pad', '987', 'Enter the 3 or 4 digit security code'],
 ] as const;
+const FAULTS = FIELDS.map((field) => field[3]);
 
 async function openCardForm(store = makeStore()) {
   renderPaymentFrame(store);
@@ -26,58 +27,111 @@ async function openCardForm(store = makeStore()) {
 }
 
 const form = () => within(screen.getByTestId('CreditCardScreen'));
-const values = () => FIELDS.map(([label]) => form().getByLabelText(label).props.value);
+const field = (label: string) => form().getByLabelText(label);
+const values = () => FIELDS.map(([label]) => field(label).props.value);
+const faultsShown = () => FAULTS.filter((text) => form().queryByText(text) !== null);
+const typeAll = (texts: readonly string[]) =>
+  FIELDS.forEach(([label], i) => fireEvent.changeText(field(label), texts[i]));
+const save = () => act(() => fireEvent.press(form().getByRole('button', { name: 'Save Card' })));
+const VALID = FIELDS.map((f) => f[2]);
 
 describe('CreditCardScreen', () => {
   afterEach(restoreDefaults);
 
-  it('starts empty, with the numeric keyboard for expiry and code only', async () => {
+  it('starts empty: number pads for the figures, the code masked, no autofill or spell-check', async () => {
     await openCardForm();
     expect(values()).toEqual(['', '', '', '']);
     for (const [label, keyboard] of FIELDS) {
-      expect(form().getByLabelText(label).props.keyboardType).toBe(keyboard);
+      const input = field(label);
+      expect(input.props.keyboardType).toBe(keyboard);
+      expect(input.props).toMatchObject({
+        autoComplete: 'off',
+        spellCheck: false,
+        autoCorrect: false,
+      });
+      expect(input.props.secureTextEntry).toBe(label === 'cvv');
     }
-    expect(form().getByPlaceholderText('Osrin Kelloway')).toBeOnTheScreen();
+    expect(faultsShown()).toEqual([]);
   });
 
-  it.each(FIELDS.map((field, index) => [field[0], index] as const))(
-    'typing in %s writes that field alone',
-    async (label, index) => {
-      await openCardForm();
-      fireEvent.changeText(form().getByLabelText('Name'), 'first');
-      fireEvent.changeText(form().getByLabelText(label), FIELDS[index][2]);
-      const want = FIELDS.map((_f, i) => (i === index ? FIELDS[index][2] : i === 0 ? 'first' : ''));
-      expect(values()).toEqual(want);
-    },
-  );
+  it('refuses an empty form, naming every field under it, and stays', async () => {
+    const store = await openCardForm();
+    save();
+    expect(faultsShown()).toEqual(FAULTS);
+    expect(rootStack()).not.toContain(RouteName.PAYMENT_SUCCESSFULLY);
+    expect(store.getState().OrderReducer.receipt).toBeNull();
+  });
 
-  it('keeps what is typed out of the store, the storage and the logs', async () => {
+  it.each<[string, number, string]>([
+    ['a number failing the Luhn check', 1, '4242 4242 4242 4241'],
+    ['a short number', 1, '4242 4242'],
+    ['an expiry in the past', 2, '01/20'],
+    ['month 13', 2, '13/30'],
+    ['a two-digit code', 3, '12'],
+    ['a one-letter name', 0, 'O'],
+  ])('refuses %s and names that field alone', async (_case, index, text) => {
+    await openCardForm();
+    typeAll(VALID.map((good, i) => (i === index ? text : good)));
+    save();
+    expect(faultsShown()).toEqual([FAULTS[index]]);
+    expect(rootStack()).not.toContain(RouteName.PAYMENT_SUCCESSFULLY);
+  });
+
+  it('shows a fault once a field is left with text in it, and drops it once mended', async () => {
+    await openCardForm();
+    fireEvent.changeText(field('Card Number'), '4242');
+    fireEvent(field('Card Number'), 'blur');
+    expect(faultsShown()).toEqual([FAULTS[1]]);
+    fireEvent.changeText(field('Card Number'), '4242 4242 4242 4242');
+    expect(faultsShown()).toEqual([]);
+  });
+
+  it('puts the slash after the month and keeps letters out of the figures', async () => {
+    await openCardForm();
+    fireEvent.changeText(field('mm/yy'), '1139');
+    fireEvent.changeText(field('cvv'), '9a87');
+    fireEvent.changeText(field('Card Number'), '4242x4242');
+    expect(values().slice(1)).toEqual(['42424242', '11/39', '987']);
+  });
+
+  it('pays with a test card, keeping nothing typed but the last four digits, then forgets', async () => {
     const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       jest.spyOn(console, level),
     );
     const store = await openCardForm();
-    const dispatched = jest.spyOn(store, 'dispatch');
     const writes = jest.spyOn(AsyncStorage, 'setItem');
-    for (const [label, , text] of FIELDS) fireEvent.changeText(form().getByLabelText(label), text);
-    expect(values()).toEqual(FIELDS.map((field) => field[2]));
-    act(() => fireEvent.press(form().getByRole('button', { name: 'Save Card' })));
+    typeAll(VALID);
+    save();
     await screen.findByTestId('PaymentSuccessFully');
+    expect(store.getState().OrderReducer.receipt).toMatchObject({
+      way: 'card',
+      cardLastFour: '4242',
+      amountCents: 7999,
+    });
 
     const seen = JSON.stringify([
       store.getState(),
-      dispatched.mock.calls,
       writes.mock.calls,
       logs.map((spy) => spy.mock.calls),
     ]);
-    for (const [, , text] of FIELDS) expect(seen).not.toContain(text);
-    expect(dispatched).not.toHaveBeenCalled();
+    for (const text of ['Osrin', '4242 4242', '424242', '11/39', '987']) {
+      expect(seen).not.toContain(text);
+    }
     logs.forEach((spy) => spy.mockRestore());
+
+    // Back to the form: nothing of the card is left in it.
+    goTo('CREDIT_CARD_SCREEN');
+    await screen.findByTestId('CreditCardScreen');
+    expect(values()).toEqual(['', '', '', '']);
   });
 
-  it('"Save Card" with every field empty opens the receipt', async () => {
+  it('wipes the fields when the form is left unpaid', async () => {
     await openCardForm();
-    act(() => fireEvent.press(form().getByRole('button', { name: 'Save Card' })));
-    await screen.findByTestId('PaymentSuccessFully');
-    expect(rootStack().at(-1)).toBe(RouteName.PAYMENT_SUCCESSFULLY);
+    typeAll(VALID);
+    save();
+    goTo('PAYMENT_SCREEN');
+    await screen.findByTestId('PaymentScreen');
+    goTo('CREDIT_CARD_SCREEN');
+    expect(values()).toEqual(['', '', '', '']);
   });
 });

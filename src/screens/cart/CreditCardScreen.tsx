@@ -1,63 +1,136 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Button, Input } from '../../components';
+import { Button, Input, SECRET_FIELD_SETTINGS } from '../../components';
 import type { TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, SaveCardScreenStyle, useStyles } from '../../theme';
-
-type CardForm = { name: string; cardNumber: string; expNum: string; cvv: string };
-
-const EMPTY_CARD: CardForm = { name: '', cardNumber: '', expNum: '', cvv: '' };
+import {
+  CARD_NUMBER_MAX_LENGTH,
+  cardFaults,
+  cardHolds,
+  EMPTY_CARD,
+  lastFour,
+  typedCardNumber,
+  typedCvv,
+  typedExpiry,
+  type CardForm,
+  type CardMember,
+} from './cardChecks';
+import { usePayOrder } from './payOrder';
 
 type CardField = {
-  member: keyof CardForm;
+  member: CardMember;
   title: TxKey;
   // Either a key or sample figures shown as they stand.
   hint: { placeholder: TxKey } | { placeholderText: string };
+  error: TxKey;
   inputType?: KeyboardTypeOptions;
+  maxLength: number;
+  typed: (text: string) => string;
+  masked?: boolean;
 };
+
+const asTyped = (text: string) => text;
 
 const NAME_FIELD: CardField = {
   member: 'name',
   title: 'Name_Label',
   hint: { placeholder: 'Osrin_Kelloway_Label' },
+  error: 'Card_Name_Error_Label',
+  maxLength: 60,
+  typed: asTyped,
 };
 const NUMBER_FIELD: CardField = {
   member: 'cardNumber',
   title: 'Card_Number_Label',
-  hint: { placeholderText: '4000123456789010' },
+  hint: { placeholderText: '4000 1234 5678 9010' },
+  error: 'Card_Number_Error_Label',
+  inputType: 'number-pad',
+  maxLength: CARD_NUMBER_MAX_LENGTH,
+  typed: typedCardNumber,
 };
 const EXPIRY_FIELD: CardField = {
   member: 'expNum',
   title: 'Card_MM_YY_Label',
   hint: { placeholderText: '08/27' },
-  inputType: 'numeric',
+  error: 'Card_Expiry_Error_Label',
+  inputType: 'number-pad',
+  maxLength: 5,
+  typed: typedExpiry,
 };
 const CVV_FIELD: CardField = {
   member: 'cvv',
   title: 'Cvv_Label',
   hint: { placeholderText: '123' },
-  inputType: 'numeric',
+  error: 'Card_Cvv_Error_Label',
+  inputType: 'number-pad',
+  maxLength: 4,
+  typed: typedCvv,
+  masked: true,
 };
 
-// A form for a payment card. What is typed stays in this screen's state alone: it is never
-// read, checked, stored, logged or passed on, and goes with the screen.
+const NAME_SETTINGS = { ...SECRET_FIELD_SETTINGS, autoCapitalize: 'words' } as const;
+
+const NO_FAULTS_SHOWN: Record<CardMember, boolean> = {
+  name: false,
+  cardNumber: false,
+  expNum: false,
+  cvv: false,
+};
+const ALL_FAULTS_SHOWN: Record<CardMember, boolean> = {
+  name: true,
+  cardNumber: true,
+  expNum: true,
+  cvv: true,
+};
+
+// A form for a payment card. What is typed stays in this screen's state alone: it is
+// never stored, logged or sent, and it is wiped when the payment is made or the form is
+// left. Of the card, the receipt gets its last four digits only.
 export default function CreditCardScreen() {
   const navigation = useNavigation();
   const styles = useStyles(SaveCardScreenStyle);
+  const pay = usePayOrder();
   const [card, setCard] = useState<CardForm>(EMPTY_CARD);
+  // A field's fault shows once it has been left with text in it, or after "Save Card".
+  const [shown, setShown] = useState(NO_FAULTS_SHOWN);
+
+  const forget = useCallback(() => {
+    setCard(EMPTY_CARD);
+    setShown(NO_FAULTS_SHOWN);
+  }, []);
+  useFocusEffect(useCallback(() => forget, [forget]));
+
+  const faults = cardFaults(card, new Date());
+
+  const saveCard = () => {
+    if (!cardHolds(faults)) {
+      setShown(ALL_FAULTS_SHOWN);
+      return;
+    }
+    pay('card', lastFour(card.cardNumber));
+    forget();
+    navigateTo(navigation, 'PAYMENT_SUCCESSFULLY');
+  };
 
   // Each field writes its own member and leaves the others.
-  const input = ({ member, title, hint, inputType }: CardField) => (
+  const input = (field: CardField) => (
     <Input
-      title={title}
-      {...hint}
-      inputType={inputType}
+      title={field.title}
+      {...field.hint}
+      inputType={field.inputType}
+      maxLength={field.maxLength}
+      secureTextEntry={field.masked}
       inputStyle={styles.Input}
-      value={card[member]}
-      onChangeText={(text) => setCard((now) => ({ ...now, [member]: text }))}
+      value={card[field.member]}
+      errorMessage={shown[field.member] && faults[field.member] ? field.error : undefined}
+      onChangeText={(text) => setCard((now) => ({ ...now, [field.member]: field.typed(text) }))}
+      onBlur={() => {
+        if (card[field.member] !== '') setShown((now) => ({ ...now, [field.member]: true }));
+      }}
+      inputprops={field.member === 'name' ? NAME_SETTINGS : SECRET_FIELD_SETTINGS}
     />
   );
 
@@ -72,10 +145,7 @@ export default function CreditCardScreen() {
           <View style={styles.Half}>{input(CVV_FIELD)}</View>
         </View>
         <View style={styles.ButtonBox}>
-          <Button
-            title="Save_Card_Label"
-            onPress={() => navigateTo(navigation, 'PAYMENT_SUCCESSFULLY')}
-          />
+          <Button title="Save_Card_Label" onPress={saveCard} />
         </View>
       </ScrollView>
     </View>

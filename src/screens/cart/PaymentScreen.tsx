@@ -9,11 +9,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { PaymentWay } from '../../app/order';
 import { PaymentAccordian, PaymentMethodRow, VectorIcon, type WalletRow } from '../../components';
 import { toggledOpen } from '../../components/rows/FAQData';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, PaymentStyle, SF, useAppTheme, useStyles } from '../../theme';
+import { usePayOrder } from './payOrder';
 
 export const WALLET_ROWS: readonly WalletRow[] = [
   {
@@ -42,10 +44,17 @@ const INSTANT_ROWS: readonly {
   image: ImageSourcePropType;
   fit: ImageResizeMode;
   titleKey: TxKey;
+  way: PaymentWay;
 }[] = [
-  { id: 1, image: images.paytem, fit: 'center', titleKey: 'Paytm_UPI_Label' },
-  { id: 2, image: images.GooglePay, fit: 'contain', titleKey: 'Google_Pay_Label' },
-  { id: 3, image: images.Paypal, fit: 'center', titleKey: 'Paypal_Label' },
+  { id: 1, image: images.paytem, fit: 'center', titleKey: 'Paytm_UPI_Label', way: 'paytm_upi' },
+  {
+    id: 2,
+    image: images.GooglePay,
+    fit: 'contain',
+    titleKey: 'Google_Pay_Label',
+    way: 'google_pay',
+  },
+  { id: 3, image: images.Paypal, fit: 'center', titleKey: 'Paypal_Label', way: 'paypal' },
 ];
 
 export default function PaymentScreen() {
@@ -57,7 +66,11 @@ export default function PaymentScreen() {
   const [show, setShow] = useState<number | null>(null);
 
   const toggleHandler = (index: number) => setShow((now) => toggledOpen(now, index));
-  const openReceipt = () => navigateTo(navigation, 'PAYMENT_SUCCESSFULLY');
+  const pay = usePayOrder();
+  const payBy = (way: PaymentWay) => {
+    pay(way);
+    navigateTo(navigation, 'PAYMENT_SUCCESSFULLY');
+  };
 
   return (
     <View testID="PaymentScreen" style={styles.Page}>
@@ -90,7 +103,7 @@ export default function PaymentScreen() {
             key={row.id}
             titleKey={row.titleKey}
             badge={<Image source={row.image} resizeMode={row.fit} style={styles.Badge} />}
-            onPress={openReceipt}
+            onPress={() => payBy(row.way)}
           />
         ))}
         <View style={styles.Divider} />

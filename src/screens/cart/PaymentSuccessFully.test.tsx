@@ -1,5 +1,8 @@
 import { act, cleanupAsync, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { order_coupon_applied_action, order_quantity_set_action } from '../../app/order';
+import { makeStore } from '../../app/store';
+import { changeLanguage } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, rootStack, shownPath } from '../../navigation/testFrame';
@@ -10,40 +13,71 @@ import { RECEIPT_DELAY_MS } from './PaymentSuccessFully';
 jest.mock('../index', () => jest.requireActual('./paymentTestScreens').default);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// A fixed moment of payment: 5 March 2027, 14:07 local time.
+const PAID_AT = new Date(2027, 2, 5, 14, 7);
+
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-// From the payment methods, the way the shopper leaves for the receipt.
-async function payBy(road: 'Paytm UPI' | 'Google Pay' | 'Paypal' | 'Save Card') {
-  renderPaymentFrame();
+type Road = 'Paytm UPI' | 'Google Pay' | 'Paypal' | 'Save Card';
+
+// From the payment methods, the way the shopper leaves for the receipt, with an order of
+// the given quantity.
+async function payBy(road: Road, quantity = 1, coupon = false) {
+  const store = makeStore();
+  store.dispatch(order_quantity_set_action(quantity));
+  if (coupon) store.dispatch(order_coupon_applied_action());
+  renderPaymentFrame(store);
   if (road === 'Save Card') {
     goTo('CREDIT_CARD_SCREEN');
     await screen.findByTestId('CreditCardScreen');
+    const form = within(screen.getByTestId('CreditCardScreen'));
+    const card = {
+      Name: 'Osrin Kelloway',
+      'Card Number': '4242 4242 4242 4242',
+      'mm/yy': '08/40',
+      cvv: '123',
+    };
+    for (const [label, text] of Object.entries(card)) {
+      fireEvent.changeText(form.getByLabelText(label), text);
+    }
   } else {
     goTo('PAYMENT_SCREEN');
     await screen.findByTestId('PaymentScreen');
   }
   act(() => fireEvent.press(screen.getByRole('button', { name: road })));
   await screen.findByTestId('PaymentSuccessFully');
+  return store;
 }
 
 describe('PaymentSuccessFully', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(PAID_AT);
+  });
   afterEach(async () => {
     await cleanupAsync();
     jest.useRealTimers();
     await restoreDefaults();
   });
 
-  it.each(['Paytm UPI', 'Google Pay', 'Paypal', 'Save Card'] as const)(
-    'after %s: the same fixed receipt, then the Home tab after 2000 ms',
-    async (road) => {
-      await payBy(road);
+  it.each<[Road, number, boolean, string, string]>([
+    ['Paytm UPI', 4, true, '$272.39', 'Paytm UPI'],
+    ['Google Pay', 4, true, '$272.39', 'Google Pay'],
+    ['Paypal', 1, false, '$79.99', 'Paypal'],
+    ['Save Card', 4, true, '$272.39', 'Card ending in 4242'],
+    ['Save Card', 2, false, '$153.99', 'Card ending in 4242'],
+  ])(
+    'after %s at quantity %d (coupon %p): %s paid by %s now, then the Home tab after 2000 ms',
+    async (road, quantity, coupon, amount, way) => {
+      const store = await payBy(road, quantity, coupon);
       const receipt = within(screen.getByTestId('PaymentSuccessFully'));
-      for (const text of ['PAYMENT SUCCESSFUL', '$20.00', 'PAYTM', '22 aug 2020,05:25 AM']) {
+      for (const text of ['PAYMENT SUCCESSFUL', amount, way, 'Mar 5, 2027, 02:07 PM']) {
         expect(receipt.getByText(text)).toBeOnTheScreen();
       }
       expect(receipt.queryByRole('button')).toBeNull();
       expect(rootStack().at(-1)).toBe(RouteName.PAYMENT_SUCCESSFULLY);
+      // The order is closed: the next one starts at one of each, without a coupon.
+      expect(store.getState().OrderReducer).toMatchObject({ quantity: 1, couponApplied: false });
 
       await wait(RECEIPT_DELAY_MS - 1);
       expect(rootStack().at(-1)).toBe(RouteName.PAYMENT_SUCCESSFULLY);
@@ -54,6 +88,23 @@ describe('PaymentSuccessFully', () => {
       const home = shownPath();
       await wait(RECEIPT_DELAY_MS * 2);
       expect(shownPath()).toEqual(home);
+    },
+  );
+
+  it.each<[string, string, string]>([
+    ['Fr', 'Carte se terminant par 4242', '5 mars 2027, 14:07'],
+    ['Spa', 'Tarjeta terminada en 4242', '5 mar 2027, 14:07'],
+    ['ara', 'البطاقة المنتهية بـ 4242', '5 مارس 2027، 02:07 م'],
+  ])(
+    'in %s the receipt names the card and the moment in that language',
+    async (code, way, when) => {
+      await payBy('Save Card');
+      await act(async () => {
+        await changeLanguage(code);
+      });
+      const receipt = within(screen.getByTestId('PaymentSuccessFully'));
+      expect(receipt.getByText(way)).toBeOnTheScreen();
+      expect(receipt.getByText(new RegExp(when))).toBeOnTheScreen();
     },
   );
 

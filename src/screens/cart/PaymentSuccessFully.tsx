@@ -3,25 +3,46 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { ReceiptLine, type ReceiptLineRow } from '../../components';
-import { useLookup } from '../../language';
+import { useAppSelector } from '../../app/hooks';
+import type { Receipt } from '../../app/order';
+import { i18n, useLookup, type Lookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, PaymentSuccessfully, useAppTheme, useStyles } from '../../theme';
+import { centsAmount } from './cartAmounts';
+import { PAYMENT_WAY_KEYS, paymentTime } from './receiptTexts';
 
 // How long the receipt stays before the Home tab takes over.
 export const RECEIPT_DELAY_MS = 2000;
 
-// Fixed figures: no payment is made, so every way of paying shows the same receipt.
-const RECEIPT_LINES: readonly ReceiptLineRow[] = [
-  { id: 1, label: 'TOTAL_AMOUNT_PAID_Label', value: '20_Label' },
-  { id: 2, label: 'PAYED_BY_Label', value: 'PAYTM_Label' },
-  { id: 3, label: 'TRANCATION_DATE_Label', value: 'Payment_Tiem_Label' },
-];
+// What was paid, how and when, as the order's payment left it.
+function receiptLines(receipt: Receipt | null, t: Lookup, language: string) {
+  const way = receipt ? t(PAYMENT_WAY_KEYS[receipt.way]) : '';
+  const lines: readonly ReceiptLineRow[] = [
+    {
+      id: 1,
+      label: 'TOTAL_AMOUNT_PAID_Label',
+      value: receipt ? centsAmount(receipt.amountCents) : '',
+    },
+    {
+      id: 2,
+      label: 'PAYED_BY_Label',
+      value: receipt?.way === 'card' ? `${way} ${receipt.cardLastFour}` : way,
+    },
+    {
+      id: 3,
+      label: 'TRANCATION_DATE_Label',
+      value: receipt ? paymentTime(receipt.paidAt, language) : '',
+    },
+  ];
+  return lines;
+}
 
 export default function PaymentSuccessFully() {
   const navigation = useNavigation();
   const t = useLookup();
   const styles = useStyles(PaymentSuccessfully);
   const { Colors } = useAppTheme();
+  const receipt = useAppSelector((state) => state.OrderReducer.receipt);
 
   // Once, on arrival; leaving earlier cancels it so nothing leads home later.
   useEffect(() => {
@@ -43,7 +64,7 @@ export default function PaymentSuccessFully() {
         </TouchableOpacity>
         <Text style={styles.Title}>{title}</Text>
         <Text style={styles.Message}>{t('Your_Payment_processed_Label')}</Text>
-        {RECEIPT_LINES.map((item) => (
+        {receiptLines(receipt, t, i18n.language).map((item) => (
           <ReceiptLine key={item.id} item={item} />
         ))}
       </ScrollView>

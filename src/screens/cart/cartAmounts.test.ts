@@ -1,12 +1,13 @@
 import {
   centsAmount,
   lessQuantity,
+  orderAmounts,
   plainAmount,
   priceInCents,
   sumInCents,
   type ProductRow,
 } from './cartAmounts';
-import { checkoutAmounts } from './Checkout';
+import { CART_ROWS, CHECKOUT_ROWS } from './cartRows';
 
 const row = (itemPrice: string): ProductRow => ({
   id: 1,
@@ -46,11 +47,26 @@ describe('cart amounts', () => {
     expect(lessQuantity(quantity)).toBe(left);
   });
 
-  it('gives the checkout a total of sub total plus fee, less a coupon on the goods only', () => {
-    const full = checkoutAmounts(false);
-    const lowered = checkoutAmounts(true);
-    expect(full).toEqual({ subTotal: 7400, fee: 599, total: 7999 });
-    expect(lowered.total).toBe(7999 - 740);
-    expect(lowered.total).toBeGreaterThan(lowered.fee);
+  it.each<[number, boolean, number, number, number]>([
+    [1, false, 7400, 0, 7999],
+    [1, true, 7400, 740, 7259],
+    [3, false, 22200, 0, 22799],
+    [4, true, 29600, 2960, 27239],
+  ])(
+    'at quantity %d, coupon %p: goods %d, cut %d, total %d with the fee',
+    (quantity, coupon, subTotal, discount, total) => {
+      expect(orderAmounts(CHECKOUT_ROWS, quantity, coupon)).toEqual({
+        subTotal,
+        fee: 599,
+        discount,
+        total,
+      });
+    },
+  );
+
+  it('prices the cart and the checkout lines alike', () => {
+    expect(CART_ROWS.map((row) => [row.itemName, row.itemPrice])).toEqual(
+      CHECKOUT_ROWS.map((row) => [row.itemName, row.itemPrice]),
+    );
   });
 });

@@ -23,3 +23,24 @@ export const MIN_QUANTITY = 1;
 // The quantity a minus tap leaves: never fewer than one of each line.
 export const lessQuantity = (quantity: number) =>
   quantity > MIN_QUANTITY ? quantity - 1 : MIN_QUANTITY;
+
+export const SHIPPING_FEE_CENTS = 599;
+// Any promo code takes this share off the goods (not off the shipping).
+export const COUPON_SHARE = 0.1;
+
+// The order's amounts: every line at the one quantity, then the fee; the total is always
+// the sub total plus the fee, less the coupon once applied.
+export function orderAmounts(
+  rows: readonly ProductRow[],
+  quantity: number,
+  couponApplied: boolean,
+) {
+  const subTotal = sumInCents(rows) * quantity;
+  const discount = couponApplied ? Math.round(subTotal * COUPON_SHARE) : 0;
+  return {
+    subTotal,
+    fee: SHIPPING_FEE_CENTS,
+    discount,
+    total: subTotal + SHIPPING_FEE_CENTS - discount,
+  };
+}

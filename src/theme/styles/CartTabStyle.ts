@@ -146,6 +146,17 @@ export default function CartTabStyle(Colors: Palette) {
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
     },
+    CheckoutRowAmounts: { alignItems: 'flex-end', marginLeft: SW(8) },
+    CheckoutRowCount: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+    },
+    CheckoutRowPrice: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
     PromoBar: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '../../app/hooks';
+import { order_paid_action, type PaymentWay } from '../../app/order';
+import type { RootState } from '../../app/store';
+import { orderAmounts } from './cartAmounts';
+import { CHECKOUT_ROWS } from './cartRows';
+
+// Pays the order as it stands now: the receipt gets the total due, the way paid and the
+// moment of payment; of a card, only its last four digits.
+export function usePayOrder() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (way: PaymentWay, cardLastFour = '') => {
+      const { quantity, couponApplied } = store.getState().OrderReducer;
+      const { total } = orderAmounts(CHECKOUT_ROWS, quantity, couponApplied);
+      dispatch(order_paid_action({ amountCents: total, way, cardLastFour, paidAt: Date.now() }));
+    },
+    [store, dispatch],
+  );
+}
