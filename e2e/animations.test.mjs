@@ -1,5 +1,5 @@
-// Plays each animation document in lottie-web's SVG renderer, the player of the web
-// build, and checks that it loads without errors, draws shapes and moves over time.
+// Plays each animation document in lottie-web's light SVG player, the one the web
+// build uses, and checks that it loads without errors, draws shapes and moves over time.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -15,7 +15,7 @@ let session;
 before(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'animations-'));
   fs.copyFileSync(
-    'node_modules/lottie-web/build/player/lottie.min.js',
+    'node_modules/lottie-web/build/player/lottie_light.min.js',
     path.join(dir, 'lottie.min.js'),
   );
   fs.cpSync('src/image/animations', path.join(dir, 'animations'), { recursive: true });

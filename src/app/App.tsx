@@ -1,8 +1,6 @@
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 
 // The translator is set up while the app loads, before anything draws.
 import '../language/i18n';
@@ -12,16 +10,12 @@ import { persistor, store } from './store';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <StartupGate persistor={persistor}>
-            <RootNavigator />
-          </StartupGate>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <StartupGate persistor={persistor}>
+          <RootNavigator />
+        </StartupGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

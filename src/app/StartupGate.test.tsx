@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { Persistor } from './persistor';
+import { fontsLoaded, startLoadingFonts } from './fontLoading';
 import StartupGate from './StartupGate';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -42,20 +43,36 @@ describe('StartupGate', () => {
     expect(screen.getByText('first screen')).toBeTruthy();
   });
 
-  it('waits for the fonts too, and opens even when they fail to load', async () => {
-    let fail: (error: Error) => void = () => undefined;
+  it('draws without waiting for the fonts; their loading settles whether they load or fail', async () => {
+    const finishers: { ok: () => void; fail: (error: Error) => void }[] = [];
     jest
       .mocked(Font.loadAsync)
-      .mockImplementation(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+      .mockImplementation(
+        () => new Promise<void>((ok, fail) => finishers.push({ ok: () => ok(), fail })),
+      );
     const { persistor, finish } = manualPersistor();
+    const fonts = { Poppins_Medium: 1 };
     render(
-      <StartupGate persistor={persistor} fonts={{ Poppins_Medium: 1 }}>
+      <StartupGate persistor={persistor} fonts={fonts}>
         <Text>first screen</Text>
       </StartupGate>,
     );
+    expect(Font.loadAsync).toHaveBeenCalledWith(fonts);
     act(finish);
-    expect(screen.toJSON()).toBeNull();
-    await act(async () => fail(new Error('bad font file')));
     expect(screen.getByText('first screen')).toBeTruthy();
+
+    for (const settle of [
+      (f: (typeof finishers)[number]) => f.fail(new Error('bad font file')),
+      (f: (typeof finishers)[number]) => f.ok(),
+    ]) {
+      let settled = false;
+      const loading = startLoadingFonts(fonts).then(() => (settled = true));
+      await act(async () => undefined);
+      expect(settled).toBe(false);
+      await act(async () => settle(finishers[finishers.length - 1]));
+      await loading;
+      expect(settled).toBe(true);
+      await expect(fontsLoaded()).resolves.toBeUndefined();
+    }
   });
 });

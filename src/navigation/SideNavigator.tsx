@@ -1,6 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useLookup } from '../language';
 import * as Screens from '../screens';
@@ -38,31 +40,38 @@ export const drawerScreens = [
 ] as const;
 
 // The drawer behind the login: the tab frame first, then the screens the side menu opens.
+// The gesture root is here, not around the whole app: only the drawers and the carousel
+// of the frame take gestures, so the gesture kit and the animation kit under it load with
+// the frame rather than with the splash.
 // Its options are built at each drawing, after the hand-over has written a new colour.
 export default function SideNavigator() {
   const theme = useThemeHandOver();
   const t = useLookup();
   return (
-    <ThemeProvider value={theme}>
-      <Drawer.Navigator
-        initialRouteName={RouteName.HOME_SCREEN}
-        screenOptions={{ drawerType: DRAWER_TYPE }}
-        drawerContent={({ navigation }) => <CustomSidebarMenu navigation={navigation} />}
-      >
-        <Drawer.Screen
-          name={RouteName.HOME_SCREEN}
-          component={TabNavigator}
-          options={{ headerShown: false }}
-        />
-        {drawerScreens.map(({ key, getComponent, title }) => (
+    <GestureHandlerRootView style={styles.root}>
+      <ThemeProvider value={theme}>
+        <Drawer.Navigator
+          initialRouteName={RouteName.HOME_SCREEN}
+          screenOptions={{ drawerType: DRAWER_TYPE }}
+          drawerContent={({ navigation }) => <CustomSidebarMenu navigation={navigation} />}
+        >
           <Drawer.Screen
-            key={key}
-            name={RouteName[key]}
-            getComponent={getComponent}
-            options={drawerScreenOptions(t(title))}
+            name={RouteName.HOME_SCREEN}
+            component={TabNavigator}
+            options={{ headerShown: false }}
           />
-        ))}
-      </Drawer.Navigator>
-    </ThemeProvider>
+          {drawerScreens.map(({ key, getComponent, title }) => (
+            <Drawer.Screen
+              key={key}
+              name={RouteName[key]}
+              getComponent={getComponent}
+              options={drawerScreenOptions(t(title))}
+            />
+          ))}
+        </Drawer.Navigator>
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,13 +1,25 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 
 type Module<P> = { default: ComponentType<P> };
 
 // A component whose code is fetched the first time it draws. The web build puts what such
 // imports reach in bundles of their own, so the start and the account screens load
 // without the frame behind login; the frame's code follows when it is first shown.
+// Once the code is there, later instances draw it straight away: going through Suspense
+// again would show nothing for a moment, and React holds back a boundary's content for
+// a while after it has shown its fallback.
 export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> {
-  const Lazy = React.lazy(load);
+  let loaded: ComponentType<P> | undefined;
+  const Lazy = React.lazy(() =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    }),
+  );
   function LazyScreen(props: P) {
+    // Fixed for the life of the instance, so its subtree is never swapped under it.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
@@ -17,10 +29,21 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): Co
   return LazyScreen;
 }
 
-// Several components taken from one module that is fetched once.
+// Several components taken from one module that is fetched once. Once the module is in,
+// every new instance draws its component straight away; `preload` fetches it ahead of
+// the first drawing.
 export function lazyFrom<M>(load: () => Promise<M>) {
   let pending: Promise<M> | undefined;
-  const once = () => (pending ??= load());
-  return <P extends object>(pick: (module: M) => ComponentType<P>) =>
-    lazyScreen<P>(() => once().then((module) => ({ default: pick(module) })));
+  let resolved: M | undefined;
+  const once = () => (pending ??= load().then((module) => (resolved = module)));
+  const pick = <P extends object>(choose: (module: M) => ComponentType<P>) => {
+    const Lazy = lazyScreen<P>(() => once().then((module) => ({ default: choose(module) })));
+    function FromModule(props: P) {
+      const [Ready] = useState(() => (resolved ? choose(resolved) : undefined));
+      return Ready ? <Ready {...props} /> : <Lazy {...props} />;
+    }
+    return FromModule;
+  };
+  pick.preload = () => once().then(() => undefined);
+  return pick;
 }

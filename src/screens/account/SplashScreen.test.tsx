@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { color_picker_set_action } from '../../app/actions';
+import { startLoadingFonts } from '../../app/fontLoading';
 import { COLOR_PICKER_SET } from '../../app/actionTypes';
 import { makeStore } from '../../app/store';
 import { shippedThemeColor } from '../../theme';
 import SplashScreen from './SplashScreen';
 import { renderAt, stackNames } from './testStack';
 
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../components/shared/Lottie', () => jest.requireActual('./testStack').LottieStub);
 
 describe('SplashScreen', () => {
@@ -55,5 +61,22 @@ describe('SplashScreen', () => {
     // Replaced, so going back cannot reach the splash.
     expect(stackNames()).toEqual(['Swiperscreen']);
     expect(screen.getByText('page SWIPER_SCREEN')).toBeTruthy();
+  });
+
+  it('plays on until the fonts are in when they take longer than its 2500 ms', async () => {
+    let loaded = () => undefined as void;
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementationOnce(() => new Promise<void>((ok) => (loaded = ok)));
+    try {
+      void startLoadingFonts({ Poppins_Medium: 1 });
+      renderAt('SPLSH', SplashScreen);
+      await act(() => jest.advanceTimersByTimeAsync(4000));
+      expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+      await act(async () => loaded());
+      expect(stackNames()).toEqual(['Swiperscreen']);
+    } finally {
+      void startLoadingFonts({});
+    }
   });
 });

@@ -4,6 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { color_picker_set_action } from '../../app/actions';
+import { fontsLoaded } from '../../app/fontLoading';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { Lottie } from '../../components';
 import { replaceWith } from '../../navigation';
@@ -33,8 +34,11 @@ export default function SplashScreen() {
     // Once per start, also when a development build runs effects twice.
     if (started.current) return;
     started.current = true;
+    // The slides show text: they come once the fonts, loading while the splash plays, are in.
     setTimeout(() => {
-      void readUserId().then(() => replaceWith(navigation, 'SWIPER_SCREEN'));
+      void fontsLoaded()
+        .then(readUserId)
+        .then(() => replaceWith(navigation, 'SWIPER_SCREEN'));
     }, SPLASH_DELAY_MS);
     // From here on a colour is always set; on a first start the shipped one gets stored.
     dispatch(color_picker_set_action(colorrdata !== '' ? colorrdata : Colors.theme_background));
