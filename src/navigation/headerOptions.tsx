@@ -6,11 +6,9 @@ import { TouchableOpacity, View } from 'react-native';
 import AppHeader from '../components/shared/AppHeader';
 import HeaderLeftMenuIcon from '../components/shared/HeaderLeftMenuIcon';
 import VectorIcon from '../components/shared/VectorIcon';
+import { useLookup } from '../language';
 import { Colors, SF, Style } from '../theme';
 import { navigateTo, type NavigationHandle } from './routing';
-
-// Said by screen readers for the icon-only buttons that open the side menu.
-export const OPEN_MENU_LABEL = 'Open menu';
 
 // Both drawers push the frame aside rather than cover it, so the button that opened one
 // stays in sight and a second touch there closes it again.
@@ -35,10 +33,14 @@ function themedHeader(title: string) {
 export function drawerScreenOptions(title: string): DrawerNavigationOptions {
   return {
     ...themedHeader(title),
-    headerLeft: ({ tintColor }) => (
-      <DrawerToggleButton tintColor={tintColor} accessibilityLabel={OPEN_MENU_LABEL} />
-    ),
+    headerLeft: ({ tintColor }) => <DrawerMenuButton tintColor={tintColor} />,
   };
+}
+
+// The drawer kit's own toggle, named in the language in use.
+function DrawerMenuButton({ tintColor }: { tintColor?: string }) {
+  const t = useLookup();
+  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel={t('A11y_Open_Menu')} />;
 }
 
 export function SearchButton({

@@ -15,10 +15,6 @@ export type CartFlatListFunProps = {
   AddItemFun: () => void;
 };
 
-// The icons carry no text of their own; these name them for screen readers.
-export const LESS_LABEL = 'Decrease quantity';
-export const MORE_LABEL = 'Increase quantity';
-
 // One cart line: picture, name, stars, the shared quantity and the line's price.
 export default function CartFlatListFun({
   item,
@@ -55,7 +51,7 @@ export default function CartFlatListFun({
         />
         <View style={styles.QuantityRow}>
           <IconTouch
-            label={LESS_LABEL}
+            label={t('A11y_Decrease_Quantity')}
             icon="AntDesign"
             name="minuscircle"
             onPress={RemoveItemFun}
@@ -65,7 +61,7 @@ export default function CartFlatListFun({
             {count}
           </Text>
           <IconTouch
-            label={MORE_LABEL}
+            label={t('A11y_Increase_Quantity')}
             icon="AntDesign"
             name="pluscircle"
             onPress={AddItemFun}

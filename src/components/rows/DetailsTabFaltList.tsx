@@ -23,7 +23,7 @@ export default function DetailsTabFaltList({ item, index, tab, setTab }: Details
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => setTab(index)}
     >
       <Text style={[styles.TabTitle, selected && styles.TabTitleSelected]}>{title}</Text>

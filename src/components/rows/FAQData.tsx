@@ -30,7 +30,7 @@ export default function FAQData({ item }: { item: QuestionRow }) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={question}
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={() => setOpen((now) => toggledOpen(now, item.id))}
       style={styles.FaqCard}
     >

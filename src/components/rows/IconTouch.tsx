@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from '../shared';
+import { pressedState } from '../shared/pressedState';
 
 export type IconTouchProps = {
   // The glyph carries no text, so the caller names it.
@@ -12,6 +13,8 @@ export type IconTouchProps = {
   color: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  // Given for a glyph that stays pressed in or out, such as a heart.
+  pressed?: boolean;
 };
 
 // A glyph that acts as a button in a row.
@@ -23,10 +26,12 @@ export default function IconTouch({
   color,
   onPress,
   style,
+  pressed,
 }: IconTouchProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      {...(pressed === undefined ? null : pressedState(pressed))}
       accessibilityLabel={label}
       onPress={onPress}
       style={style}

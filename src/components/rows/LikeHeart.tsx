@@ -1,7 +1,9 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLookup } from '../../language';
 import { SF, useAppTheme } from '../../theme';
+import { pressedState } from '../shared/pressedState';
 import VectorIcon from '../shared/VectorIcon';
 
 export type LikeHeartProps = {
@@ -13,11 +15,11 @@ export type LikeHeartProps = {
 // The heart over a product picture: filled when liked, an outline otherwise.
 export default function LikeHeart({ liked, onPress, style }: LikeHeartProps) {
   const { Colors } = useAppTheme();
+  const t = useLookup();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Like"
-      accessibilityState={{ selected: liked }}
+      {...pressedState(liked)}
+      accessibilityLabel={t('A11y_Like')}
       onPress={onPress}
       style={style}
     >

@@ -40,7 +40,7 @@ export default function PaymentAccordian({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={onPress}
           style={styles.MethodMain}
         >

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLookup } from '../../language';
 import { Colors, Fonts, SF, SH } from '../../theme';
 import RowComponent from './RowComponent';
 import VectorIcon from './VectorIcon';
@@ -37,13 +38,14 @@ export default function AppHeader({
 }: AppHeaderProps) {
   // The ground keeps the theme colour of the moment the header was made.
   const [ground] = useState(() => Colors.theme_background);
+  const t = useLookup();
   return (
     <RowComponent width="100%" rowStyle={[styles.outer, headerStyle]}>
       <View style={[styles.bar, { backgroundColor: ground }, rightView]}>
         <RowComponent
           touchable={!!onPress}
           onPress={onPress}
-          accessibilityLabel={headerTitle || 'Back'}
+          accessibilityLabel={headerTitle || t('A11y_Back')}
           rowStyle={[styles.left, LeftIconLeftStyle]}
         >
           {Iconname ? (

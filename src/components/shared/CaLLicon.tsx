@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { useLookup } from '../../language';
 import { navigateTo, type NavigationHandle } from '../../navigation/routing';
 import { Colors, SF, Style } from '../../theme';
 import VectorIcon from './VectorIcon';
@@ -9,12 +10,13 @@ import VectorIcon from './VectorIcon';
 // A round call button; the call screen it asks for is served by no navigator.
 export default function CaLLicon() {
   const navigation = useNavigation() as unknown as NavigationHandle;
+  const t = useLookup();
   return (
     <TouchableOpacity
       style={Style.CallIconView}
       onPress={() => navigateTo(navigation, 'AUDIO_CALL_SCREEN')}
       accessibilityRole="button"
-      accessibilityLabel="Call"
+      accessibilityLabel={t('A11y_Call')}
     >
       <VectorIcon icon="Ionicons" name="call" size={SF(25)} color={Colors.theme_background} />
     </TouchableOpacity>

@@ -51,8 +51,8 @@ export default function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={t(accessibilityLabelKey) || 'Check box'}
-      accessibilityState={{ checked }}
+      accessibilityLabel={t(accessibilityLabelKey) || t('A11y_Check_Box')}
+      aria-checked={checked}
       hitSlop={SW(6)}
       onPress={onPress}
       style={styles.box}

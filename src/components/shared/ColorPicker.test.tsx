@@ -9,9 +9,10 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 import { color_picker_set_action } from '../../app/actions';
 import { makeStore } from '../../app/store';
 import { useThemeHandOver } from '../../navigation/useThemeHandOver';
+import { lookup } from '../../language';
 import { Colors } from '../../theme';
 import ColorPicker from './ColorPicker';
-import ColorWheel from './ColorWheel';
+import ColorWheel, { SWATCHES } from './ColorWheel';
 
 const shipped = Colors.theme_background;
 afterEach(() => {
@@ -136,6 +137,21 @@ describe('ColorWheel', () => {
     // a tap on a swatch goes through the kit's own colour setter
     act(() => kit().instance.animate('#ff0000'));
     expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');
+  });
+
+  it('names its swatches and passes on the colour of the one pressed', () => {
+    const onColorChange = jest.fn();
+    render(<ColorWheel color="" onColorChange={onColorChange} />);
+    expect(kit().props.swatches).toBe(false);
+    const names = SWATCHES.map((swatch) => lookup(swatch.name));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
+    fireEvent.press(screen.getByRole('button', { name: 'Sky blue' }));
+    // The kit moves its thumb there and reports the colour it lands on, within a step.
+    const [reported] = onColorChange.mock.calls.at(-1) as [string];
+    const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    channels(reported).forEach((value, i) =>
+      expect(Math.abs(value - channels('#00aeef')[i])).toBeLessThanOrEqual(1),
+    );
   });
 
   it('keeps the colour it was made with while picked colours come back', () => {

@@ -4,10 +4,12 @@ import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { color_picker_set_action } from '../../app/actions';
 import { useAppDispatch } from '../../app/hooks';
+import { useLookup } from '../../language';
 import { replaceWith, type NavigationHandle } from '../../navigation/routing';
 import { Colors, ColorpickerStyle, images, ModalStyle, useStyles } from '../../theme';
 import Button from './Button';
 import ColorWheel from './ColorWheel';
+import { dialogName } from './DialogWindow';
 
 const ignoreBack = () => {};
 
@@ -18,6 +20,7 @@ export default function ColorPicker() {
   // The same white dialog card as the app's other dialogs.
   const { modalView: card } = useStyles(ModalStyle);
   const dispatch = useAppDispatch();
+  const t = useLookup();
   const navigation = useNavigation() as unknown as NavigationHandle;
   const [shown, setShown] = useState(false);
   const [picked, setPicked] = useState('');
@@ -38,11 +41,17 @@ export default function ColorPicker() {
         style={styles.pickerButton}
         onPress={() => setShown(true)}
         accessibilityRole="button"
-        accessibilityLabel="Pick a theme colour"
+        accessibilityLabel={t('A11y_Pick_Theme_Colour')}
       >
         <Image source={images.Color_picker_image} style={styles.pickerImage} resizeMode="cover" />
       </TouchableOpacity>
-      <Modal animationType="slide" transparent visible={shown} onRequestClose={ignoreBack}>
+      <Modal
+        {...dialogName(t('A11y_Theme_Colour_Dialog'))}
+        animationType="slide"
+        transparent
+        visible={shown}
+        onRequestClose={ignoreBack}
+      >
         <View style={styles.backdrop}>
           <View style={card}>
             <View style={[styles.pickedBox, picked !== '' && { backgroundColor: picked }]}>

@@ -1,21 +1,47 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
+
+import { useLookup } from '../../language';
 
 export type ColorWheelProps = {
   color: string;
   onColorChange: (color: string) => void;
 };
 
+// The kit's own swatch colours, each with a name screen readers can say.
+export const SWATCHES = [
+  { color: '#000000', name: 'A11y_Swatch_Black' },
+  { color: '#888888', name: 'A11y_Swatch_Grey' },
+  { color: '#ed1c24', name: 'A11y_Swatch_Red' },
+  { color: '#d11cd5', name: 'A11y_Swatch_Magenta' },
+  { color: '#1633e6', name: 'A11y_Swatch_Blue' },
+  { color: '#00aeef', name: 'A11y_Swatch_Sky_Blue' },
+  { color: '#00c85d', name: 'A11y_Swatch_Green' },
+  { color: '#57ff0a', name: 'A11y_Swatch_Lime' },
+  { color: '#ffde17', name: 'A11y_Swatch_Yellow' },
+  { color: '#f26522', name: 'A11y_Swatch_Orange' },
+] as const;
+
+type Wheel = { animate?: (color: string) => void };
+
 // The colour-wheel kit, passing on only the colours the user picks. The kit also reports
 // the colour it is given each time it lays itself out (white for none), so reports before
 // the first touch are dropped. It takes `color` once, when the wheel is made: handing each
 // picked colour back makes the kit spring its thumb there mid-drag, which skews the drag.
 // A discrete length of 0 is harmless: the kit clamps it, and the shade discs it would
-// give are hidden with the slider.
+// give are hidden with the slider. The kit's swatches have no names, so the row of swatches
+// is our own and moves the kit's thumb the way its swatches do.
 export default function ColorWheel({ color, onColorChange }: ColorWheelProps) {
+  const t = useLookup();
   const [startColor] = useState(color);
   const touched = useRef(false);
+  const wheel = useRef<Wheel | null>(null);
+  const pickSwatch = (swatch: string) => {
+    touched.current = true;
+    if (wheel.current?.animate) wheel.current.animate(swatch);
+    else onColorChange(swatch);
+  };
   return (
     <View
       style={styles.fill}
@@ -25,6 +51,7 @@ export default function ColorWheel({ color, onColorChange }: ColorWheelProps) {
       }}
     >
       <WheelColorPicker
+        ref={wheel as never}
         color={startColor}
         thumbSize={50}
         noSnap
@@ -33,12 +60,34 @@ export default function ColorWheel({ color, onColorChange }: ColorWheelProps) {
         sliderHidden
         discrete
         discreteLength={0}
+        swatches={false}
         onColorChange={(picked) => {
           if (touched.current) onColorChange(picked);
         }}
       />
+      <View style={styles.swatches}>
+        {SWATCHES.map((swatch) => (
+          <Pressable
+            key={swatch.color}
+            accessibilityRole="button"
+            accessibilityLabel={t(swatch.name)}
+            hitSlop={5}
+            onPress={() => pickSwatch(swatch.color)}
+            style={[styles.swatch, { backgroundColor: swatch.color }]}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  swatches: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  swatch: { width: 24, height: 24, borderRadius: 12 },
+});

@@ -39,7 +39,11 @@ export default function ConfirmationAlert({
   // Read while drawing, so the ring follows a theme change at once.
   const themeColor = Colors.theme_background;
   return (
-    <DialogWindow modalVisible={modalVisible} setModalVisible={setModalVisible}>
+    <DialogWindow
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      accessibilityLabel={message}
+    >
       <View style={[StyleSheet.absoluteFill, Style.setbgcolorgrsay]} />
       <View style={Style.CenteredView}>
         <View style={Style.ModalView}>

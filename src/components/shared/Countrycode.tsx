@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLookup } from '../../language';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 import { callingCodeOf, searchCountries, type Country } from './countries';
 import DialogWindow from './DialogWindow';
@@ -12,6 +13,7 @@ const FIRST_COUNTRY = 'IN';
 
 // A calling-code picker. The choice stays with the picker: the screen is not told of it.
 export default function Countrycode() {
+  const t = useLookup();
   const [countryCode, setCountryCode] = useState(FIRST_COUNTRY);
   const [listShown, setListShown] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -31,7 +33,7 @@ export default function Countrycode() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={callingCode}
+        accessibilityLabel={`${t('A11y_Calling_Code')} ${callingCode}`}
         onPress={() => showList(true)}
         style={styles.button}
       >
@@ -44,12 +46,16 @@ export default function Countrycode() {
           style={styles.angle}
         />
       </Pressable>
-      <DialogWindow modalVisible={listShown} setModalVisible={showList}>
+      <DialogWindow
+        modalVisible={listShown}
+        setModalVisible={showList}
+        accessibilityLabel={t('A11y_Country_List')}
+      >
         <SafeAreaView style={styles.sheet}>
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('A11y_Close')}
               hitSlop={SW(10)}
               onPress={() => showList(false)}
             >

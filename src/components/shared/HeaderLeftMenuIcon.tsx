@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useLookup } from '../../language';
 import { toggleDrawer, type NavigationHandle } from '../../navigation/routing';
 import { Colors, SF, SW } from '../../theme';
 import VectorIcon from './VectorIcon';
@@ -11,12 +12,13 @@ export type HeaderLeftMenuIconProps = {
 
 // Opens the nearest drawer around the calling screen, or closes it when open.
 export default function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+  const t = useLookup();
   return (
     <TouchableOpacity
       style={styles.touch}
       onPress={() => toggleDrawer(navigation)}
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={t('A11y_Open_Menu')}
     >
       <VectorIcon icon="EvilIcons" name="navicon" color={Colors.white_text_color} size={SF(35)} />
     </TouchableOpacity>

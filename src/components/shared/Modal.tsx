@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLookup, type TxKey } from '../../language';
 import { Colors, ModalStyle } from '../../theme';
 import DialogWindow from './DialogWindow';
 
@@ -11,6 +12,8 @@ export type ModalProps = {
   close?: () => void;
   ModalViewStyle?: StyleProp<ViewStyle>;
   modalbuttonClose?: StyleProp<ViewStyle>;
+  // A translation key naming the dialog for screen readers.
+  accessibilityLabelKey?: TxKey;
 };
 
 const nothing = () => {};
@@ -25,17 +28,23 @@ export default function Modal({
   close,
   ModalViewStyle,
   modalbuttonClose,
+  accessibilityLabelKey,
 }: ModalProps) {
   // Shared controls take the palette table itself; the sheet is made once per dialog.
   const [styles] = useState(() => ModalStyle(Colors));
+  const t = useLookup();
   return (
-    <DialogWindow modalVisible={modalVisible} setModalVisible={setModalVisible}>
+    <DialogWindow
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      accessibilityLabel={t(accessibilityLabelKey)}
+    >
       <View testID="modal-backdrop" style={styles.centeredView}>
         <View testID="modal-panel" style={[styles.modalView, ModalViewStyle]}>
           {close ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Dismiss"
+              accessibilityLabel={t('A11y_Dismiss')}
               // The panel's own controls stay reachable one by one for screen readers,
               // and the panel is no keyboard stop in a browser.
               accessible={false}
@@ -51,7 +60,7 @@ export default function Modal({
           {close ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('A11y_Close')}
               testID="modal-corner-close"
               onPress={close}
               style={[styles.modalbuttonClose, modalbuttonClose]}

@@ -33,7 +33,12 @@ export default function ModalLanguage({
   const t = useLookup();
   const [IconChange, SetIconChange] = useState<number | undefined>(undefined);
   return (
-    <Modal modalVisible={modalVisible} setModalVisible={setModalVisible} close={close}>
+    <Modal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      close={close}
+      accessibilityLabelKey="Select_Your_Language"
+    >
       <View style={LanguageStyles.ModalContent}>
         <View style={LanguageStyles.CloseRow}>
           <TouchableOpacity

@@ -16,7 +16,7 @@ beforeEach(() =>
 afterEach(() => nativeMethods.focus.mockReset());
 
 const HIGHLIGHT = { borderColor: '#00aa00' };
-const box = (n: number) => screen.getByLabelText(`Digit ${n} of 6`);
+const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
 const shown = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value).join('|');
 const focusedBox = () =>
   [1, 2, 3, 4, 5, 6].filter(

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLookup } from '../../language';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 
 export type OTPInputProps = {
@@ -40,6 +41,7 @@ export default function OTPInput({
   codeInputFieldStyle,
   codeInputHighlightStyle,
 }: OTPInputProps) {
+  const t = useLookup();
   const count = Math.max(0, Math.floor(pinCount));
   const [digits, setDigits] = useState<string[]>(() => Array(count).fill(''));
   const [focused, setFocused] = useState(-1);
@@ -95,7 +97,7 @@ export default function OTPInput({
           ref={(box) => {
             boxes.current[index] = box;
           }}
-          accessibilityLabel={`Digit ${index + 1} of ${count}`}
+          accessibilityLabel={`${t('A11y_Code_Digit')} ${index + 1}`}
           value={digit}
           onChangeText={(text) => onChangeText(index, text)}
           onKeyPress={(event) => onKeyPress(index, event)}

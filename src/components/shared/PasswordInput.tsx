@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TxKey } from '../../language';
+import { useLookup, type TxKey } from '../../language';
 import { Colors, SF, SW } from '../../theme';
 import Input from './Input';
 import { SECRET_FIELD_SETTINGS } from './secretFieldSettings';
@@ -45,6 +45,7 @@ export default function PasswordInput({
   containerStyle,
   inputContainerStyle,
 }: PasswordInputProps) {
+  const t = useLookup();
   return (
     <Input
       title={label}
@@ -60,7 +61,7 @@ export default function PasswordInput({
       rightIcon={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+          accessibilityLabel={t(secureTextEntry ? 'A11y_Show_Password' : 'A11y_Hide_Password')}
           hitSlop={SW(8)}
           onPress={onPress}
           style={styles.eye}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLookup, type TxKey } from '../../language';
 import { SH } from '../../theme';
 
 export type ProgressBarProps = {
@@ -10,6 +11,8 @@ export type ProgressBarProps = {
   // Taken for the callers' sake; a determinate bar has no second colour to show.
   secondary?: string;
   style?: StyleProp<ViewStyle>;
+  // A translation key naming the bar for screen readers.
+  accessibilityLabelKey?: TxKey;
 };
 
 // The share of the bar to fill: a value above 1 fills it, one below 0 (or no number at
@@ -20,12 +23,23 @@ export function filledShare(value: unknown): number {
 }
 
 // A determinate linear progress bar: `color` over a track of `trackColor`.
-export default function ProgressBar({ value, color, trackColor, style }: ProgressBarProps) {
+export default function ProgressBar({
+  value,
+  color,
+  trackColor,
+  style,
+  accessibilityLabelKey,
+}: ProgressBarProps) {
+  const t = useLookup();
   const share = filledShare(value);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-label={t(accessibilityLabelKey) || undefined}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={[styles.track, { backgroundColor: trackColor }, style]}
     >
       <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />

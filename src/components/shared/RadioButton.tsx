@@ -38,7 +38,7 @@ export default function RadioButton({
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={caption}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChangeText(option.value)}
               style={styles.option}
             >

@@ -23,9 +23,10 @@ export default function Switchs({
   const t = useLookup();
   return (
     <Switch
-      accessibilityRole="switch"
-      accessibilityLabel={t(accessibilityLabelKey) || 'Switch'}
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={t(accessibilityLabelKey) || t('A11y_Switch')}
+      // In a browser the kit's inner check box is the switch; a role on its frame too
+      // would be a second switch without a name or a state.
+      {...(Platform.OS === 'web' ? null : { role: 'switch' as const, 'aria-checked': value })}
       value={value}
       onValueChange={onValueChange}
       trackColor={trackColor}

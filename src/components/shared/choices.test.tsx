@@ -67,12 +67,12 @@ describe('CheckBox', () => {
   it('shows the glyph of its flag and a tap runs onPress', () => {
     const root = render(<Agreement />);
     const box = screen.getByRole('checkbox', { name: 'I agree to the' });
-    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    expect(box).toBeChecked();
     const [marked] = root.UNSAFE_queryAllByType(VectorIcon);
     expect(marked.props).toMatchObject({ icon: 'MaterialCommunityIcons', name: 'checkbox-marked' });
     expect(marked.props.color).toBe('#0000aa');
     fireEvent.press(box);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(glyphs(root)).toEqual(['checkbox-blank-outline']);
   });
 });

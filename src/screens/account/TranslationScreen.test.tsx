@@ -58,7 +58,10 @@ describe('TranslationScreen', () => {
       'the close button',
       () => fireEvent.press(screen.getByRole('button', { name: lookup('Cancel_Button') })),
     ],
-    ['a tap on the free area', () => fireEvent.press(screen.getByLabelText('Dismiss'))],
+    [
+      'a tap on the free area',
+      () => fireEvent.press(screen.getByLabelText(lookup('A11y_Dismiss'))),
+    ],
     [
       'the back request',
       () => act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose()),

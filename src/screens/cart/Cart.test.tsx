@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LESS_LABEL, MORE_LABEL } from '../../components/rows/CartFlatListFun';
 import RouteName from '../../navigation/RouteName';
 import { renderFrame, restoreDefaults, shownPath } from '../../navigation/testFrame';
 import { goTo } from './cartTestScreens';
+
+const LESS_LABEL = 'Decrease quantity';
+const MORE_LABEL = 'Increase quantity';
 
 jest.mock('../index', () => jest.requireActual('./cartTestScreens').default);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -41,7 +41,7 @@ describe('PaymentScreen', () => {
     expect(openPanels()).toEqual([]);
     expect(arrows()).toEqual(['down', 'down', 'down']);
     for (const name of WALLETS) {
-      expect(rowOf(name).props.accessibilityState).toMatchObject({ expanded: false });
+      expect(rowOf(name)).not.toBeExpanded();
     }
     expect(page().queryByText(/Paytm Wallet lets you pay/)).toBeNull();
   });

@@ -40,7 +40,7 @@ const backArea = () =>
   list()
     .getAllByRole('button')
     .find((b) => within(b).UNSAFE_queryAllByType(VectorIcon)[0]?.props.name === 'arrowleft')!;
-const hearts = () => list().getAllByRole('button', { name: 'Like' });
+const hearts = () => list().getAllByRole('togglebutton', { name: 'Like' });
 const heartGlyphs = () => hearts().map((h) => within(h).UNSAFE_getByType(VectorIcon).props.name);
 const liked = (...positions: number[]) =>
   categoryProducts.map((_, p) => (positions.includes(p) ? 'heart' : 'hearto'));

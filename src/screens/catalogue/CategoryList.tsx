@@ -70,7 +70,7 @@ export default function CategoryList() {
           <TouchableOpacity
             accessibilityRole="button"
             // A blank title still leaves the way back named.
-            accessibilityLabel={title || 'Back'}
+            accessibilityLabel={title || t('A11y_Back')}
             onPress={() => navigateTo(navigation, 'CATEGORY_TAB')}
             style={styles.Back}
           >

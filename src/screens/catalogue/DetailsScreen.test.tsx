@@ -32,7 +32,8 @@ const picture = () => screen.queryByTestId('product-picture')?.props.source;
 const priceIcon = () =>
   screen.UNSAFE_getAllByType(VectorIcon).find((i) => i.props.name === 'dollar');
 const heartGlyph = () =>
-  within(screen.getByRole('button', { name: 'Like' })).UNSAFE_getByType(VectorIcon).props.name;
+  within(screen.getByRole('togglebutton', { name: 'Like' })).UNSAFE_getByType(VectorIcon).props
+    .name;
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('DetailsScreen', () => {
@@ -87,13 +88,13 @@ describe('DetailsScreen', () => {
       for (const text of SPEC) expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByText('out of 5')).toBeNull();
     };
-    expect(tab('Deiscription').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Deiscription')).toBeSelected();
     descriptionShows();
 
     fireEvent.press(tab('Review'));
     await settle();
-    expect(tab('Review').props.accessibilityState).toEqual({ selected: true });
-    expect(tab('Deiscription').props.accessibilityState).toEqual({ selected: false });
+    expect(tab('Review')).toBeSelected();
+    expect(tab('Deiscription')).not.toBeSelected();
     expect(screen.queryByText(DESCRIPTION)).toBeNull();
     for (const text of ['Reviews', '120 reviews', '4.8', 'out of 5']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -102,17 +103,21 @@ describe('DetailsScreen', () => {
     expect(bars.map((bar) => Math.round(bar.value * 100))).toEqual([100, 67, 53, 33]);
     for (const bar of bars) {
       expect(bar).toMatchObject({
-        color: Colors.bright_gray_color,
-        trackColor: Colors.blue_color,
+        // The strong colour fills, so a longer bar reads as more.
+        color: Colors.blue_color,
+        trackColor: Colors.bright_gray_color,
         secondary: Colors.theme_background,
       });
     }
     const grades = ['Exellent', 'Very Good', 'Avrage', 'Poor'];
     for (const grade of grades) expect(screen.getByText(grade)).toBeTruthy();
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.props['aria-label'])).toEqual(
+      grades,
+    );
 
     fireEvent.press(tab('Additional information'));
     await settle();
-    expect(tab('Additional information').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Additional information')).toBeSelected();
     descriptionShows();
   });
 
@@ -129,11 +134,11 @@ describe('DetailsScreen', () => {
   it('the heart starts as an outline each time the page opens', async () => {
     const first = await openOn(topTrends[1]);
     expect(heartGlyph()).toBe('hearto');
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
     expect(heartGlyph()).toBe('heart');
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
     expect(heartGlyph()).toBe('hearto');
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
     first.unmount();
     await openOn(topTrends[1]);
     expect(heartGlyph()).toBe('hearto');

@@ -48,7 +48,6 @@ export const reviewGrades: readonly { label: TxKey; value: number }[] = [
 ];
 
 // The heart carries no text of its own; this names it for screen readers.
-const LIKE_LABEL = 'Like';
 const REVIEW_TAB = 1;
 // The bars show each grade's share of the largest one.
 const gradeScale = Math.max(...reviewGrades.map((grade) => grade.value));
@@ -114,10 +113,13 @@ function ReviewTab() {
           {reviewGrades.map((grade) => (
             <View key={grade.label}>
               <Text style={styles.GradeLabel}>{t(grade.label)}</Text>
+              {/* The fill is the strong colour on a light track, so a longer bar reads as
+                  more reviews. */}
               <ProgressBar
+                accessibilityLabelKey={grade.label}
                 value={grade.value / gradeScale}
-                color={Colors.bright_gray_color}
-                trackColor={Colors.blue_color}
+                color={Colors.blue_color}
+                trackColor={Colors.bright_gray_color}
                 secondary={Colors.theme_background}
               />
             </View>
@@ -164,7 +166,8 @@ export default function DetailsScreen() {
               style={styles.IconButton}
             />
             <IconTouch
-              label={LIKE_LABEL}
+              label={t('A11y_Like')}
+              pressed={liked}
               icon="AntDesign"
               name={liked ? 'heart' : 'hearto'}
               size={SF(23)}
@@ -207,6 +210,8 @@ export default function DetailsScreen() {
         >
           <FlatList
             horizontal
+            role="tablist"
+            aria-label={t('A11y_Product_Details')}
             data={detailTabs}
             keyExtractor={(item) => String(item.id)}
             showsHorizontalScrollIndicator={false}

@@ -21,7 +21,7 @@ async function showHome() {
 }
 
 // Every heart in strip order: the four New Arrivals tiles, then the four Top Trends ones.
-const hearts = () => screen.getAllByRole('button', { name: 'Like' });
+const hearts = () => screen.getAllByRole('togglebutton', { name: 'Like' });
 async function press(element: ReactTestInstance) {
   fireEvent.press(element);
   await settle();

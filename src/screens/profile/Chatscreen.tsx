@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ChatDataView, Input, VectorIcon, type ConversationRow } from '../../components';
+import { useLookup } from '../../language';
 import { ChatStyles, SF, useAppTheme, useStyles } from '../../theme';
 import { SupportScroll } from './supportParts';
 
@@ -44,12 +45,13 @@ export const CONVERSATION: readonly ConversationRow[] = [
 // The bar's two glyph buttons. Neither has an action yet; they carry their names for
 // screen readers, as the frame's glyph buttons do.
 const REPLY_GLYPHS = [
-  { icon: 'FontAwesome5', name: 'grin', a11y: 'Emoji' },
-  { icon: 'Ionicons', name: 'send', a11y: 'Send' },
+  { icon: 'FontAwesome5', name: 'grin', a11y: 'A11y_Emoji' },
+  { icon: 'Ionicons', name: 'send', a11y: 'A11y_Send' },
 ] as const;
 
 export default function Chatscreen() {
   const styles = useStyles(ChatStyles);
+  const t = useLookup();
   const { Colors } = useAppTheme();
   const [reply, setReply] = useState('');
   return (
@@ -69,7 +71,7 @@ export default function Chatscreen() {
             <TouchableOpacity
               key={glyph.name}
               accessibilityRole="button"
-              accessibilityLabel={glyph.a11y}
+              accessibilityLabel={t(glyph.a11y)}
             >
               <VectorIcon
                 icon={glyph.icon}
