@@ -140,8 +140,10 @@ describe('ColorWheel', () => {
   });
 
   it('names its swatches and passes on the colour of the one pressed', () => {
+    // The kit's thumb glides to a swatch on a timer of its own.
+    jest.useFakeTimers();
     const onColorChange = jest.fn();
-    render(<ColorWheel color="" onColorChange={onColorChange} />);
+    const { unmount } = render(<ColorWheel color="" onColorChange={onColorChange} />);
     expect(kit().props.swatches).toBe(false);
     const names = SWATCHES.map((swatch) => lookup(swatch.name));
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
@@ -152,6 +154,9 @@ describe('ColorWheel', () => {
     channels(reported).forEach((value, i) =>
       expect(Math.abs(value - channels('#00aeef')[i])).toBeLessThanOrEqual(1),
     );
+    act(() => jest.runOnlyPendingTimers());
+    unmount();
+    jest.useRealTimers();
   });
 
   it('keeps the colour it was made with while picked colours come back', () => {
