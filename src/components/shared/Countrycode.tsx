@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     fontSize: SF(15),
     color: Colors.black_text_color,
   },
-  angle: { marginLeft: SW(6) },
+  angle: { marginStart: SW(6) },
   sheet: { flex: 1, backgroundColor: Colors.white_text_color },
   header: {
     flexDirection: 'row',
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SW(15),
     paddingVertical: SH(10),
   },
-  search: { flex: 1, marginLeft: SW(12) },
+  search: { flex: 1, marginStart: SW(12) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(15),
     color: Colors.gray_text_color,
-    marginLeft: SW(10),
+    marginStart: SW(10),
   },
 });

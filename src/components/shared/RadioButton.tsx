@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginRight: SW(15),
+    marginEnd: SW(15),
     paddingVertical: SH(5),
   },
-  caption: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), marginLeft: SW(6) },
+  caption: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), marginStart: SW(6) },
   error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: SH(4) },
 });

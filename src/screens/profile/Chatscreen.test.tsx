@@ -82,11 +82,11 @@ describe('Chatscreen', () => {
     expect(within(self).getByTestId('chat-self-bubble')).toHaveStyle({
       backgroundColor: Colors.argent_color,
       width: '70%',
-      borderBottomRightRadius: 0,
+      borderBottomEndRadius: 0,
     });
     expect(within(answer).getByTestId('chat-answer-bubble')).toHaveStyle({
       backgroundColor: Colors.theme_background,
-      borderBottomLeftRadius: 0,
+      borderBottomStartRadius: 0,
     });
   });
 });

@@ -50,7 +50,7 @@ export default function CartTabStyle(Colors: Palette) {
       alignItems: 'center',
     },
     RowImage: { width: '90%', height: '90%' },
-    CartRowBody: { flex: 1, marginLeft: SW(12), justifyContent: 'space-between' },
+    CartRowBody: { flex: 1, marginStart: SW(12), justifyContent: 'space-between' },
     RowName: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
@@ -66,7 +66,7 @@ export default function CartTabStyle(Colors: Palette) {
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(17),
     },
-    RowPriceTouch: { position: 'absolute', right: SW(12), bottom: SH(10) },
+    RowPriceTouch: { position: 'absolute', end: SW(12), bottom: SH(10) },
     RowPriceText: {
       color: Colors.theme_background,
       fontFamily: Fonts.Poppins_Bold,
@@ -141,7 +141,7 @@ export default function CartTabStyle(Colors: Palette) {
     },
     CheckoutRowName: {
       flex: 1,
-      marginLeft: SW(12),
+      marginStart: SW(12),
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
@@ -165,7 +165,7 @@ export default function CartTabStyle(Colors: Palette) {
       padding: SW(8),
       marginTop: SH(4),
     },
-    PromoField: { flex: 1, marginRight: SW(8) },
+    PromoField: { flex: 1, marginEnd: SW(8) },
     PromoInput: { borderWidth: 0, minHeight: SH(45) },
     ApplyButton: { width: SW(100) },
     SumBlock: {

@@ -60,7 +60,7 @@ export default function CategoryTabStyle(Colors: Palette) {
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
       paddingVertical: SH(4),
-      paddingLeft: SW(15),
+      paddingStart: SW(15),
     },
     Grid: { paddingHorizontal: widthPercent(4), paddingBottom: SH(20), gap: SH(15) },
     GridRow: { gap: widthPercent(4) },
@@ -77,7 +77,7 @@ export default function CategoryTabStyle(Colors: Palette) {
     Heart: {
       position: 'absolute',
       top: SH(6),
-      right: SW(6),
+      end: SW(6),
       padding: SW(5),
       borderRadius: SH(20),
       backgroundColor: Colors.white_text_color,

@@ -7,7 +7,7 @@ import { SF, SH, SW } from '../scaling';
 // The header's colour button and the colour dialog it opens.
 export default function ColorpickerStyle(Colors: Palette) {
   return StyleSheet.create({
-    pickerButton: { marginRight: SW(10) },
+    pickerButton: { marginEnd: SW(10) },
     pickerImage: { width: SH(30), height: SH(30) },
     // The backdrop and all on it are drawn at 0.9 opacity.
     backdrop: {

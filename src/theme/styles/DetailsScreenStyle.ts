@@ -112,7 +112,7 @@ export default function DetailsScreenStyle(Colors: Palette) {
     },
     ReviewColumns: { flexDirection: 'row' },
     ReviewLeft: { width: '30%', alignItems: 'center' },
-    ReviewRight: { width: '70%', paddingLeft: SW(15), gap: SH(8) },
+    ReviewRight: { width: '70%', paddingStart: SW(15), gap: SH(8) },
     ScoreTile: {
       width: '100%',
       aspectRatio: 1,

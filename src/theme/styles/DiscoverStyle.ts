@@ -80,7 +80,7 @@ export default function DiscoverStyle(Colors: Palette) {
     // Wider than the room left, so the card's edge cuts the picture off.
     CollectionImage: {
       position: 'absolute',
-      right: -SW(40),
+      end: -SW(40),
       bottom: 0,
       width: '55%',
       height: '100%',

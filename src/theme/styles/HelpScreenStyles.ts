@@ -30,8 +30,8 @@ export default function HelpScreenStyles(Colors: Palette) {
     },
     BottomButton: {
       position: 'absolute',
-      left: SW(20),
-      right: SW(20),
+      start: SW(20),
+      end: SW(20),
       bottom: SH(20),
     },
     DialogButtonRow: { justifyContent: 'center' },
@@ -50,7 +50,7 @@ export default function HelpScreenStyles(Colors: Palette) {
       fontFamily: Fonts.Poppins_Medium,
       fontWeight: 'bold',
       fontSize: SF(16),
-      paddingRight: SW(10),
+      paddingEnd: SW(10),
     },
     FaqAnswer: {
       color: Colors.gray_text_color,
@@ -87,7 +87,7 @@ export default function HelpScreenStyles(Colors: Palette) {
     },
     NoticePanel: { backgroundColor: Colors.light_yellow },
     NoticeImage: { width: SW(80), height: SW(80), borderRadius: SH(10) },
-    NoticeTexts: { flex: 1, marginLeft: SW(12) },
+    NoticeTexts: { flex: 1, marginStart: SW(12) },
     NoticeText: {
       color: Colors.gray_text_color,
       fontFamily: Fonts.Poppins_Regular,

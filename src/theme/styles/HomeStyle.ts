@@ -17,9 +17,9 @@ export default function HomeStyle(Colors: Palette) {
       overflow: 'hidden',
       backgroundColor: Colors.bright_gray_color,
     },
-    SlideImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    SlideImage: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
     SlideTint: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
-    SlideTextBox: { width: '55%', paddingRight: SW(15) },
+    SlideTextBox: { width: '55%', paddingEnd: SW(15) },
     SlideTitle: {
       color: Colors.white_text_color,
       fontFamily: Fonts.Poppins_Bold,
@@ -65,7 +65,7 @@ export default function HomeStyle(Colors: Palette) {
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
       paddingVertical: SH(4),
-      paddingLeft: SW(10),
+      paddingStart: SW(10),
     },
     Strip: { paddingHorizontal: widthPercent(4), gap: SW(12) },
     Tile: { width: SW(145) },
@@ -82,7 +82,7 @@ export default function HomeStyle(Colors: Palette) {
     Heart: {
       position: 'absolute',
       top: SH(6),
-      right: SW(6),
+      end: SW(6),
       padding: SW(5),
       borderRadius: SH(20),
       backgroundColor: Colors.white_text_color,
@@ -118,6 +118,6 @@ export default function HomeStyle(Colors: Palette) {
       alignItems: 'center',
       padding: SW(8),
     },
-    BestSellerText: { flex: 1, paddingLeft: SW(15) },
+    BestSellerText: { flex: 1, paddingStart: SW(15) },
   });
 }

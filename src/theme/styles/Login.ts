@@ -40,7 +40,7 @@ export default function Login(Colors: Palette) {
       color: Colors.theme_background,
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(15),
-      marginLeft: SW(5),
+      marginStart: SW(5),
     },
     ForgotText: {
       color: Colors.theme_background,
@@ -71,19 +71,19 @@ export default function Login(Colors: Palette) {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      marginLeft: SW(4),
+      marginStart: SW(4),
     },
     AgreeText: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(13),
-      marginRight: SW(4),
+      marginEnd: SW(4),
     },
     AgreeLink: {
       color: Colors.blue_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(13),
-      marginRight: SW(4),
+      marginEnd: SW(4),
     },
     // Registration success
     SuccessContent: {
@@ -112,7 +112,7 @@ export default function Login(Colors: Palette) {
       color: Colors.theme_background,
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(15),
-      marginRight: SW(5),
+      marginEnd: SW(5),
     },
     NoteText: {
       flex: 1,

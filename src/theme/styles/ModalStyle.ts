@@ -29,7 +29,7 @@ export default function ModalStyle(Colors: Palette) {
     modalbuttonClose: {
       position: 'absolute',
       top: 0,
-      right: 0,
+      end: 0,
       width: SW(44),
       height: SH(44),
       backgroundColor: 'transparent',

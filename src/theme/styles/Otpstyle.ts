@@ -56,7 +56,7 @@ export default function Otpstyle(Colors: Palette) {
       color: Colors.theme_background,
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(15),
-      marginLeft: SW(6),
+      marginStart: SW(6),
     },
   });
 }

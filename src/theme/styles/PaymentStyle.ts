@@ -37,7 +37,7 @@ export default function PaymentStyle(Colors: Palette) {
       borderRadius: SH(6),
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: SW(14),
+      marginEnd: SW(14),
       backgroundColor: Colors.white_text_color,
     },
     Badge: { width: 48, height: 32 },

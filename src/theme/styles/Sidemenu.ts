@@ -18,7 +18,7 @@ const Sidemenu = StyleSheet.create({
   },
   iconBox: { width: SW(30), alignItems: 'center' },
   label: {
-    marginLeft: SW(12),
+    marginStart: SW(12),
     color: Colors.black_text_color,
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(18),

@@ -37,13 +37,13 @@ const Style = StyleSheet.create({
   // below the label, so the picker is anchored to that bottom edge.
   CountryCodeIconCenter: {
     position: 'absolute',
-    left: SW(10),
+    start: SW(10),
     bottom: 0,
     zIndex: 2,
     height: SH(47),
     justifyContent: 'center',
   },
-  PaddingLeftCountryInput: { paddingLeft: SW(78) },
+  PaddingLeftCountryInput: { paddingStart: SW(78) },
   CallIconView: {
     width: SW(50),
     height: SW(50),
@@ -53,7 +53,7 @@ const Style = StyleSheet.create({
     alignItems: 'center',
   },
   flexRowAlcent: { flexDirection: 'row', alignItems: 'center' },
-  searchIcon: { marginRight: SW(12) },
+  searchIcon: { marginEnd: SW(12) },
   setbgcolorgrsay: {
     flex: 1,
     backgroundColor: Colors.gray_text_color,

@@ -30,7 +30,7 @@ export default function SwiperStyle(Colors: Palette) {
       lineHeight: SF(23),
       textAlign: 'center',
     },
-    Pagination: { position: 'absolute', left: 0, right: 0, bottom: SH(30) },
+    Pagination: { position: 'absolute', start: 0, end: 0, bottom: SH(30) },
     ControlRow: {
       flexDirection: 'row',
       alignItems: 'center',
