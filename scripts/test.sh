@@ -11,6 +11,8 @@ npx eslint .
 npx prettier --check .
 echo "== typecheck"
 npx tsc --noEmit
+echo "== module rules"
+npm run --silent deps
 echo "== jest"
 npx jest --ci
 echo "== web export"

@@ -3,7 +3,7 @@ import { decodeRecord, encodeRecord, STORAGE_KEY, type KeyValueStorage } from '.
 import { createPersistor } from './persistor';
 import { order_coupon_applied_action, order_paid_action, order_quantity_set_action } from './order';
 import { makeStore } from './store';
-import type { ProductRow } from '../components/rows/productRow';
+import type { ProductRow } from '../domain/products';
 import images from '../theme/images';
 
 const sofa: ProductRow = {

@@ -2,7 +2,7 @@ import { color_picker_set_action, get_data_action, price_symbol_action } from '.
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE, PRICE_SYMBOL_TYPE } from './actionTypes';
 import { commonReducer, DataReducer, initialCommonState, initialDataState } from './reducers';
 import { makeStore } from './store';
-import type { ProductRow } from '../components/rows/productRow';
+import type { ProductRow } from '../domain/products';
 import images from '../theme/images';
 
 const sofa: ProductRow = {

@@ -5,7 +5,7 @@ import {
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import CustomSidebarMenu from './CustomSidebarMenu';
+import CustomSidebarMenu from '../components/shared/CustomSidebarMenu';
 
 // The inner drawer's content: the side menu inside the drawer kit's scrolling container,
 // without the container's own gap at the top.

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import VectorIcon from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
 import { Fonts, SF, SH, useAppTheme } from '../theme';
-import RouteName from './RouteName';
-import { tabs } from './TabStacks';
+import RouteName, { routesIn, type TabParamList } from './RouteName';
+import { TAB_LOOKS, TAB_STACKS } from './TabStacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The tab frame. Its tints are read from the palette at each drawing, and it draws again
 // on each new theme, so the focused tab follows a picked colour at once.
@@ -33,19 +33,27 @@ export default function HomeScsreenTabAll() {
         },
       }}
     >
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.route}
-          name={RouteName[tab.route]}
-          component={tab.stack}
-          options={{
-            tabBarLabel: t(tab.label),
-            tabBarIcon: ({ color }) => (
-              <VectorIcon icon={tab.icon} name={tab.glyph} size={SF(tab.iconSize)} color={color} />
-            ),
-          }}
-        />
-      ))}
+      {routesIn('tab').map((route) => {
+        const look = TAB_LOOKS[route.key];
+        return (
+          <Tab.Screen
+            key={route.key}
+            name={route.name}
+            component={TAB_STACKS[route.key]}
+            options={{
+              tabBarLabel: t(route.titleKey),
+              tabBarIcon: ({ color }) => (
+                <VectorIcon
+                  icon={look.icon}
+                  name={look.glyph}
+                  size={SF(look.iconSize)}
+                  color={color}
+                />
+              ),
+            }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }

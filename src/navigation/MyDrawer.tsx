@@ -4,8 +4,9 @@ import React from 'react';
 import DrawerSidebarScreen from './DrawerSidebarScreen';
 import { DRAWER_TYPE } from './headerOptions';
 import HomeScsreenTabAll from './HomeScsreenTabAll';
+import { FRAME_ROUTES, type InnerDrawerParamList } from './RouteName';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<InnerDrawerParamList>();
 
 // The drawer around the tab frame, opened by the tab headers' menu icon.
 export default function MyDrawer() {
@@ -14,7 +15,7 @@ export default function MyDrawer() {
       screenOptions={{ headerShown: false, drawerType: DRAWER_TYPE }}
       drawerContent={(props) => <DrawerSidebarScreen {...props} />}
     >
-      <Drawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
+      <Drawer.Screen name={FRAME_ROUTES.innerDrawer} component={HomeScsreenTabAll} />
     </Drawer.Navigator>
   );
 }

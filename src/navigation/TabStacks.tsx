@@ -3,29 +3,26 @@ import React from 'react';
 
 import ColorPicker from '../components/shared/ColorPicker';
 import type { IconFamily } from '../components/shared/VectorIcon';
-import { useLookup, type TxKey } from '../language';
-import * as Screens from '../screens';
+import { useLookup } from '../language';
+import * as ScreenRegistry from '../screens';
 import { useAppTheme } from '../theme';
 import { SearchButton, tabScreenOptions } from './headerOptions';
 import type { NavigationHandle } from './routing';
-import type { RouteKey } from './RouteName';
+import { routeRow, type TabKey, type TabStackParamList } from './RouteName';
 
-const Stack = createNativeStackNavigator();
+// Every screen by its component name.
+const screens: typeof ScreenRegistry = ScreenRegistry;
 
 type RightSide = 'search-and-picker' | 'picker' | 'none';
 
-type TabRow = {
-  route: RouteKey;
-  // The stack's one screen.
-  screen: string;
-  // Fetched when drawn: the screen registry and the navigators import each other.
-  getComponent: () => React.ComponentType;
-  // Translation key of both the tab's label and its header title.
-  label: TxKey;
-  icon: IconFamily;
-  glyph: string;
-  iconSize: number;
-  right: RightSide;
+// What each tab shows besides its route: its glyph, and what its header holds on the right.
+type TabLook = { icon: IconFamily; glyph: string; iconSize: number; right: RightSide };
+
+export const TAB_LOOKS: Record<TabKey, TabLook> = {
+  HOME_TAB: { icon: 'AntDesign', glyph: 'home', iconSize: 25, right: 'search-and-picker' },
+  CATEGORY_TAB: { icon: 'MaterialIcons', glyph: 'category', iconSize: 25, right: 'picker' },
+  CHECKOUT_TAB: { icon: 'AntDesign', glyph: 'shoppingcart', iconSize: 20, right: 'picker' },
+  PROFILE_TAB: { icon: 'FontAwesome', glyph: 'user-circle', iconSize: 20, right: 'none' },
 };
 
 // The tab's right header slot: the search button on Home, then the colour button.
@@ -49,95 +46,48 @@ function HeaderRight({
 }
 
 // One tab: a stack with a single screen under the themed header.
-function TabStack({ row }: { row: TabRow }) {
-  const t = useLookup();
-  // Drawing again on each new theme is what lets the header take a newly picked colour.
-  useAppTheme();
-  return (
-    <Stack.Navigator>
-      <Stack.Screen
-        name={row.screen}
-        getComponent={row.getComponent}
-        options={({ navigation }) => {
-          const { right } = row;
-          const rightSlot =
-            right === 'none'
-              ? undefined
-              : () => (
-                  <HeaderRight
-                    right={right}
-                    navigation={navigation}
-                    searchLabel={t('Search_Text')}
-                  />
-                );
-          return tabScreenOptions(t(row.label), navigation, rightSlot);
-        }}
-      />
-    </Stack.Navigator>
-  );
+function tabStack<K extends TabKey>(key: K) {
+  const Stack = createNativeStackNavigator<TabStackParamList<K>>();
+  const route = routeRow(key);
+  const { right } = TAB_LOOKS[key];
+  function TabStack() {
+    const t = useLookup();
+    // Drawing again on each new theme is what lets the header take a newly picked colour.
+    useAppTheme();
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={route.stackScreen as keyof TabStackParamList<K>}
+          component={screens[route.screen]}
+          options={({ navigation }) => {
+            const rightSlot =
+              right === 'none'
+                ? undefined
+                : () => (
+                    <HeaderRight
+                      right={right}
+                      navigation={navigation}
+                      searchLabel={t('Search_Text')}
+                    />
+                  );
+            return tabScreenOptions(t(route.titleKey), navigation, rightSlot);
+          }}
+        />
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
 }
 
-const homeRow: TabRow = {
-  route: 'HOME_TAB',
-  screen: 'Home',
-  getComponent: () => Screens.Home,
-  label: 'Home_Label',
-  icon: 'AntDesign',
-  glyph: 'home',
-  iconSize: 25,
-  right: 'search-and-picker',
+export const HomeTabScreenStack = tabStack('HOME_TAB');
+export const CategoryTabScreenStack = tabStack('CATEGORY_TAB');
+export const CheckoutScreenStack = tabStack('CHECKOUT_TAB');
+export const ProfileScreenStack = tabStack('PROFILE_TAB');
+
+// The stack each tab holds.
+export const TAB_STACKS: Record<TabKey, React.ComponentType> = {
+  HOME_TAB: HomeTabScreenStack,
+  CATEGORY_TAB: CategoryTabScreenStack,
+  CHECKOUT_TAB: CheckoutScreenStack,
+  PROFILE_TAB: ProfileScreenStack,
 };
-const categoryRow: TabRow = {
-  route: 'CATEGORY_TAB',
-  screen: 'CategoryTab',
-  getComponent: () => Screens.CategoryTab,
-  label: 'Category_Label',
-  icon: 'MaterialIcons',
-  glyph: 'category',
-  iconSize: 25,
-  right: 'picker',
-};
-const checkoutRow: TabRow = {
-  route: 'CHECKOUT_TAB',
-  screen: 'Checkout',
-  getComponent: () => Screens.Checkout,
-  label: 'Checkout_Label',
-  icon: 'AntDesign',
-  glyph: 'shoppingcart',
-  iconSize: 20,
-  right: 'picker',
-};
-const profileRow: TabRow = {
-  route: 'PROFILE_TAB',
-  screen: 'Profile',
-  getComponent: () => Screens.Profile,
-  label: 'Profile_Text',
-  icon: 'FontAwesome',
-  glyph: 'user-circle',
-  iconSize: 20,
-  right: 'none',
-};
-
-export function HomeTabScreenStack() {
-  return <TabStack row={homeRow} />;
-}
-
-export function CategoryTabScreenStack() {
-  return <TabStack row={categoryRow} />;
-}
-
-export function CheckoutScreenStack() {
-  return <TabStack row={checkoutRow} />;
-}
-
-export function ProfileScreenStack() {
-  return <TabStack row={profileRow} />;
-}
-
-// The tabs in the order the tab bar shows them, each with the stack it holds.
-export const tabs = [
-  { ...homeRow, stack: HomeTabScreenStack },
-  { ...categoryRow, stack: CategoryTabScreenStack },
-  { ...checkoutRow, stack: CheckoutScreenStack },
-  { ...profileRow, stack: ProfileScreenStack },
-] as const;

@@ -8,9 +8,9 @@ import { Colors } from '../theme';
 import { navigationRef } from './navigationRef';
 import RouteName, { type RouteKey } from './RouteName';
 import { navigateTo, type NavigationHandle } from './routing';
-import { restoreDefaults, drawerOpen, renderFrame, shownPath, TABS_PATH } from './testFrame';
+import { restoreDefaults, drawerOpen, renderFrame, shownPath, TABS_PATH } from '../../test/frame';
 
-jest.mock('../screens', () => jest.requireActual('./blankScreens').default);
+jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type Options = { headerStyle?: { backgroundColor?: string } };

@@ -1,3 +1,2 @@
-// The navigators of the frame behind login, fetched together when it first shows.
+// The frame's navigators, fetched together when it first shows.
 export { default as SideNavigator } from './SideNavigator';
-export { default as TabNavigator } from './TabNavigator';

@@ -1,10 +1,11 @@
-import { lazyFrom } from '../screens/lazyScreen';
-
-export { default as RouteName, type RouteKey } from './RouteName';
+// What screens and shared pieces take from navigation: route keys, the requests they send
+// and the types of both. The navigators themselves import the screens, never the reverse.
+export {
+  default as RouteName,
+  type RouteKey,
+  type RootStackParamList,
+  type SideDrawerParamList,
+  type TabParamList,
+} from './RouteName';
 export { navigateTo, replaceWith, toggleDrawer, type NavigationHandle } from './routing';
-
-// The frame's navigators load with the frame, so screens before login that take routes
-// from here do not pull the drawers and tabs into the first bundle.
-const frame = lazyFrom(() => import('./frameNavigators'));
-export const SideNavigator = frame((m) => m.SideNavigator);
-export const TabNavigator = frame((m) => m.TabNavigator);
+export { useBackAnswersDialog } from './dialogBackRequest';

@@ -1,6 +1,6 @@
 // Every screen of the app by its component name; navigators take them from here. The
 // start and account screens come with the app; the rest load with the frame.
-import { lazyFrom } from './lazyScreen';
+import { lazyFrom } from '../components/lazyScreen';
 
 export { default as ForgotPassword } from './account/ForgotPassword';
 export { default as LoginScreen } from './account/LoginScreen';

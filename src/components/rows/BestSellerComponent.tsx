@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useLookup } from '../../language';
 import { HomeStyle, useAppTheme, useStyles } from '../../theme';
 import PriceLine from './PriceLine';
-import type { ProductRow } from './productRow';
+import type { ProductRow } from '../../domain/products';
 
 export type BestSellerComponentProps = { item: ProductRow; onPress?: () => void };
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLookup } from '../../language';
-import { plainAmount, priceInCents, type ProductRow } from '../../screens/cart/cartAmounts';
+import { plainAmount, priceInCents } from '../../domain/amounts';
+import type { ProductRow } from '../../domain/products';
 import { CartTabStyle, SF, SW, useAppTheme, useStyles } from '../../theme';
 import { RatingScreen } from '../shared';
 import IconTouch from './IconTouch';

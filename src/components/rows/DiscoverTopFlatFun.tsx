@@ -2,7 +2,7 @@ import React from 'react';
 
 import { DiscoverStyle, useStyles } from '../../theme';
 import ProductTile from './ProductTile';
-import type { ProductRow } from './productRow';
+import type { ProductRow } from '../../domain/products';
 
 export type DiscoverTopFlatFunProps = { item: ProductRow; onPress?: () => void };
 

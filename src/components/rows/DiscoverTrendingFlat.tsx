@@ -4,7 +4,7 @@ import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useLookup } from '../../language';
 import { DiscoverStyle, useAppTheme, useStyles } from '../../theme';
 import PriceLine from './PriceLine';
-import type { ProductRow } from './productRow';
+import type { ProductRow } from '../../domain/products';
 
 export type DiscoverTrendingFlatProps = { item: ProductRow; onPress?: () => void };
 

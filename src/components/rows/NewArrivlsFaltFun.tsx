@@ -3,7 +3,7 @@ import React from 'react';
 import { HomeStyle, useStyles } from '../../theme';
 import LikeHeart from './LikeHeart';
 import ProductTile from './ProductTile';
-import type { ProductRow } from './productRow';
+import type { ProductRow } from '../../domain/products';
 
 export type NewArrivlsFaltFunProps = {
   item: ProductRow;

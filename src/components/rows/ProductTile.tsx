@@ -13,7 +13,7 @@ import {
 import { useLookup } from '../../language';
 import { useAppTheme } from '../../theme';
 import PriceLine from './PriceLine';
-import type { ProductRow } from './productRow';
+import type { ProductRow } from '../../domain/products';
 
 export type ProductTileLook = {
   tile: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { useLookup } from '../../language';
 import { SearchProductStyle, useStyles } from '../../theme';
-import type { ProductRow } from './productRow';
+import type { ProductRow } from '../../domain/products';
 
 // A search result: a product without a price.
 export type SearchRow = Omit<ProductRow, 'itemPrice'>;

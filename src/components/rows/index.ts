@@ -1,7 +1,7 @@
 // The list-row pieces of the screens, by name.
-import { lazyFrom } from '../../screens/lazyScreen';
+import { lazyFrom } from '../lazyScreen';
 
-export type { ProductRow } from './productRow';
+export type { ProductRow } from '../../domain/products';
 export { default as NewArrivlsFaltFun } from './NewArrivlsFaltFun';
 export { default as BestSellerComponent } from './BestSellerComponent';
 export { default as HomeSliderFlatFun } from './HomeSliderFlatFun';

@@ -3,7 +3,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useLookup } from '../../language';
-import { navigateTo, type NavigationHandle } from '../../navigation/routing';
+import { navigateTo, type NavigationHandle } from '../../navigation';
 import { Colors, SF, Style } from '../../theme';
 import VectorIcon from './VectorIcon';
 

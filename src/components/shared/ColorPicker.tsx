@@ -5,7 +5,7 @@ import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { color_picker_set_action } from '../../app/actions';
 import { useAppDispatch } from '../../app/hooks';
 import { useLookup } from '../../language';
-import { replaceWith, type NavigationHandle } from '../../navigation/routing';
+import { replaceWith, type NavigationHandle } from '../../navigation';
 import { Colors, ColorpickerStyle, images, ModalStyle, useStyles } from '../../theme';
 import Button from './Button';
 import ColorWheel from './ColorWheel';

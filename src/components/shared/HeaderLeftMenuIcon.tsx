@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLookup } from '../../language';
-import { toggleDrawer, type NavigationHandle } from '../../navigation/routing';
+import { toggleDrawer, type NavigationHandle } from '../../navigation';
 import { Colors, SF, SW } from '../../theme';
 import VectorIcon from './VectorIcon';
 

@@ -7,4 +7,4 @@ export { default as MultiSlider } from './MultiSlider';
 export { default as RatingScreen } from './RatingScreen';
 export { default as SnapCarousel } from './SnapCarousel';
 export { default as SnapPagination } from './SnapPagination';
-export { default as CustomSidebarMenu } from '../../navigation/CustomSidebarMenu';
+export { default as CustomSidebarMenu } from './CustomSidebarMenu';

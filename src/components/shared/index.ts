@@ -1,5 +1,5 @@
 // The shared pieces every screen composes, by name.
-import { lazyFrom } from '../../screens/lazyScreen';
+import { lazyFrom } from '../lazyScreen';
 
 export { default as VectorIcon } from './VectorIcon';
 export { default as Container } from './Container';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { NavigationHandle } from '../../navigation/routing';
+import type { NavigationHandle } from '../../navigation';
 import { Colors, SH } from '../../theme';
 import AppHeader from './AppHeader';
 import Container from './Container';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import LoginScreen from './LoginScreen';
 import RegisterScreen from './RegisterScreen';
-import { renderAt, stackNames } from './testStack';
+import { renderAt, stackNames } from '../../../test/accountStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { ACCOUNT_PROVIDER_URL } from '../../app/settings';
 import RegisterScreen from './RegisterScreen';
-import { renderAt, stackNames } from './testStack';
+import { renderAt, stackNames } from '../../../test/accountStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

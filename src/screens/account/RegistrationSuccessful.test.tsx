@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import RegistrationSuccessful from './RegistrationSuccessful';
-import { renderAt, stackNames } from './testStack';
+import { renderAt, stackNames } from '../../../test/accountStack';
 
-jest.mock('../../components/shared/Lottie', () => jest.requireActual('./testStack').LottieStub);
+jest.mock(
+  '../../components/shared/Lottie',
+  () => jest.requireActual('../../../test/accountStack').LottieStub,
+);
 
 describe('RegistrationSuccessful', () => {
   it('plays its animation once and gives way to the frame for good', () => {

@@ -8,13 +8,16 @@ import { COLOR_PICKER_SET } from '../../app/actionTypes';
 import { makeStore } from '../../app/store';
 import { shippedThemeColor } from '../../theme';
 import SplashScreen from './SplashScreen';
-import { renderAt, stackNames } from './testStack';
+import { renderAt, stackNames } from '../../../test/accountStack';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../components/shared/Lottie', () => jest.requireActual('./testStack').LottieStub);
+jest.mock(
+  '../../components/shared/Lottie',
+  () => jest.requireActual('../../../test/accountStack').LottieStub,
+);
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());

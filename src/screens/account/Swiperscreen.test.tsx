@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { changeLanguage } from '../../language';
 import { Colors } from '../../theme';
 import Swiperscreen from './Swiperscreen';
-import { renderAt, stackNames } from './testStack';
+import { renderAt, stackNames } from '../../../test/accountStack';
 
-jest.mock('../../components/shared/Lottie', () => jest.requireActual('./testStack').LottieStub);
+jest.mock(
+  '../../components/shared/Lottie',
+  () => jest.requireActual('../../../test/accountStack').LottieStub,
+);
 
 const shownControls = () =>
   ['Skip', 'Next', 'Get Started'].filter((name) => screen.queryByRole('button', { name }));

@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
 import { changeLanguage, i18n, lookup } from '../../language';
-import { renderAt, stackNames } from './testStack';
+import { renderAt, stackNames } from '../../../test/accountStack';
 import TranslationScreen from './TranslationScreen';
 
-jest.mock('../../components/shared/Lottie', () => jest.requireActual('./testStack').LottieStub);
+jest.mock(
+  '../../components/shared/Lottie',
+  () => jest.requireActual('../../../test/accountStack').LottieStub,
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const LABELS = ['English', 'Arabic', 'Spanish', 'French'];

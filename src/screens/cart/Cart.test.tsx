@@ -1,13 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath } from '../../navigation/testFrame';
-import { goTo } from './cartTestScreens';
+import { renderFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
 
 const LESS_LABEL = 'Decrease quantity';
 const MORE_LABEL = 'Increase quantity';
 
-jest.mock('../index', () => jest.requireActual('./cartTestScreens').default);
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    Cart: jest.requireActual('./Cart').default,
+    Checkout: jest.requireActual('./Checkout').default,
+  }),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];

@@ -9,8 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { order_quantity_set_action } from '../../app/order';
 import { CartTabStyle, useStyles } from '../../theme';
 import CartBanner from './CartBanner';
-import { lessQuantity, plainAmount, sumInCents } from './cartAmounts';
-import { CART_ROWS } from './cartRows';
+import { lessQuantity, plainAmount, sumInCents } from '../../domain/amounts';
+import { CART_ROWS } from '../../domain/cartRows';
 
 const PRICE_SYMBOL = '$';
 

@@ -5,10 +5,14 @@ import { order_quantity_set_action } from '../../app/order';
 import { makeStore } from '../../app/store';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath } from '../../navigation/testFrame';
-import { goTo } from './cartTestScreens';
+import { renderFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
 
-jest.mock('../index', () => jest.requireActual('./cartTestScreens').default);
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    Cart: jest.requireActual('./Cart').default,
+    Checkout: jest.requireActual('./Checkout').default,
+  }),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const APPLIED = 'Coupon code applied successfully';

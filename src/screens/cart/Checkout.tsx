@@ -16,8 +16,8 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { order_coupon_applied_action } from '../../app/order';
 import { CartTabStyle, SF, useAppTheme, useStyles } from '../../theme';
 import CartBanner from './CartBanner';
-import { centsAmount, orderAmounts } from './cartAmounts';
-import { CHECKOUT_ROWS } from './cartRows';
+import { centsAmount, orderAmounts } from '../../domain/amounts';
+import { CHECKOUT_ROWS } from '../../domain/cartRows';
 
 const PRICE_SYMBOL = '$';
 

@@ -3,11 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '../../app/store';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack } from '../../navigation/testFrame';
-import { goTo } from './cartTestScreens';
-import { renderPaymentFrame } from './paymentTestScreens';
+import { restoreDefaults, rootStack, goTo } from '../../../test/frame';
+import { renderPaymentFrame } from '../../../test/paymentFrame';
 
-jest.mock('../index', () => jest.requireActual('./paymentTestScreens').default);
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    PaymentScreen: jest.requireActual('./PaymentScreen').default,
+    CreditCardScreen: jest.requireActual('./CreditCardScreen').default,
+    PaymentSuccessFully: jest.requireActual('./PaymentSuccessFully').default,
+  }),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // One field at a time: its label, the keyboard it asks for, a valid text and its fault.

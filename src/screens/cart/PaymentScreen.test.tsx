@@ -2,11 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { VectorIcon } from '../../components/shared';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, shownPath } from '../../navigation/testFrame';
-import { goTo } from './cartTestScreens';
-import { renderPaymentFrame } from './paymentTestScreens';
+import { restoreDefaults, shownPath, goTo } from '../../../test/frame';
+import { renderPaymentFrame } from '../../../test/paymentFrame';
 
-jest.mock('../index', () => jest.requireActual('./paymentTestScreens').default);
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    PaymentScreen: jest.requireActual('./PaymentScreen').default,
+    CreditCardScreen: jest.requireActual('./CreditCardScreen').default,
+    PaymentSuccessFully: jest.requireActual('./PaymentSuccessFully').default,
+  }),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const WALLETS = ['Pay Via UPI', 'Paytm', 'MobikWik'];

@@ -5,12 +5,17 @@ import { makeStore } from '../../app/store';
 import { changeLanguage } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack, shownPath } from '../../navigation/testFrame';
-import { goTo } from './cartTestScreens';
-import { renderPaymentFrame } from './paymentTestScreens';
+import { restoreDefaults, rootStack, shownPath, goTo } from '../../../test/frame';
+import { renderPaymentFrame } from '../../../test/paymentFrame';
 import { RECEIPT_DELAY_MS } from './PaymentSuccessFully';
 
-jest.mock('../index', () => jest.requireActual('./paymentTestScreens').default);
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    PaymentScreen: jest.requireActual('./PaymentScreen').default,
+    CreditCardScreen: jest.requireActual('./CreditCardScreen').default,
+    PaymentSuccessFully: jest.requireActual('./PaymentSuccessFully').default,
+  }),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A fixed moment of payment: 5 March 2027, 14:07 local time.

@@ -8,7 +8,7 @@ import type { Receipt } from '../../app/order';
 import { i18n, useLookup, type Lookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, PaymentSuccessfully, useAppTheme, useStyles } from '../../theme';
-import { centsAmount } from './cartAmounts';
+import { centsAmount } from '../../domain/amounts';
 import { PAYMENT_WAY_KEYS, paymentTime } from './receiptTexts';
 
 // How long the receipt stays before the Home tab takes over.

@@ -5,9 +5,9 @@ import {
   plainAmount,
   priceInCents,
   sumInCents,
-  type ProductRow,
-} from './cartAmounts';
-import { CART_ROWS, CHECKOUT_ROWS } from './cartRows';
+} from '../../domain/amounts';
+import type { ProductRow } from '../../domain/products';
+import { CART_ROWS, CHECKOUT_ROWS } from '../../domain/cartRows';
 
 const row = (itemPrice: string): ProductRow => ({
   id: 1,

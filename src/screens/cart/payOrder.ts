@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../app/hooks';
 import { order_paid_action, type PaymentWay } from '../../app/order';
 import type { RootState } from '../../app/store';
-import { orderAmounts } from './cartAmounts';
-import { CHECKOUT_ROWS } from './cartRows';
+import { orderAmounts } from '../../domain/amounts';
+import { CHECKOUT_ROWS } from '../../domain/cartRows';
 
 // Pays the order as it stands now: the receipt gets the total due, the way paid and the
 // moment of payment; of a card, only its last four digits.

@@ -5,14 +5,14 @@ import { get_data_action } from '../../app/actions';
 import VectorIcon from '../../components/shared/VectorIcon';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack, shownPath, TABS_PATH } from '../../navigation/testFrame';
+import { restoreDefaults, rootStack, shownPath, TABS_PATH } from '../../../test/frame';
 import { Colors } from '../../theme';
-import { goTo, renderCategoriesFrame } from './categoriesTestFrame';
+import { goTo, renderCategoriesFrame } from '../../../test/categoriesFrame';
 import { categoryProducts } from './CategoryList';
 import { categories } from './CategoryTab';
 
 jest.mock('../index', () =>
-  jest.requireActual('./testScreens').screensWith({
+  jest.requireActual('../../../test/screens').screensWith({
     CategoryTab: jest.requireActual('./CategoryTab').default,
     CategoryList: jest.requireActual('./CategoryList').default,
   }),

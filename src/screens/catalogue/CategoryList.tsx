@@ -7,7 +7,7 @@ import { CategoryListFaltFun, Container, VectorIcon, type ProductRow } from '../
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { CategoryTabStyle, images, SF, useAppTheme, useStyles } from '../../theme';
-import { toggleLiked } from './Home';
+import { toggleLiked } from '../../domain/products';
 import { useOpenRecord } from './useOpenRecord';
 
 const firstFour: ProductRow[] = [

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import VectorIcon from '../../components/shared/VectorIcon';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack, shownPath, TABS_PATH } from '../../navigation/testFrame';
-import { goTo, renderCategoriesFrame } from './categoriesTestFrame';
+import { restoreDefaults, rootStack, shownPath, TABS_PATH } from '../../../test/frame';
+import { goTo, renderCategoriesFrame } from '../../../test/categoriesFrame';
 import { categoryProducts } from './CategoryList';
 import { categories } from './CategoryTab';
 
 jest.mock('../index', () =>
-  jest.requireActual('./testScreens').screensWith({
+  jest.requireActual('../../../test/screens').screensWith({
     CategoryTab: jest.requireActual('./CategoryTab').default,
     CategoryList: jest.requireActual('./CategoryList').default,
   }),

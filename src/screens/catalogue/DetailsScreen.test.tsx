@@ -7,10 +7,10 @@ import type { ItemRecord } from '../../app/types';
 import VectorIcon from '../../components/shared/VectorIcon';
 import ProgressBar from '../../components/shared/ProgressBar';
 import { Colors, images } from '../../theme';
-import { shownName } from '../account/testStack';
-import { renderCatalogue, settle } from './catalogueTestStack';
+import { shownName } from '../../../test/accountStack';
+import { renderCatalogue, settle } from '../../../test/catalogueStack';
 import DetailsScreen, { pictureOf } from './DetailsScreen';
-import { topTrends } from './Home';
+import { topTrends } from '../../domain/products';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

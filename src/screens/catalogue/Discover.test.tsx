@@ -3,13 +3,13 @@ import { FlatList } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack, shownPath } from '../../navigation/testFrame';
+import { restoreDefaults, rootStack, shownPath } from '../../../test/frame';
 import { images } from '../../theme';
-import { goTo, renderCategoriesFrame } from './categoriesTestFrame';
+import { goTo, renderCategoriesFrame } from '../../../test/categoriesFrame';
 import { collections, featured, trending } from './Discover';
 
 jest.mock('../index', () =>
-  jest.requireActual('./testScreens').screensWith({
+  jest.requireActual('../../../test/screens').screensWith({
     Discover: jest.requireActual('./Discover').default,
   }),
 );

@@ -12,7 +12,7 @@ import {
   type ProductRow,
 } from '../../components';
 import { DiscoverStyle, images, useStyles } from '../../theme';
-import { bestSellers } from './Home';
+import { bestSellers } from '../../domain/products';
 import { useOpenRecord } from './useOpenRecord';
 
 export const featured: ProductRow[] = [

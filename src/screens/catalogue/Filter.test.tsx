@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import { Colors } from '../../theme';
-import { shownName } from '../account/testStack';
-import { settle } from './catalogueTestStack';
+import { shownName } from '../../../test/accountStack';
+import { settle } from '../../../test/catalogueStack';
 import Filter from './Filter';
-import { renderSearchFilter } from './searchFilterTestStack';
+import { renderSearchFilter } from '../../../test/searchFilterStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -6,9 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { centredSlides, homeSlides } from '../../components/rows/HomeFirstImageSlider';
 import VectorIcon from '../../components/shared/VectorIcon';
 import { images } from '../../theme';
-import { shownName } from '../account/testStack';
-import { renderCatalogue, settle } from './catalogueTestStack';
-import Home, { bestSellers, newArrivals, toggleLiked, topTrends } from './Home';
+import { shownName } from '../../../test/accountStack';
+import { renderCatalogue, settle } from '../../../test/catalogueStack';
+import { bestSellers, newArrivals, toggleLiked, topTrends } from '../../domain/products';
+import Home from './Home';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

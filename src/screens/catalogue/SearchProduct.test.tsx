@@ -3,10 +3,10 @@ import { Image, StyleSheet } from 'react-native';
 
 import VectorIcon from '../../components/shared/VectorIcon';
 import { Colors, images } from '../../theme';
-import { shownName } from '../account/testStack';
-import { settle } from './catalogueTestStack';
+import { shownName } from '../../../test/accountStack';
+import { settle } from '../../../test/catalogueStack';
 import SearchProduct, { searchResults } from './SearchProduct';
-import { renderSearchFilter } from './searchFilterTestStack';
+import { renderSearchFilter } from '../../../test/searchFilterStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

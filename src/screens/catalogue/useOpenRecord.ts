@@ -5,7 +5,7 @@ import { get_data_action } from '../../app/actions';
 import { useAppDispatch } from '../../app/hooks';
 import type { ItemRecord } from '../../app/types';
 import { navigateTo } from '../../navigation';
-import type { RouteKey } from '../../navigation/RouteName';
+import type { RouteKey } from '../../navigation';
 
 // Stores the touched record, then opens `route`. The store is written first so the page
 // that opens reads the new record on its first drawing.

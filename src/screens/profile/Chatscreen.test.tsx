@@ -1,11 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath } from '../../navigation/testFrame';
+import { renderFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
 import { Colors } from '../../theme';
-import { goTo } from '../cart/cartTestScreens';
 
-jest.mock('../index', () => jest.requireActual('./supportTestScreens').default);
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    Chatscreen: jest.requireActual('./Chatscreen').default,
+    HelpScreen: jest.requireActual('./HelpScreen').default,
+    FAQScreen: jest.requireActual('./FAQScreen').default,
+    ReviewsScreen: jest.requireActual('./ReviewsScreen').default,
+    NotificationScreen: jest.requireActual('./NotificationScreen').default,
+  }),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const SELF = [

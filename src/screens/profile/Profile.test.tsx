@@ -4,14 +4,23 @@ import { Modal as PlatformModal } from 'react-native';
 import { color_picker_set_action, get_data_action } from '../../app/actions';
 import { makeStore } from '../../app/store';
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath, TABS_PATH } from '../../navigation/testFrame';
-import { goTo } from '../cart/cartTestScreens';
+import { renderFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
 
-jest.mock('../index', () => jest.requireActual('./profileTestScreens').default);
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    Profile: jest.requireActual('./Profile').default,
+    SettingsScreen: jest.requireActual('./SettingsScreen').default,
+    Chatscreen: jest.requireActual('./Chatscreen').default,
+    HelpScreen: jest.requireActual('./HelpScreen').default,
+    FAQScreen: jest.requireActual('./FAQScreen').default,
+    ReviewsScreen: jest.requireActual('./ReviewsScreen').default,
+    NotificationScreen: jest.requireActual('./NotificationScreen').default,
+  }),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   '../../components/shared/Lottie',
-  () => jest.requireActual('../account/testStack').LottieStub,
+  () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 
 const PROFILE = [...TABS_PATH, RouteName.PROFILE_TAB, 'Profile'];

@@ -5,15 +5,24 @@ import { Switchs, VectorIcon } from '../../components';
 
 import { changeLanguage, i18n } from '../../language';
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath } from '../../navigation/testFrame';
+import { renderFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
 import { Colors } from '../../theme';
-import { goTo } from '../cart/cartTestScreens';
 
-jest.mock('../index', () => jest.requireActual('./profileTestScreens').default);
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    Profile: jest.requireActual('./Profile').default,
+    SettingsScreen: jest.requireActual('./SettingsScreen').default,
+    Chatscreen: jest.requireActual('./Chatscreen').default,
+    HelpScreen: jest.requireActual('./HelpScreen').default,
+    FAQScreen: jest.requireActual('./FAQScreen').default,
+    ReviewsScreen: jest.requireActual('./ReviewsScreen').default,
+    NotificationScreen: jest.requireActual('./NotificationScreen').default,
+  }),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   '../../components/shared/Lottie',
-  () => jest.requireActual('../account/testStack').LottieStub,
+  () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 
 const LABELS = ['English', 'Arabic', 'Spanish', 'French'];

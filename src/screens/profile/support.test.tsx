@@ -4,15 +4,22 @@ import { Rating } from 'react-native-ratings';
 
 import { changeLanguage } from '../../language';
 import RouteName, { type RouteKey } from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath, TABS_PATH } from '../../navigation/testFrame';
-import { goTo } from '../cart/cartTestScreens';
+import { renderFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
 import { Colors } from '../../theme';
 
-jest.mock('../index', () => jest.requireActual('./supportTestScreens').default);
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    Chatscreen: jest.requireActual('./Chatscreen').default,
+    HelpScreen: jest.requireActual('./HelpScreen').default,
+    FAQScreen: jest.requireActual('./FAQScreen').default,
+    ReviewsScreen: jest.requireActual('./ReviewsScreen').default,
+    NotificationScreen: jest.requireActual('./NotificationScreen').default,
+  }),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   '../../components/shared/Lottie',
-  () => jest.requireActual('../account/testStack').LottieStub,
+  () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 
 const HOME = [...TABS_PATH, RouteName.HOME_TAB, 'Home'];

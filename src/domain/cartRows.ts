@@ -1,5 +1,5 @@
-import { images } from '../../theme';
-import type { ProductRow } from './cartAmounts';
+import images from '../theme/images';
+import type { ProductRow } from './products';
 
 // The order's four fixed lines. The cart and the checkout show the same goods at the same
 // prices, each with pictures of its own.

@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { color_picker_set_action } from '../app/actions';
-import { changeLanguage } from '../language';
-import RouteName from './RouteName';
-import { navigationRef } from './navigationRef';
+import { color_picker_set_action } from '../../app/actions';
+import { changeLanguage } from '../../language';
+import RouteName from '../../navigation/RouteName';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
   restoreDefaults,
   drawerOpen,
@@ -13,9 +13,9 @@ import {
   rootStack,
   shownPath,
   TABS_PATH,
-} from './testFrame';
+} from '../../../test/frame';
 
-jest.mock('../screens', () => jest.requireActual('./blankScreens').default);
+jest.mock('../../screens', () => jest.requireActual('../../../test/screens').screensWith());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type Frame = ReturnType<typeof renderFrame>;

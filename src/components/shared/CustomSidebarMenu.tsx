@@ -10,13 +10,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ConfirmationAlert from '../components/shared/ConfirmationAlert';
-import VectorIcon, { type IconFamily } from '../components/shared/VectorIcon';
-import { useLookup, type TxKey } from '../language';
-import { SF, Sidemenu, useAppTheme } from '../theme';
-import { useBackAnswersDialog } from './dialogBackRequest';
-import { navigateTo, toggleDrawer, type NavigationHandle } from './routing';
-import type { RouteKey } from './RouteName';
+import { useLookup, type TxKey } from '../../language';
+import {
+  navigateTo,
+  toggleDrawer,
+  useBackAnswersDialog,
+  type NavigationHandle,
+  type RouteKey,
+} from '../../navigation';
+import { SF, Sidemenu, useAppTheme } from '../../theme';
+import ConfirmationAlert from './ConfirmationAlert';
+import VectorIcon, { type IconFamily } from './VectorIcon';
 
 type MenuRow = { icon: IconFamily; glyph: string; label: TxKey; route: RouteKey };
 

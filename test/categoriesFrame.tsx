@@ -5,16 +5,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
-import { navigationRef } from '../../navigation/navigationRef';
-import RouteName from '../../navigation/RouteName';
-import SideNavigator from '../../navigation/SideNavigator';
-import { logIn } from '../../navigation/testFrame';
-import { makeNavigationTheme } from '../../theme';
-import CategoryList from './CategoryList';
+import { makeStore } from '../src/app/store';
+import { navigationRef } from '../src/navigation/navigationRef';
+import RouteName from '../src/navigation/RouteName';
+import SideNavigator from '../src/navigation/SideNavigator';
+import { logIn } from './frame';
+import { makeNavigationTheme } from '../src/theme';
+import CategoryList from '../src/screens/catalogue/CategoryList';
 
 // Opens a route the way any screen's request would be served.
-export { goTo } from '../cart/cartTestScreens';
+export { goTo } from './frame';
 
 // The frame after login with the category grid on the root stack beside it, as the app
 // has them. Tests mock the screen registry so that the frame draws the real catalogue

@@ -1,6 +1,4 @@
-import type { ProductRow } from '../../components/rows/productRow';
-
-export type { ProductRow };
+import type { ProductRow } from './products';
 
 // Money is counted in whole cents so sums and products stay exact. A price that is not a
 // figure counts as nothing rather than breaking the sums.

@@ -5,10 +5,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
-import { navigationRef } from '../../navigation/navigationRef';
-import RouteName, { type RouteKey } from '../../navigation/RouteName';
-import { imageKeyOf, makeNavigationTheme } from '../../theme';
+import { makeStore } from '../src/app/store';
+import { navigationRef } from '../src/navigation/navigationRef';
+import RouteName, { type RouteKey } from '../src/navigation/RouteName';
+import { imageKeyOf, makeNavigationTheme } from '../src/theme';
 
 // The root-stack routes the account screens lead to; in tests each is a page that only
 // names itself, so a test sees where a screen went.

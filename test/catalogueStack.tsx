@@ -5,10 +5,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
-import { navigationRef } from '../../navigation/navigationRef';
-import RouteName, { type RouteKey } from '../../navigation/RouteName';
-import { makeNavigationTheme } from '../../theme';
+import { makeStore } from '../src/app/store';
+import { navigationRef } from '../src/navigation/navigationRef';
+import RouteName, { type RouteKey } from '../src/navigation/RouteName';
+import { makeNavigationTheme } from '../src/theme';
 
 // The routes the catalogue pages lead to. Home sits at the Home tab's own route, so a
 // request for that tab is served by the screen already in view.

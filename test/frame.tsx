@@ -5,12 +5,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../app/store';
-import { changeLanguage } from '../language';
-import { Colors, makeNavigationTheme, shippedThemeColor } from '../theme';
-import { navigationRef } from './navigationRef';
-import RouteName from './RouteName';
-import SideNavigator from './SideNavigator';
+import { makeStore } from '../src/app/store';
+import { changeLanguage } from '../src/language';
+import { navigateTo, type NavigationHandle, type RouteKey } from '../src/navigation';
+import { navigationRef } from '../src/navigation/navigationRef';
+import RouteName, { FRAME_ROUTES } from '../src/navigation/RouteName';
+import SideNavigator from '../src/navigation/SideNavigator';
+import { Colors, makeNavigationTheme, shippedThemeColor } from '../src/theme';
 
 // The frame as the app shows it after login: a root stack holding the login page with the
 // frame above it, and the search page the frame leads to. Tests mock the screen registry
@@ -82,9 +83,22 @@ export function drawerOpen(holder: 'SideNavigator' | 'Drawer'): boolean {
 export const TABS_PATH = [
   RouteName.SIDE_NAVIGATOR,
   RouteName.HOME_SCREEN,
-  'Drawer',
-  'HomeScsreenTabAll',
+  FRAME_ROUTES.stack,
+  FRAME_ROUTES.innerDrawer,
 ];
+
+const rootHandle: NavigationHandle = {
+  getState: () => navigationRef.getRootState(),
+  getParent: () => undefined,
+  dispatch: (action) => navigationRef.dispatch(action),
+};
+
+// Opens a route the way any screen's request would be served.
+export function goTo(key: RouteKey) {
+  act(() => {
+    navigateTo(rootHandle, key);
+  });
+}
 
 // The palette and the language outlive a test; each test starts from the shipped ones.
 export async function restoreDefaults() {

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
 
-import RouteName, { type RouteKey } from '../../navigation/RouteName';
-import { renderCatalogue } from './catalogueTestStack';
+import RouteName, { type RouteKey } from '../src/navigation/RouteName';
+import { renderCatalogue } from './catalogueStack';
 
 // The search and filter pages and where they lead that the catalogue stack lacks.
 const PAGES: RouteKey[] = ['SEARCH_PRODUCT', 'FILTER', 'CATEGORY_LIST'];
