@@ -5,16 +5,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { contrast, hue, rgb } from './colours.mjs';
 import { reachHome } from './flows.mjs';
 import { launch, screenshot } from './harness.mjs';
 
 const storedColour = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').colorrdata);
-
-const rgb = (hex) => {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 
 // The topmost ground drawn at a point of the page.
 const groundAt = (page, x, y) =>
@@ -88,6 +84,16 @@ const focusedTabTint = (page) =>
     .getByText('Home', { exact: true })
     .evaluate((el) => getComputedStyle(el).color);
 
+// The focused tab wears the picked colour, or where that is too light to read on the white
+// bar, a darker shade of the same hue that does.
+function assertTabTint(tint, picked) {
+  if (contrast(picked, '#ffffff') >= 3) assert.equal(tint, rgb(picked));
+  else {
+    assert.ok(contrast(tint, '#ffffff') >= 3, `tab tint ${tint} for ${picked}`);
+    assert.ok(Math.abs(hue(tint) - hue(picked)) < 3, `tab tint ${tint} for ${picked}`);
+  }
+}
+
 // Red sits at 0 degrees on the wheel, blue at 240: a drag that way picks a colour whose
 // strongest channel is that one.
 const strongest = (hex) => {
@@ -144,7 +150,7 @@ describe('colour picker', () => {
       // the picked colour's text is shown, and the Ok button already wears it
       assert.ok(await page.getByText(picked, { exact: true }).isVisible());
       assert.equal(await groundOf(page, ok), rgb(picked));
-      assert.equal(await focusedTabTint(page), rgb(picked), 'the focused tab took the colour');
+      assertTabTint(await focusedTabTint(page), picked);
       await screenshot(page, `colorpicker-${touch ? 'touch' : 'mouse'}`);
 
       await ok.click();
@@ -172,7 +178,7 @@ describe('colour picker', () => {
     assert.equal(await storedColour(page), picked, 'the stored record kept the colour');
     const header = page.getByRole('button', { name: 'Pick a theme colour' }).first();
     assert.equal(await headerGround(page, header), rgb(picked), 'the header is in that colour');
-    assert.equal(await focusedTabTint(page), rgb(picked));
+    assertTabTint(await focusedTabTint(page), picked);
     assert.deepEqual(errors, []);
   });
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import VectorIcon from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
-import { Fonts, SF, SH, useAppTheme } from '../theme';
+import { Fonts, SF, SH, themeText, useAppTheme } from '../theme';
 import RouteName, { routesIn, type TabParamList } from './RouteName';
 import { TAB_LOOKS, TAB_STACKS } from './TabStacks';
 
@@ -22,7 +22,7 @@ export default function HomeScsreenTabAll() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: Colors.theme_background,
+        tabBarActiveTintColor: themeText(Colors),
         tabBarInactiveTintColor: Colors.gray_text_color,
         // Poppins stands taller than the kit's system font: the bar grows to fit its labels.
         tabBarStyle: { height: SH(60) + insets.bottom },

@@ -7,7 +7,7 @@ import AppHeader from '../components/shared/AppHeader';
 import HeaderLeftMenuIcon from '../components/shared/HeaderLeftMenuIcon';
 import VectorIcon from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
-import { Colors, SF, Style } from '../theme';
+import { Colors, SF, Style, themeInk, useAppTheme } from '../theme';
 import { navigateTo, type NavigationHandle } from './routing';
 
 // Both drawers push the frame aside rather than cover it, so the button that opened one
@@ -15,17 +15,16 @@ import { navigateTo, type NavigationHandle } from './routing';
 export const DRAWER_TYPE = 'slide' as const;
 
 // What the header bar looks like on every frame screen: the theme colour as it stands
-// now, white tint, no line under it, the title drawn by the app's own header piece.
+// now, a tint that reads on it, no line under it, the title drawn by the app's own
+// header piece (which follows each new theme itself).
 function themedHeader(title: string) {
-  const ground = Colors.theme_background;
   return {
     headerShown: true,
-    headerStyle: { backgroundColor: ground },
-    headerTintColor: Colors.white_text_color,
+    headerStyle: { backgroundColor: Colors.theme_background },
+    headerTintColor: themeInk(Colors),
     headerShadowVisible: false,
     headerTitleAlign: 'left' as const,
-    // The title piece keeps the colour it was made with, so a new colour makes a new one.
-    headerTitle: () => <AppHeader key={ground} headerTitle={title} />,
+    headerTitle: () => <AppHeader headerTitle={title} />,
   };
 }
 
@@ -50,6 +49,7 @@ export function SearchButton({
   navigation: NavigationHandle;
   label: string;
 }) {
+  const { Colors: palette } = useAppTheme();
   return (
     <TouchableOpacity
       style={Style.searchIcon}
@@ -57,7 +57,7 @@ export function SearchButton({
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={Colors.white_text_color} />
+      <VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={themeInk(palette)} />
     </TouchableOpacity>
   );
 }

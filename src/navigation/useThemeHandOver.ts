@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { useAppSelector } from '../app/hooks';
 import { applyThemeColor, makeNavigationTheme, type AppTheme } from '../theme/navigationTheme';
@@ -9,7 +9,9 @@ import { applyThemeColor, makeNavigationTheme, type AppTheme } from '../theme/na
 export function useThemeHandOver(): AppTheme {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const [theme, setTheme] = useState<AppTheme>(makeNavigationTheme);
-  useEffect(() => {
+  // Before the browser paints: the frame that shows the new colour in the header also
+  // shows it in every sheet of the screen in view.
+  useLayoutEffect(() => {
     // The palette is outside React; publishing a new theme record after writing it is
     // what makes every themed screen draw again.
     // eslint-disable-next-line react-hooks/set-state-in-effect

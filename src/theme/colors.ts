@@ -1,7 +1,7 @@
 // The one palette of the app. Only `theme_background` is ever written at run time (by
 // the theme hand-over); every other entry keeps its shipped value.
 const Colors = {
-  theme_background: '#9C5F36',
+  theme_background: '#9c5f36',
   white_text_color: '#FFFFFF',
   black_text_color: '#1F1A17',
   gray_text_color: '#8A8580',
@@ -12,7 +12,7 @@ const Colors = {
   philippine_gray_color: '#8E8E93',
   bg_screen: '#F7F5F2',
   chinese_silver: '#CCCCCC',
-  theme_backgound: '#9C5F36',
+  theme_backgound: '#9c5f36',
   LighGrey: '#D3D3D3',
   gray_html_color: '#808080',
   anti_flash_white: '#F2F2F2',

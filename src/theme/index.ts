@@ -14,4 +14,16 @@ export {
   type ImageKey,
   type ImageEntry,
 } from './images';
+export {
+  normalizeThemeColor,
+  contrastRatio,
+  contrastWithWhite,
+  inkOn,
+  readableOnWhite,
+  themeInk,
+  themeText,
+  themeBarStyle,
+  DARK_INK,
+  MIN_CONTRAST,
+} from './themeColor';
 export * from './styles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useLookup } from '../../language';
-import { HomeStyle, useAppTheme, useStyles } from '../../theme';
+import { HomeStyle, themeText, useAppTheme, useStyles } from '../../theme';
 import PriceLine from './PriceLine';
 import type { ProductRow } from '../../domain/products';
 
@@ -28,7 +28,7 @@ export default function BestSellerComponent({ item, onPress }: BestSellerCompone
         <Text style={styles.ItemName}>{name}</Text>
         <PriceLine
           price={item.itemPrice}
-          color={Colors.theme_background}
+          color={themeText(Colors)}
           style={styles.PriceRow}
           textStyle={styles.Price}
         />

@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useLookup } from '../../language';
 import { plainAmount, priceInCents } from '../../domain/amounts';
 import type { ProductRow } from '../../domain/products';
-import { CartTabStyle, SF, SW, useAppTheme, useStyles } from '../../theme';
+import { CartTabStyle, SF, SW, themeText, useAppTheme, useStyles } from '../../theme';
 import { RatingScreen } from '../shared';
 import IconTouch from './IconTouch';
 
@@ -29,7 +29,7 @@ export default function CartFlatListFun({
   const { Colors } = useAppTheme();
   const quantityIcon = {
     size: SF(22),
-    color: Colors.theme_background,
+    color: themeText(Colors),
     style: styles.QuantityTouch,
   };
   const price = plainAmount(priceInCents(item.itemPrice) * count, PriceSymbol);

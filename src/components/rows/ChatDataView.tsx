@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { ChatStyles, images, SF, useAppTheme, useStyles } from '../../theme';
+import { ChatStyles, images, SF, themeInk, useAppTheme, useStyles } from '../../theme';
 import { VectorIcon } from '../shared';
 
 export type ConversationRow = {
@@ -21,9 +21,7 @@ export default function ChatDataView({ item }: { item: ConversationRow }) {
   const t = useLookup();
   const styles = useStyles(ChatStyles);
   const { Colors } = useAppTheme();
-  const tick = (
-    <VectorIcon icon="AntDesign" name="check" size={SF(13)} color={Colors.white_text_color} />
-  );
+  const tick = <VectorIcon icon="AntDesign" name="check" size={SF(13)} color={themeInk(Colors)} />;
   return (
     <View style={styles.Row}>
       <View testID="chat-self" style={styles.SelfBlock}>
@@ -36,7 +34,7 @@ export default function ChatDataView({ item }: { item: ConversationRow }) {
       <View testID="chat-answer" style={styles.AnswerBlock}>
         <Image source={images.chatImg} resizeMode="cover" style={styles.Avatar} />
         <View testID="chat-answer-bubble" style={styles.AnswerBubble}>
-          <Text style={styles.BubbleText}>{t(item.DateText_Actually)}</Text>
+          <Text style={styles.AnswerText}>{t(item.DateText_Actually)}</Text>
           <View style={styles.AnswerFoot}>
             <Text style={styles.AnswerTime}>{item.ChatTime_User}</Text>
             {tick}

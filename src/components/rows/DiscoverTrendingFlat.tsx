@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLookup } from '../../language';
-import { DiscoverStyle, useAppTheme, useStyles } from '../../theme';
+import { DiscoverStyle, themeText, useAppTheme, useStyles } from '../../theme';
 import PriceLine from './PriceLine';
 import type { ProductRow } from '../../domain/products';
 
@@ -29,7 +29,7 @@ export default function DiscoverTrendingFlat({ item, onPress }: DiscoverTrending
         <Text style={styles.ItemName}>{name}</Text>
         <PriceLine
           price={item.itemPrice}
-          color={Colors.theme_background}
+          color={themeText(Colors)}
           style={styles.PriceRow}
           textStyle={styles.Price}
         />

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
-import { SF, useAppTheme } from '../../theme';
+import { SF, themeText, useAppTheme } from '../../theme';
 import { pressedState } from '../shared/pressedState';
 import VectorIcon from '../shared/VectorIcon';
 
@@ -26,7 +26,7 @@ export default function LikeHeart({ liked, onPress, style }: LikeHeartProps) {
       <VectorIcon
         icon="AntDesign"
         name={liked ? 'heart' : 'hearto'}
-        color={Colors.theme_background}
+        color={themeText(Colors)}
         size={SF(18)}
       />
     </TouchableOpacity>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useLookup } from '../../language';
-import { useAppTheme } from '../../theme';
+import { themeText, useAppTheme } from '../../theme';
 import PriceLine from './PriceLine';
 import type { ProductRow } from '../../domain/products';
 
@@ -49,7 +49,7 @@ export default function ProductTile({ item, onPress, look, children }: ProductTi
         </Text>
         <PriceLine
           price={item.itemPrice}
-          color={Colors.theme_background}
+          color={themeText(Colors)}
           style={look.priceRow}
           textStyle={look.price}
         />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useLookup } from '../../language';
-import { Colors, Fonts, SF, SH } from '../../theme';
+import { Fonts, SF, SH, themeInk, useAppTheme } from '../../theme';
 import RowComponent from './RowComponent';
 import VectorIcon from './VectorIcon';
 
@@ -36,8 +36,11 @@ export default function AppHeader({
   LeftIconStyle,
   LeftIconLeftStyle,
 }: AppHeaderProps) {
-  // The ground keeps the theme colour of the moment the header was made.
-  const [ground] = useState(() => Colors.theme_background);
+  // Drawn again with each new theme: the ground is the theme colour of now, and what
+  // stands on it is white or, on a light colour, dark.
+  const { Colors } = useAppTheme();
+  const ground = Colors.theme_background;
+  const ink = themeInk(Colors);
   const t = useLookup();
   return (
     <RowComponent width="100%" rowStyle={[styles.outer, headerStyle]}>
@@ -53,12 +56,12 @@ export default function AppHeader({
               icon="AntDesign"
               name="arrowleft"
               size={SF(30)}
-              color={Colors.white_text_color}
+              color={ink}
               style={LeftIconStyle}
             />
           ) : null}
           {headerTitle !== '' ? (
-            <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+            <Text style={[styles.title, { color: ink }, titleStyle]} numberOfLines={1}>
               {headerTitle}
             </Text>
           ) : null}
@@ -73,7 +76,6 @@ const styles = StyleSheet.create({
   bar: { flex: 1, height: SH(60), justifyContent: 'center' },
   left: { width: '100%', justifyContent: 'flex-start', height: '100%' },
   title: {
-    color: Colors.white_text_color,
     fontFamily: Fonts.Poppins_Medium,
     fontWeight: 'bold',
     fontSize: SF(23),

@@ -1,5 +1,5 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { Fonts, inkOn, SF, SH, SW, useAppTheme } from '../../theme';
 
 export type ButtonProps = {
   title?: TxKey;
@@ -32,9 +32,12 @@ export default function Button({
   linearGradientProps,
 }: ButtonProps) {
   const t = useLookup();
-  // The ground keeps the theme colour of the moment the button was made; a screen made
-  // after a colour change gets the new one.
-  const [ground] = useState(() => Colors.theme_background);
+  // Drawn again with each new theme, so the ground is always the theme colour of now.
+  const { Colors } = useAppTheme();
+  const ground = Colors.theme_background;
+  // The caption stays readable on whatever ground the button ends up with.
+  const shownGround = StyleSheet.flatten(buttonStyle)?.backgroundColor;
+  const ink = inkOn(typeof shownGround === 'string' ? shownGround : ground);
   const caption = t(title);
   return (
     <Pressable
@@ -56,7 +59,7 @@ export default function Button({
       ) : null}
       <View style={styles.row}>
         {icon}
-        <Text style={[styles.caption, buttonTextStyle]}>{caption}</Text>
+        <Text style={[styles.caption, { color: ink }, buttonTextStyle]}>{caption}</Text>
       </View>
     </Pressable>
   );
@@ -79,7 +82,6 @@ const styles = StyleSheet.create({
   // Poppins Medium is itself the medium-bold face; a separate weight would make some
   // phones fall back to the system font.
   caption: {
-    color: Colors.white_text_color,
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(17),
     textAlign: 'center',

@@ -4,11 +4,12 @@ import { TouchableOpacity } from 'react-native';
 
 import { useLookup } from '../../language';
 import { navigateTo, type NavigationHandle } from '../../navigation';
-import { Colors, SF, Style } from '../../theme';
+import { SF, Style, themeText, useAppTheme } from '../../theme';
 import VectorIcon from './VectorIcon';
 
 // A round call button; the call screen it asks for is served by no navigator.
 export default function CaLLicon() {
+  const { Colors: palette } = useAppTheme();
   const navigation = useNavigation() as unknown as NavigationHandle;
   const t = useLookup();
   return (
@@ -18,7 +19,7 @@ export default function CaLLicon() {
       accessibilityRole="button"
       accessibilityLabel={t('A11y_Call')}
     >
-      <VectorIcon icon="Ionicons" name="call" size={SF(25)} color={Colors.theme_background} />
+      <VectorIcon icon="Ionicons" name="call" size={SF(25)} color={themeText(palette)} />
     </TouchableOpacity>
   );
 }

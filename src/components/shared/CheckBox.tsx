@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Colors, SF, SW } from '../../theme';
+import { Colors, SF, SW, themeText, useAppTheme } from '../../theme';
 import VectorIcon, { type IconFamily } from './VectorIcon';
 
 // The form kits' icon type names, mapped to our icon families.
@@ -47,6 +47,7 @@ export default function CheckBox({
   checkedColor,
   accessibilityLabelKey,
 }: CheckBoxProps) {
+  const { Colors: palette } = useAppTheme();
   const t = useLookup();
   return (
     <Pressable
@@ -61,7 +62,7 @@ export default function CheckBox({
         icon={familyOf(iconType)}
         name={checked ? checkedIcon : uncheckedIcon}
         size={SF(24)}
-        color={checked ? (checkedColor ?? Colors.theme_background) : Colors.gray_text_color}
+        color={checked ? (checkedColor ?? themeText(palette)) : Colors.gray_text_color}
       />
     </Pressable>
   );

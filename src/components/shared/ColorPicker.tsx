@@ -6,7 +6,15 @@ import { color_picker_set_action } from '../../app/actions';
 import { useAppDispatch } from '../../app/hooks';
 import { useLookup } from '../../language';
 import { replaceWith, type NavigationHandle } from '../../navigation';
-import { Colors, ColorpickerStyle, images, ModalStyle, useStyles } from '../../theme';
+import {
+  ColorpickerStyle,
+  images,
+  inkOn,
+  ModalStyle,
+  normalizeThemeColor,
+  useAppTheme,
+  useStyles,
+} from '../../theme';
 import Button from './Button';
 import ColorWheel from './ColorWheel';
 import { dialogName } from './DialogWindow';
@@ -19,13 +27,17 @@ export default function ColorPicker() {
   const styles = useStyles(ColorpickerStyle);
   // The same white dialog card as the app's other dialogs.
   const { modalView: card } = useStyles(ModalStyle);
+  const { Colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const t = useLookup();
   const navigation = useNavigation() as unknown as NavigationHandle;
   const [shown, setShown] = useState(false);
   const [picked, setPicked] = useState('');
 
-  const pick = (colour: string) => {
+  // Only a colour the app can draw is taken, in the one form the app keeps.
+  const pick = (reported: string) => {
+    const colour = normalizeThemeColor(reported);
+    if (colour === undefined) return;
     setPicked(colour);
     dispatch(color_picker_set_action(colour));
   };
@@ -55,11 +67,14 @@ export default function ColorPicker() {
         <View style={styles.backdrop}>
           <View style={card}>
             <View style={[styles.pickedBox, picked !== '' && { backgroundColor: picked }]}>
-              <Text style={styles.pickedText}>{picked}</Text>
+              <Text style={[styles.pickedText, picked !== '' && { color: inkOn(picked) }]}>
+                {picked}
+              </Text>
               <ColorWheel color={picked} onColorChange={pick} />
             </View>
             <View style={styles.buttonArea}>
-              {/* The ground follows each picked colour while the dialog is open. */}
+              {/* The ground follows each picked colour while the dialog is open; the
+                  caption turns dark on a light one, so the way out stays in sight. */}
               <Button
                 title="Ok"
                 onPress={done}

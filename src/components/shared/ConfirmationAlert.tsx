@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TxKey } from '../../language';
-import { Colors, SF, Style } from '../../theme';
+import { SF, Style, themeText, useAppTheme } from '../../theme';
 import Button from './Button';
 import DialogWindow from './DialogWindow';
 import VectorIcon from './VectorIcon';
@@ -37,7 +37,7 @@ export default function ConfirmationAlert({
   buttonminview,
 }: ConfirmationAlertProps) {
   // Read while drawing, so the ring follows a theme change at once.
-  const themeColor = Colors.theme_background;
+  const themeColor = themeText(useAppTheme().Colors);
   return (
     <DialogWindow
       modalVisible={modalVisible}

@@ -18,7 +18,7 @@ import {
   type NavigationHandle,
   type RouteKey,
 } from '../../navigation';
-import { SF, Sidemenu, useAppTheme } from '../../theme';
+import { SF, Sidemenu, themeText, useAppTheme } from '../../theme';
 import ConfirmationAlert from './ConfirmationAlert';
 import VectorIcon, { type IconFamily } from './VectorIcon';
 
@@ -69,7 +69,7 @@ function Row({ icon, glyph, iconSize, label, onPress, style }: RowProps) {
       accessibilityLabel={label}
     >
       <View style={Sidemenu.iconBox}>
-        <VectorIcon icon={icon} name={glyph} size={iconSize} color={Colors.theme_background} />
+        <VectorIcon icon={icon} name={glyph} size={iconSize} color={themeText(Colors)} />
       </View>
       <Text style={Sidemenu.label}>{label}</Text>
     </TouchableOpacity>

@@ -9,7 +9,7 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { TxKey } from '../../language';
-import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
 import { useLookedUpOptions, type Option } from './lookedUpOptions';
 import VectorIcon from './VectorIcon';
 
@@ -43,6 +43,7 @@ export default function DropDown<T extends Option>({
   selectedTextStyle,
   dropdownStyle,
 }: DropDownProps<T>) {
+  const { Colors: palette } = useAppTheme();
   const { kitProps, originalOf } = useLookedUpOptions(data, labelField, valueField, placeholder);
   return (
     <Dropdown
@@ -52,7 +53,7 @@ export default function DropDown<T extends Option>({
       maxHeight={maxHeight}
       style={[styles.box, { width }, dropdownStyle]}
       placeholderStyle={[styles.placeholder, placeholderStyle]}
-      selectedTextStyle={[styles.text, { color: Colors.theme_background }, selectedTextStyle]}
+      selectedTextStyle={[styles.text, { color: themeText(palette) }, selectedTextStyle]}
       itemTextStyle={styles.item}
       renderRightIcon={() => (
         <VectorIcon

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLookup } from '../../language';
 import { toggleDrawer, type NavigationHandle } from '../../navigation';
-import { Colors, SF, SW } from '../../theme';
+import { SF, SW, themeInk, useAppTheme } from '../../theme';
 import VectorIcon from './VectorIcon';
 
 export type HeaderLeftMenuIconProps = {
@@ -13,6 +13,7 @@ export type HeaderLeftMenuIconProps = {
 // Opens the nearest drawer around the calling screen, or closes it when open.
 export default function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
   const t = useLookup();
+  const { Colors } = useAppTheme();
   return (
     <TouchableOpacity
       style={styles.touch}
@@ -20,7 +21,7 @@ export default function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconPro
       accessibilityRole="button"
       accessibilityLabel={t('A11y_Open_Menu')}
     >
-      <VectorIcon icon="EvilIcons" name="navicon" color={Colors.white_text_color} size={SF(35)} />
+      <VectorIcon icon="EvilIcons" name="navicon" color={themeInk(Colors)} size={SF(35)} />
     </TouchableOpacity>
   );
 }

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
 
 // Settings that stay the control's own whatever `inputprops` holds.
 type KeptSettings = 'style' | 'onEndEditing';
@@ -95,7 +95,7 @@ export default function Input({
   const hint = t(placeholder) || placeholderText;
   const error = t(errorMessage);
   // Read while drawing, so the cursor follows a theme change at once.
-  const themeColor = Colors.theme_background;
+  const themeColor = themeText(useAppTheme().Colors);
 
   const handleChange = (text: string) => {
     // A paste longer than the limit is cut to it, as the phones do.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { changeLanguage, useLookup, type LookupKey } from '../../language';
-import { Colors, LanguageStyles, SF } from '../../theme';
+import { LanguageStyles, SF, themeText, useAppTheme } from '../../theme';
 import VectorIcon from './VectorIcon';
 
 // `label` names the language; the names have no key of their own and show as they stand.
@@ -25,6 +25,7 @@ export default function LanguageSelectFlat({
   SetIconChange,
   onPress,
 }: LanguageSelectFlatProps) {
+  const { Colors: palette } = useAppTheme();
   const t = useLookup();
   const marked = (IconChange ?? 0) === index;
   const label = t(item.label);
@@ -46,7 +47,7 @@ export default function LanguageSelectFlat({
       <VectorIcon
         icon="Fontisto"
         name={marked ? 'radio-btn-active' : 'radio-btn-passive'}
-        color={Colors.theme_background}
+        color={themeText(palette)}
         size={SF(25)}
       />
     </TouchableOpacity>

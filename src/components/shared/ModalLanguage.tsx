@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useLookup, type LookupKey } from '../../language';
-import { Colors, LanguageStyles, SF } from '../../theme';
+import { LanguageStyles, SF, themeText, useAppTheme } from '../../theme';
 import LanguageSelectFlat, { type LanguageRow } from './LanguageSelectFlat';
 import Modal from './Modal';
 import VectorIcon from './VectorIcon';
@@ -30,6 +30,7 @@ export default function ModalLanguage({
   close,
   changeLang,
 }: ModalLanguageProps) {
+  const { Colors: palette } = useAppTheme();
   const t = useLookup();
   const [IconChange, SetIconChange] = useState<number | undefined>(undefined);
   return (
@@ -50,7 +51,7 @@ export default function ModalLanguage({
               icon="FontAwesome"
               name="window-close"
               size={SF(35)}
-              color={Colors.theme_background}
+              color={themeText(palette)}
             />
           </TouchableOpacity>
         </View>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useLookup } from '../../language';
-import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
 
 export type OTPInputProps = {
   pinCount?: number;
@@ -42,6 +42,7 @@ export default function OTPInput({
   codeInputHighlightStyle,
 }: OTPInputProps) {
   const t = useLookup();
+  const { Colors: palette } = useAppTheme();
   const count = Math.max(0, Math.floor(pinCount));
   const [digits, setDigits] = useState<string[]>(() => Array(count).fill(''));
   const [focused, setFocused] = useState(-1);
@@ -108,8 +109,8 @@ export default function OTPInput({
           autoComplete={index === 0 ? 'sms-otp' : 'off'}
           selectTextOnFocus
           caretHidden
-          cursorColor={Colors.theme_background}
-          selectionColor={Colors.theme_background}
+          cursorColor={themeText(palette)}
+          selectionColor={themeText(palette)}
           style={[
             styles.box,
             codeInputFieldStyle,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
 import VectorIcon from './VectorIcon';
 
 export type RadioOption = { label: TxKey; value: string };
@@ -25,7 +25,7 @@ export default function RadioButton({
 }: RadioButtonProps) {
   const t = useLookup();
   // Read while drawing, like the other marks of a chosen state.
-  const themeColor = Colors.theme_background;
+  const themeColor = themeText(useAppTheme().Colors);
   const error = t(errorMessage);
   return (
     <View accessibilityRole="radiogroup">

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TxKey } from '../../language';
-import { Colors, SF, SH, SW } from '../../theme';
+import { Colors, SF, SH, SW, themeText, useAppTheme } from '../../theme';
 import Input from './Input';
 import VectorIcon from './VectorIcon';
 
@@ -15,7 +15,7 @@ export type SearchProps = {
 // A fully rounded search field with a magnifier; the screen holds the text.
 export default function Search({ placeholder, value = '', onChangeText }: SearchProps) {
   // Read while drawing, like the field's own cursor.
-  const themeColor = Colors.theme_background;
+  const themeColor = themeText(useAppTheme().Colors);
   return (
     <View style={[styles.box, { borderColor: themeColor }]}>
       <Input

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { changeLanguage, type StoredText, type TxKey } from '../../language';
-import { Colors } from '../../theme';
+import { Colors, DARK_INK } from '../../theme';
 import Button from './Button';
 
 const groundOf = (label: string) =>
@@ -32,19 +32,17 @@ describe('Button', () => {
     expect(screen.getByText('18.00')).toBeTruthy();
   });
 
-  it('keeps the theme colour it was made with until it is made anew', () => {
-    const screenWith = (made: string) => (
-      <View>
-        <Button key={made} title="Ok" />
-      </View>
-    );
-    const { rerender } = render(screenWith('first'));
+  it.each([
+    ['a dark colour', '#123456', '#FFFFFF'],
+    ['a colour near white', '#fbfffc', DARK_INK],
+    ['yellow', '#ffff00', DARK_INK],
+  ])('on %s: the ground of its latest drawing, a caption that reads on it', (_c, colour, ink) => {
+    const { rerender } = render(<Button title="Ok" />);
     expect(groundOf('Ok')).toBe(shipped);
-    Colors.theme_background = '#123456';
-    rerender(screenWith('first'));
-    expect(groundOf('Ok')).toBe(shipped);
-    rerender(screenWith('again'));
-    expect(groundOf('Ok')).toBe('#123456');
+    Colors.theme_background = colour;
+    rerender(<Button title="Ok" />);
+    expect(groundOf('Ok')).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(ink);
   });
 
   it("lays the caller's ground and caption styles over its own", () => {

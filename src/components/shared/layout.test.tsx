@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NavigationHandle } from '../../navigation';
-import { Colors, SH } from '../../theme';
+import { Colors, DARK_INK, SH } from '../../theme';
 import AppHeader from './AppHeader';
 import Container from './Container';
 import HeaderLeftMenuIcon from './HeaderLeftMenuIcon';
@@ -147,14 +147,17 @@ describe('AppHeader', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the theme colour it was made with', () => {
+  it('takes the theme colour of its latest drawing, with a title that reads on it', () => {
     Colors.theme_background = '#112233';
     const { rerender } = render(<AppHeader headerTitle="Home" />);
     const bar = () => enclosing(screen.getByText('Home') as never, 'height', SH(60));
+    const title = () => flat(screen.getByText('Home')).color;
     expect(flat(bar())).toMatchObject({ backgroundColor: '#112233', height: SH(60) });
-    Colors.theme_background = '#445566';
+    expect(title()).toBe(Colors.white_text_color);
+    Colors.theme_background = '#fbfffc';
     rerender(<AppHeader headerTitle="Home" />);
-    expect(flat(bar()).backgroundColor).toBe('#112233');
+    expect(flat(bar()).backgroundColor).toBe('#fbfffc');
+    expect(title()).toBe(DARK_INK);
   });
 });
 

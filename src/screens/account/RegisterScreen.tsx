@@ -6,7 +6,7 @@ import { ACCOUNT_PROVIDER_URL } from '../../app/settings';
 import { Button, CheckBox, Countrycode, Input, Spacing } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { Login, SH, Style, useAppTheme, useStyles } from '../../theme';
+import { Login, SH, Style, themeText, useAppTheme, useStyles } from '../../theme';
 import { mobileNumberField, TextLink, PasswordField } from './accountParts';
 
 type RegisterForm = { username: string; emailId: string; mobileNumber: string };
@@ -74,7 +74,7 @@ export default function RegisterScreen() {
               iconType="material-community"
               checkedIcon="checkbox-marked"
               uncheckedIcon="checkbox-blank-outline"
-              checkedColor={Colors.theme_background}
+              checkedColor={themeText(Colors)}
               accessibilityLabelKey="I_Agree_Text"
             />
             <View style={styles.AgreeTextWrap}>

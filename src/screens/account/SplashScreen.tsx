@@ -8,7 +8,7 @@ import { fontsLoaded } from '../../app/fontLoading';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { Lottie } from '../../components';
 import { replaceWith } from '../../navigation';
-import { images, Style, useAppTheme } from '../../theme';
+import { images, Style, themeBarStyle, useAppTheme } from '../../theme';
 
 export const SPLASH_DELAY_MS = 2500;
 
@@ -48,7 +48,7 @@ export default function SplashScreen() {
 
   return (
     <View testID="SplashScreen" style={Style.SplashMinView}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
       <View style={Style.MinViewStyleSplash}>
         <Lottie source={images.Splash_Swiper} />
       </View>

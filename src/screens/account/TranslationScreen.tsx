@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Button, Container, Lottie, ModalLanguage, Spacing, VectorIcon } from '../../components';
 import { useLookup, type LookupKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import { images, LanguageStyles, SF, SH, useAppTheme } from '../../theme';
+import { images, LanguageStyles, SF, SH, themeText, useAppTheme } from '../../theme';
 
 export default function TranslationScreen() {
   const navigation = useNavigation();
@@ -27,7 +27,8 @@ export default function TranslationScreen() {
           onPress={() => setModalVisible(true)}
           style={LanguageStyles.SelectBox}
         >
-          <Text style={LanguageStyles.SelectText}>{selection}</Text>
+          {/* The sheet is built once; the theme colour of its text is the colour of now. */}
+          <Text style={[LanguageStyles.SelectText, { color: themeText(Colors) }]}>{selection}</Text>
           <VectorIcon
             icon="Feather"
             name="chevron-down"

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components';
 import { useLookup } from '../../language';
-import { CartTabStyle, SF, useAppTheme, useStyles } from '../../theme';
+import { CartTabStyle, SF, themeInk, useAppTheme, useStyles } from '../../theme';
 
 // The band above the cart's and the checkout's lines. Its phrase is fixed, whatever the
 // quantity.
@@ -14,7 +14,7 @@ export default function CartBanner() {
   return (
     <View style={styles.Banner}>
       <Text style={styles.BannerText}>{t('Cart_Item_Label')}</Text>
-      <VectorIcon icon="SimpleLineIcons" name="bag" size={SF(22)} color={Colors.white_text_color} />
+      <VectorIcon icon="SimpleLineIcons" name="bag" size={SF(22)} color={themeInk(Colors)} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { order_coupon_applied_action } from '../../app/order';
-import { CartTabStyle, SF, useAppTheme, useStyles } from '../../theme';
+import { CartTabStyle, SF, themeBarStyle, themeInk, useAppTheme, useStyles } from '../../theme';
 import CartBanner from './CartBanner';
 import { centsAmount, orderAmounts } from '../../domain/amounts';
 import { CHECKOUT_ROWS } from '../../domain/cartRows';
@@ -56,7 +56,7 @@ export default function Checkout() {
 
   return (
     <View testID="Checkout" style={styles.Page}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
       <CartBanner />
       <ScrollView
         nestedScrollEnabled
@@ -71,7 +71,7 @@ export default function Checkout() {
               icon="Ionicons"
               name="md-home-outline"
               size={SF(22)}
-              color={Colors.white_text_color}
+              color={themeInk(Colors)}
             />
             <Text style={styles.AddressText}>{t('Address_Line_One_Label')}</Text>
             <IconTouch
@@ -79,7 +79,7 @@ export default function Checkout() {
               icon="Feather"
               name="edit"
               size={SF(20)}
-              color={Colors.white_text_color}
+              color={themeInk(Colors)}
               onPress={() => navigateTo(navigation, 'EDIT_LOCATION_SCREEN')}
             />
           </View>

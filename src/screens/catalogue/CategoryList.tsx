@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/hooks';
 import { CategoryListFaltFun, Container, VectorIcon, type ProductRow } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { CategoryTabStyle, images, SF, useAppTheme, useStyles } from '../../theme';
+import { CategoryTabStyle, images, SF, themeText, useAppTheme, useStyles } from '../../theme';
 import { toggleLiked } from '../../domain/products';
 import { useOpenRecord } from './useOpenRecord';
 
@@ -74,12 +74,7 @@ export default function CategoryList() {
             onPress={() => navigateTo(navigation, 'CATEGORY_TAB')}
             style={styles.Back}
           >
-            <VectorIcon
-              icon="AntDesign"
-              name="arrowleft"
-              color={Colors.theme_background}
-              size={SF(24)}
-            />
+            <VectorIcon icon="AntDesign" name="arrowleft" color={themeText(Colors)} size={SF(24)} />
             <Text style={styles.Title} numberOfLines={1}>
               {title}
             </Text>

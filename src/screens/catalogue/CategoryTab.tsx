@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
 
 import { CategoryFaltFun, Container, type CategoryRow } from '../../components';
-import { CategoryTabStyle, images, useAppTheme, useStyles } from '../../theme';
+import { CategoryTabStyle, images, themeBarStyle, useAppTheme, useStyles } from '../../theme';
 import { useOpenRecord } from './useOpenRecord';
 
 export const categories: CategoryRow[] = [
@@ -35,7 +35,7 @@ export default function CategoryTab() {
     <View testID="CategoryTab" style={styles.Screen}>
       <Container>
         {focused ? (
-          <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+          <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
         ) : null}
         <FlatList
           data={categories}

@@ -25,7 +25,15 @@ import type { SpecificationRow } from '../../components/rows/SpecificationFlatLi
 import PriceLine from '../../components/rows/PriceLine';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import { DetailsScreenStyle, SF, SW, useAppTheme, useStyles, type ImageEntry } from '../../theme';
+import {
+  DetailsScreenStyle,
+  type ImageEntry,
+  SF,
+  SW,
+  themeText,
+  useAppTheme,
+  useStyles,
+} from '../../theme';
 
 export const detailTabs: TabRecord[] = [
   { id: 1, tabTitle: 'TabTitle_Label_1' },
@@ -120,7 +128,7 @@ function ReviewTab() {
                 value={grade.value / gradeScale}
                 color={Colors.blue_color}
                 trackColor={Colors.bright_gray_color}
-                secondary={Colors.theme_background}
+                secondary={themeText(Colors)}
               />
             </View>
           ))}
@@ -151,7 +159,7 @@ export default function DetailsScreen() {
             icon="AntDesign"
             name="arrowleft"
             size={SF(25)}
-            color={Colors.theme_background}
+            color={themeText(Colors)}
             onPress={() => navigateTo(navigation, 'HOME_SCREEN')}
             style={styles.IconButton}
           />
@@ -161,7 +169,7 @@ export default function DetailsScreen() {
               icon="SimpleLineIcons"
               name="bag"
               size={SF(22)}
-              color={Colors.theme_background}
+              color={themeText(Colors)}
               onPress={() => navigateTo(navigation, 'CART')}
               style={styles.IconButton}
             />
@@ -171,7 +179,7 @@ export default function DetailsScreen() {
               icon="AntDesign"
               name={liked ? 'heart' : 'hearto'}
               size={SF(23)}
-              color={Colors.theme_background}
+              color={themeText(Colors)}
               onPress={() => setLiked((on) => !on)}
               style={styles.IconButton}
             />

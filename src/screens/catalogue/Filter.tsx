@@ -13,7 +13,7 @@ import {
 } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import { FilterStyle, SF, useAppTheme, useStyles, type Palette } from '../../theme';
+import { FilterStyle, type Palette, SF, themeText, useAppTheme, useStyles } from '../../theme';
 
 // An entry of the filter's drop-downs: `label` is a translation key.
 export type ChoiceEntry = { id: number; label: TxKey; value: string };
@@ -124,10 +124,10 @@ export default function Filter() {
               allowOverlap
               minMarkerOverlapDistance={40}
               onValuesChange={setPrice}
-              selectedStyle={{ backgroundColor: Colors.theme_background }}
+              selectedStyle={{ backgroundColor: themeText(Colors) }}
               unselectedStyle={{ backgroundColor: Colors.grayoffset }}
               trackStyle={styles.SliderTrack}
-              markerStyle={{ backgroundColor: Colors.theme_background }}
+              markerStyle={{ backgroundColor: themeText(Colors) }}
               pressedMarkerStyle={{ backgroundColor: Colors.theme_background }}
             />
           </View>

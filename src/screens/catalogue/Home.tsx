@@ -17,7 +17,7 @@ import {
   type ProductRow,
 } from '../../domain/products';
 import { navigateTo } from '../../navigation';
-import { HomeStyle, useAppTheme, useStyles } from '../../theme';
+import { HomeStyle, themeBarStyle, useAppTheme, useStyles } from '../../theme';
 import { useOpenRecord } from './useOpenRecord';
 
 const keyOf = (row: ProductRow) => String(row.id);
@@ -57,7 +57,7 @@ export default function Home() {
     <View testID="Home" style={styles.Screen}>
       <Container>
         {focused ? (
-          <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+          <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
         ) : null}
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.ScrollContent}>
           {/* A slide leads to the tab already in view. */}

@@ -14,7 +14,15 @@ import {
 import DialogWindow from '../../components/shared/DialogWindow';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import { images, ProfileTabStyles, SF, useAppTheme, useStyles } from '../../theme';
+import {
+  images,
+  ProfileTabStyles,
+  SF,
+  themeBarStyle,
+  themeText,
+  useAppTheme,
+  useStyles,
+} from '../../theme';
 
 // The sample user's number: shown grouped, offered bare as the dialog's hint.
 const SAMPLE_NUMBER = '98765 43210';
@@ -92,7 +100,7 @@ export default function Profile() {
 
   return (
     <View testID="Profile" style={styles.Page}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
       <ScrollView contentContainerStyle={styles.ScrollContent}>
         <View style={styles.UserBox}>
           <Image
@@ -116,7 +124,7 @@ export default function Profile() {
         ))}
         <ArrowEntry
           text={t('Log_Out')}
-          arrowColor={Colors.theme_background}
+          arrowColor={themeText(Colors)}
           onPress={() => {
             setLogoutMessage(t('Are_You_Sure_logout'));
             setLogoutShown(true);
@@ -126,7 +134,7 @@ export default function Profile() {
         />
         <ArrowEntry
           text={t('Setting_Text')}
-          arrowColor={Colors.theme_background}
+          arrowColor={themeText(Colors)}
           onPress={() => navigateTo(navigation, 'SETTING_SCREEN')}
           style={styles.Entry}
           textStyle={styles.EntryText}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { themeInk, themeText } from '../themeColor';
 
 // The cart and the checkout, with their rows.
 export default function CartTabStyle(Colors: Palette) {
@@ -26,7 +27,7 @@ export default function CartTabStyle(Colors: Palette) {
       paddingVertical: SH(12),
     },
     BannerText: {
-      color: Colors.white_text_color,
+      color: themeInk(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(17),
     },
@@ -62,13 +63,13 @@ export default function CartTabStyle(Colors: Palette) {
     QuantityText: {
       minWidth: SW(34),
       textAlign: 'center',
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(17),
     },
     RowPriceTouch: { position: 'absolute', end: SW(12), bottom: SH(10) },
     RowPriceText: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(18),
     },
@@ -85,12 +86,12 @@ export default function CartTabStyle(Colors: Palette) {
       backgroundColor: Colors.white_text_color,
     },
     TotalLabel: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
     },
     TotalText: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(22),
     },
@@ -103,7 +104,7 @@ export default function CartTabStyle(Colors: Palette) {
       padding: SW(15),
     },
     ShippingHeading: {
-      color: Colors.black_text_color,
+      color: themeInk(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(17),
       marginBottom: SH(8),
@@ -113,7 +114,7 @@ export default function CartTabStyle(Colors: Palette) {
       alignItems: 'center',
       backgroundColor: Colors.theme_background,
       borderWidth: 1,
-      borderColor: Colors.white_text_color,
+      borderColor: themeInk(Colors),
       borderRadius: SH(12),
       paddingHorizontal: SW(12),
       paddingVertical: SH(12),
@@ -122,7 +123,7 @@ export default function CartTabStyle(Colors: Palette) {
     AddressText: {
       flex: 1,
       marginHorizontal: SW(10),
-      color: Colors.white_text_color,
+      color: themeInk(Colors),
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
     },
@@ -153,7 +154,7 @@ export default function CartTabStyle(Colors: Palette) {
       fontSize: SF(13),
     },
     CheckoutRowPrice: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(15),
     },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { themeText } from '../themeColor';
 
 // The Category tab's list of categories and the product grid of one category.
 export default function CategoryTabStyle(Colors: Palette) {
@@ -50,13 +51,13 @@ export default function CategoryTabStyle(Colors: Palette) {
     },
     Back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SW(10) },
     Title: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(19),
       flexShrink: 1,
     },
     Filter: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
       paddingVertical: SH(4),
@@ -90,7 +91,7 @@ export default function CategoryTabStyle(Colors: Palette) {
     },
     PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), marginTop: SH(2) },
     Price: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(15),
     },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { themeInk } from '../themeColor';
 
 // The chat: the conversation's bubbles and the reply bar.
 export default function ChatStyles(Colors: Palette) {
@@ -59,8 +60,9 @@ export default function ChatStyles(Colors: Palette) {
       borderBottomStartRadius: 0,
       padding: SW(12),
     },
+    AnswerText: { ...bubbleText, color: themeInk(Colors) },
     AnswerFoot: { flexDirection: 'row', alignItems: 'center', marginTop: SH(4) },
-    AnswerTime: { ...time, marginEnd: SW(4) },
+    AnswerTime: { ...time, color: themeInk(Colors), marginEnd: SW(4) },
     // The second tick sits half over the first.
     SecondTick: { marginStart: -SW(8) },
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { themeInk, themeText } from '../themeColor';
 
 // The Discover page: featured strip, Trending rows and collection cards.
 export default function DiscoverStyle(Colors: Palette) {
@@ -29,7 +30,7 @@ export default function DiscoverStyle(Colors: Palette) {
     },
     PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), marginTop: SH(2) },
     Price: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(15),
     },
@@ -51,7 +52,7 @@ export default function DiscoverStyle(Colors: Palette) {
       paddingVertical: SH(7),
     },
     ShopText: {
-      color: Colors.white_text_color,
+      color: themeInk(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(14),
     },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { themeText } from '../themeColor';
 
 // The Home tab: its slider, section heads, product strips and the Best Seller rows.
 export default function HomeStyle(Colors: Palette) {
@@ -44,7 +45,7 @@ export default function HomeStyle(Colors: Palette) {
       width: 8,
       height: 8,
       borderRadius: 4,
-      backgroundColor: Colors.theme_background,
+      backgroundColor: themeText(Colors),
     },
     ActiveDot: { width: 22, height: 8, borderRadius: 4 },
     SectionHead: {
@@ -61,7 +62,7 @@ export default function HomeStyle(Colors: Palette) {
       fontSize: SF(18),
     },
     ShowAll: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
       paddingVertical: SH(4),
@@ -95,7 +96,7 @@ export default function HomeStyle(Colors: Palette) {
     },
     PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), marginTop: SH(2) },
     Price: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(15),
     },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { themeText } from '../themeColor';
 
 // The account screens: login, registration, its success page and password recovery.
 export default function Login(Colors: Palette) {
@@ -18,7 +19,7 @@ export default function Login(Colors: Palette) {
     LogoBox: { width: SW(150), height: SH(150), alignSelf: 'center' },
     LogoImage: { width: '100%', height: '100%' },
     LoginHeading: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(30),
       textAlign: 'center',
@@ -37,13 +38,13 @@ export default function Login(Colors: Palette) {
       fontSize: SF(15),
     },
     LinkText: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(15),
       marginStart: SW(5),
     },
     ForgotText: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(15),
       textAlign: 'center',
@@ -58,7 +59,7 @@ export default function Login(Colors: Palette) {
     },
     SignUpHeading: {
       alignSelf: 'flex-start',
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(30),
       marginBottom: SH(15),
@@ -109,7 +110,7 @@ export default function Login(Colors: Palette) {
     EmailInputBox: { borderWidth: 0 },
     NoteRow: { flexDirection: 'row', width: '100%', alignItems: 'flex-start' },
     NoteStar: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(15),
       marginEnd: SW(5),

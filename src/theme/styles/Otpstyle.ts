@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { themeText } from '../themeColor';
 
 // The one-time code screen.
 export default function Otpstyle(Colors: Palette) {
@@ -34,7 +35,7 @@ export default function Otpstyle(Colors: Palette) {
       height: SH(55),
       borderWidth: SH(2.5),
       borderRadius: SH(8),
-      borderColor: Colors.theme_background,
+      borderColor: themeText(Colors),
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(22),
@@ -53,7 +54,7 @@ export default function Otpstyle(Colors: Palette) {
       fontSize: SF(15),
     },
     ResendText: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(15),
       marginStart: SW(6),

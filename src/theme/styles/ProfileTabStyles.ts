@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { themeText } from '../themeColor';
 
 // The profile tab: the user's picture, the three detail cards, the two entries and the
 // change dialog.
@@ -98,8 +99,8 @@ export default function ProfileTabStyles(Colors: Palette) {
     SecondaryButton: {
       backgroundColor: Colors.white_text_color,
       borderWidth: 1,
-      borderColor: Colors.theme_background,
+      borderColor: themeText(Colors),
     },
-    SecondaryButtonText: { color: Colors.theme_background },
+    SecondaryButtonText: { color: themeText(Colors) },
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { themeText } from '../themeColor';
 
 // The search page: the coloured band with the field and filter button, and the white sheet
 // of results drawn over the band's lower part.
@@ -47,7 +48,7 @@ export default function SearchProductStyle(Colors: Palette) {
     },
     ResultName: {
       flex: 1,
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(17),
     },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { themeText } from '../themeColor';
 
 // The settings screen: section titles, two-line entries and the language box.
 export default function SettingStyle(Colors: Palette) {
@@ -12,7 +13,7 @@ export default function SettingStyle(Colors: Palette) {
     SectionTitle: {
       marginTop: SH(20),
       marginBottom: SH(6),
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(18),
     },
@@ -47,7 +48,7 @@ export default function SettingStyle(Colors: Palette) {
       borderRadius: SH(8),
     },
     LanguageText: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
     },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { themeText } from '../themeColor';
 
 // The onboarding slides.
 export default function SwiperStyle(Colors: Palette) {
@@ -48,9 +49,9 @@ export default function SwiperStyle(Colors: Palette) {
       marginHorizontal: 4,
       backgroundColor: 'rgba(0, 0, 0, 0.2)',
     },
-    ActiveDot: { backgroundColor: Colors.theme_background },
+    ActiveDot: { backgroundColor: themeText(Colors) },
     ControlText: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(17),
       paddingVertical: SH(10),

@@ -5,10 +5,14 @@ import { useAppTheme } from '../navigationTheme';
 
 export type StyleFunction<T> = (colors: Palette) => T;
 
-// A screen builds its sheet from the palette of the current navigation theme and keeps it
-// while it is handed the same table. The theme hand-over changes that table in place, so
-// an open screen keeps the colours its sheet was built with until it is created anew.
+// A screen's sheet, built from the palette of the current navigation theme. The hand-over
+// changes the theme colour inside the one table and then publishes a new theme, so the
+// sheet is keyed on that colour: the screen in view rebuilds it on its next drawing, and
+// a screen that is not being drawn (hidden, or frozen) rebuilds it when it next draws.
 export function useStyles<T>(styleFunction: StyleFunction<T>): T {
   const { Colors } = useAppTheme();
-  return useMemo(() => styleFunction(Colors), [styleFunction, Colors]);
+  const themeColor = Colors.theme_background;
+  // The table is the same object before and after a change; its theme colour is the key.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => styleFunction(Colors), [styleFunction, Colors, themeColor]);
 }

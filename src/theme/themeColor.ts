@@ -1,0 +1,87 @@
+import normalizeColor from '@react-native/normalize-colors';
+
+import Colors, { shippedThemeColor, type Palette } from './colors';
+
+// No colour text React Native reads is anywhere near this long; longer ones are not
+// handed to the parser at all.
+const LONGEST_COLOUR_TEXT = 64;
+
+type Rgb = [number, number, number];
+
+function parse(value: unknown): { rgb: Rgb; alpha: number } | undefined {
+  if (typeof value !== 'string' || value.length > LONGEST_COLOUR_TEXT) return undefined;
+  const packed = normalizeColor(value);
+  if (typeof packed !== 'number') return undefined;
+  return {
+    rgb: [(packed >>> 24) & 255, (packed >>> 16) & 255, (packed >>> 8) & 255],
+    alpha: (packed & 255) / 255,
+  };
+}
+
+const hex = (rgb: Rgb) =>
+  '#' + rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+
+// A theme colour as the app keeps it: any colour text React Native accepts, in lowercase
+// #rrggbb. A see-through colour is laid over the white ground the app draws on, so what
+// is kept looks as it did and nothing themed can vanish. Anything else gives undefined.
+export function normalizeThemeColor(value: unknown): string | undefined {
+  const parsed = parse(value);
+  if (!parsed) return undefined;
+  const { rgb, alpha } = parsed;
+  return hex(rgb.map((c) => c * alpha + 255 * (1 - alpha)) as Rgb);
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+const luminanceOf = (colour: string) =>
+  luminance(parse(normalizeThemeColor(colour) ?? shippedThemeColor)!.rgb);
+
+// The contrast ratio (1 to 21) of two colours.
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminanceOf(a), luminanceOf(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+export const contrastWithWhite = (colour: string) => contrastRatio(colour, '#ffffff');
+
+// Below this, white text or icons on the colour (and the colour on white) stop being
+// readable for large text and icons.
+export const MIN_CONTRAST = 3;
+
+export const DARK_INK = Colors.black_text_color;
+
+// What text and icons drawn on a ground of `ground` are coloured: white, unless the
+// ground is too light for it.
+export function inkOn(ground: string): string {
+  return contrastWithWhite(ground) >= MIN_CONTRAST ? Colors.white_text_color : DARK_INK;
+}
+
+// `colour` as text, an icon or a line on a white ground: itself when it reads there,
+// else the darkest needed shade of the same hue that does.
+export function readableOnWhite(colour: string): string {
+  const own = normalizeThemeColor(colour) ?? shippedThemeColor;
+  if (contrastWithWhite(own) >= MIN_CONTRAST) return own;
+  const { rgb } = parse(own)!;
+  // Rounding down only ever darkens, so the shade found keeps its contrast.
+  const shade = (f: number) => hex(rgb.map((c) => Math.floor(c * f)) as Rgb);
+  let [lo, hi] = [0, 1];
+  for (let i = 0; i < 16; i += 1) {
+    const mid = (lo + hi) / 2;
+    if (contrastWithWhite(shade(mid)) >= MIN_CONTRAST) lo = mid;
+    else hi = mid;
+  }
+  return shade(lo);
+}
+
+// The two uses of the theme colour that must stay readable whatever colour is picked.
+export const themeInk = (palette: Palette) => inkOn(palette.theme_background);
+export const themeText = (palette: Palette) => readableOnWhite(palette.theme_background);
+// The status bar's content over the theme colour.
+export const themeBarStyle = (palette: Palette) =>
+  themeInk(palette) === DARK_INK ? ('dark-content' as const) : ('light-content' as const);
