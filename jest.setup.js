@@ -5,6 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The icon and text fonts count as loaded, as they are once the app has started, so
+// glyphs draw at once rather than after a later update. Tests of the loading itself mock
+// expo-font on their own.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A fake timer handle handed to Node's real clearImmediate (a tree unmounted after
 // jest.useRealTimers()) corrupts Node's count of pending immediates, and every later

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import type { UseBackAnswersDialog } from './dialogBackRequest.contract';
+
 // In a browser Escape is the back request, and an open drawer listens for it on the page
 // before the dialog does. While `shown`, Escape reaches only `answer`, so a dialog over an
 // open drawer closes and the drawer stays.
@@ -15,3 +17,5 @@ export function useBackAnswersDialog(shown: boolean, answer: () => void): void {
     return () => window.removeEventListener('keyup', onKey, true);
   }, [shown, answer]);
 }
+
+useBackAnswersDialog satisfies UseBackAnswersDialog;

@@ -11,7 +11,6 @@ import { navigateTo, type NavigationHandle } from './routing';
 import { restoreDefaults, drawerOpen, renderFrame, shownPath, TABS_PATH } from '../../test/frame';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith());
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type Options = { headerStyle?: { backgroundColor?: string } };
 

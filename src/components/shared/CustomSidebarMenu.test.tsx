@@ -16,7 +16,6 @@ import {
 } from '../../../test/frame';
 
 jest.mock('../../screens', () => jest.requireActual('../../../test/screens').screensWith());
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type Frame = ReturnType<typeof renderFrame>;
 

@@ -2,7 +2,12 @@ import LottieView from 'lottie-react-native';
 import React, { useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { lottieStyles as styles, playerStyle, type LottieProps } from './lottieLayout';
+import {
+  lottieStyles as styles,
+  playerStyle,
+  type LottieProps,
+  type LottiePlayer,
+} from './lottieLayout';
 import { isPlayableDocument, playerProgress, useRunClock } from './lottieTiming';
 
 export type { LottieProps };
@@ -39,3 +44,5 @@ export default function Lottie({
     </View>
   );
 }
+
+Lottie satisfies LottiePlayer;

@@ -3,7 +3,12 @@ import React, { useEffect, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { loadLottiePlayer } from './loadLottiePlayer';
-import { lottieStyles as styles, playerStyle, type LottieProps } from './lottieLayout';
+import {
+  lottieStyles as styles,
+  playerStyle,
+  type LottieProps,
+  type LottiePlayer,
+} from './lottieLayout';
 import { frameAt, isPlayableDocument, useRunClock, type PlayableDocument } from './lottieTiming';
 
 type PlayerRef = RefObject<AnimationItem | null>;
@@ -77,3 +82,5 @@ export default function Lottie({
     </View>
   );
 }
+
+Lottie satisfies LottiePlayer;

@@ -7,9 +7,6 @@ import { listSources } from '../../../test/sources';
 import { findIconUses, isIconFamily } from './iconScan';
 import VectorIcon, { iconFamilies, resolveGlyph, type IconFamily } from './VectorIcon';
 
-// Fonts count as loaded, so the icon sets draw their glyphs at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const GLYPH_MAPS = path.join(
   __dirname,
   '../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',

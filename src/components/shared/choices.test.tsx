@@ -12,9 +12,6 @@ import RadioButton from './RadioButton';
 import Switchs from './Switchs';
 import VectorIcon from './VectorIcon';
 
-// The icon fonts count as loaded, as they are once the app has started.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The drop-down kit opens its list where the box lies, so the box must report a place.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureInWindow: jest.Mock };

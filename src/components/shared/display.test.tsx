@@ -16,9 +16,6 @@ import SnapCarousel from './SnapCarousel';
 import SnapPagination, { dotLook } from './SnapPagination';
 import VectorIcon from './VectorIcon';
 
-// Fonts count as loaded, so icons draw at once rather than after a later update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('ProgressBar', () => {
   it.each([
     [0.25, 0.25],

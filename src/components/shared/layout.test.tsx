@@ -12,9 +12,6 @@ import HeaderLeftMenuIcon from './HeaderLeftMenuIcon';
 import RowComponent from './RowComponent';
 import Spacing from './Spacing';
 
-// Fonts count as loaded, so icons draw at once rather than after a later update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Node = { props: { style?: unknown }; parent: Node | null };
 
 const flat = (node: Node) =>

@@ -1,7 +1,11 @@
+import type React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SW } from '../../theme';
 import type { PlayableDocument } from './lottieTiming';
+
+// What both platforms' players are.
+export type LottiePlayer = (props: LottieProps) => React.ReactElement;
 
 export type LottieProps = {
   source: unknown;

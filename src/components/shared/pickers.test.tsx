@@ -8,9 +8,6 @@ import { callingCodeOf, countries, searchCountries } from './countries';
 import Countrycode from './Countrycode';
 import Search from './Search';
 
-// The icon fonts count as loaded, as they are once the app has started.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('country data', () => {
   it('has every region with its calling code and a name', () => {
     expect(countries.length).toBeGreaterThan(240);

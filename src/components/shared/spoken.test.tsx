@@ -18,8 +18,6 @@ import Switchs from './Switchs';
 // Row pieces take the palette from the navigation theme.
 const render = (ui: React.ReactElement) => draw(<NavigationContainer>{ui}</NavigationContainer>);
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Each control's spoken name, role and state, in English and in Arabic: what a screen
 // reader says must follow the language just as the visible texts do.
 type Words = {

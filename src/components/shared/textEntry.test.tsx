@@ -7,9 +7,6 @@ import { Colors } from '../../theme';
 import Input from './Input';
 import PasswordInput from './PasswordInput';
 
-// The icon fonts count as loaded, as they are once the app has started.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 

@@ -4,8 +4,6 @@ import { Modal as PlatformModal } from 'react-native';
 import ForgotPassword from './ForgotPassword';
 import { renderAt, stackNames } from '../../../test/accountStack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const MESSAGE = 'Email has been sent Successful';
 
 describe('ForgotPassword', () => {

@@ -4,8 +4,6 @@ import LoginScreen from './LoginScreen';
 import RegisterScreen from './RegisterScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const screens = [
   ['LoginScreen', () => renderAt('LOGIN_SCREEN', LoginScreen)],
   ['RegisterScreen', () => renderAt('REGISTER_SCREEN', RegisterScreen)],

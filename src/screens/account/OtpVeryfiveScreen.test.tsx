@@ -4,8 +4,6 @@ import { Modal as PlatformModal, TextInput } from 'react-native';
 import OtpVeryfiveScreen from './OtpVeryfiveScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const VERIFY_MESSAGE = 'Login Successful';
 const RESEND_MESSAGE = 'Resend OTP sent via SMS or to your email address';
 

@@ -5,8 +5,6 @@ import { ACCOUNT_PROVIDER_URL } from '../../app/settings';
 import RegisterScreen from './RegisterScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const agreed = () =>
   screen.getByRole('checkbox', { name: 'I agree to the' }).props.accessibilityState?.checked;
 

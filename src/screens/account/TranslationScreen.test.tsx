@@ -9,7 +9,6 @@ jest.mock(
   '../../components/shared/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const LABELS = ['English', 'Arabic', 'Spanish', 'French'];
 

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import type AppIntroSlider from 'react-native-app-intro-slider';
 
+import type { UseSlideControls } from './slideControls.contract';
+
 // Phones page the slides by touch through the kit itself; only the browser needs more
 // (slideControls.web.ts).
 export function useSlideControls(
@@ -8,3 +10,5 @@ export function useSlideControls(
   _count: number,
   _enabled: boolean,
 ): void {}
+
+useSlideControls satisfies UseSlideControls;

@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type AppIntroSlider from 'react-native-app-intro-slider';
 
+import type { UseSlideControls } from './slideControls.contract';
+
 // Share of the slide width a mouse drag must cover to turn the page.
 const DRAG_TURN = 0.15;
 // Movement below this many pixels is a click, not a drag.
@@ -129,3 +131,5 @@ export function useSlideControls(
     };
   }, [slider, count]);
 }
+
+useSlideControls satisfies UseSlideControls;

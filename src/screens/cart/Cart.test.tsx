@@ -12,7 +12,6 @@ jest.mock('../index', () =>
     Checkout: jest.requireActual('./Checkout').default,
   }),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
 

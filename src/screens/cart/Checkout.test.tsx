@@ -13,7 +13,6 @@ jest.mock('../index', () =>
     Checkout: jest.requireActual('./Checkout').default,
   }),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const APPLIED = 'Coupon code applied successfully';
 const EMPTY = 'Enter a promo code first; nothing was applied';

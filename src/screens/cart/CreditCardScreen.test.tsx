@@ -13,7 +13,6 @@ jest.mock('../index', () =>
     PaymentSuccessFully: jest.requireActual('./PaymentSuccessFully').default,
   }),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // One field at a time: its label, the keyboard it asks for, a valid text and its fault.
 const FIELDS = [

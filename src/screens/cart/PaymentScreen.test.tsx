@@ -12,7 +12,6 @@ jest.mock('../index', () =>
     PaymentSuccessFully: jest.requireActual('./PaymentSuccessFully').default,
   }),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const WALLETS = ['Pay Via UPI', 'Paytm', 'MobikWik'];
 

@@ -16,7 +16,6 @@ jest.mock('../index', () =>
     PaymentSuccessFully: jest.requireActual('./PaymentSuccessFully').default,
   }),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A fixed moment of payment: 5 March 2027, 14:07 local time.
 const PAID_AT = new Date(2027, 2, 5, 14, 7);

@@ -14,7 +14,6 @@ jest.mock('../index', () =>
     CategoryList: jest.requireActual('./CategoryList').default,
   }),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const CATEGORY_TAB = [...TABS_PATH, RouteName.CATEGORY_TAB, 'CategoryTab'];
 

@@ -12,8 +12,6 @@ import { renderCatalogue, settle } from '../../../test/catalogueStack';
 import DetailsScreen, { pictureOf } from './DetailsScreen';
 import { topTrends } from '../../domain/products';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const DESCRIPTION = /^Made from solid, responsibly sourced wood/;
 const SPEC = ['Sku:', '223', 'Categories:', 'Tags:', 'Dimentions:', '185 x 35 x 60 (L x W x H)'];
 

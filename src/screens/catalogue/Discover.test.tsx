@@ -13,7 +13,6 @@ jest.mock('../index', () =>
     Discover: jest.requireActual('./Discover').default,
   }),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const DISCOVER = [RouteName.SIDE_NAVIGATOR, RouteName.DISCOVER];
 const WITH_DETAILS = [RouteName.LOGIN_SCREEN, RouteName.SIDE_NAVIGATOR, RouteName.DETAILS_SCREEN];

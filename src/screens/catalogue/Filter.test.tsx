@@ -9,8 +9,6 @@ import { settle } from '../../../test/catalogueStack';
 import Filter from './Filter';
 import { renderSearchFilter } from '../../../test/searchFilterStack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 async function openFilter() {
   const view = renderSearchFilter('FILTER', Filter);
   await screen.findByTestId('Filter');

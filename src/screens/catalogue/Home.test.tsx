@@ -11,8 +11,6 @@ import { renderCatalogue, settle } from '../../../test/catalogueStack';
 import { bestSellers, newArrivals, toggleLiked, topTrends } from '../../domain/products';
 import Home from './Home';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The slider loads with the frame's bundle; the screen is ready once it has drawn.
 async function showHome() {
   const view = renderCatalogue('HOME_TAB', Home);

@@ -8,8 +8,6 @@ import { settle } from '../../../test/catalogueStack';
 import SearchProduct, { searchResults } from './SearchProduct';
 import { renderSearchFilter } from '../../../test/searchFilterStack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
 
 async function openSearch() {

@@ -13,7 +13,6 @@ jest.mock('../index', () =>
     NotificationScreen: jest.requireActual('./NotificationScreen').default,
   }),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const SELF = [
   ['Hi! Could you help me find some furniture for my living room?', '03:16'],

@@ -17,7 +17,6 @@ jest.mock('../index', () =>
     NotificationScreen: jest.requireActual('./NotificationScreen').default,
   }),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   '../../components/shared/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
