@@ -7,7 +7,7 @@ import { decodePng } from './__helpers__/png';
 const NAMES = [
   ...fs
     .readFileSync(path.join(__dirname, '../theme/images.ts'), 'utf8')
-    .matchAll(/require\('\.\.\/image\/animations\/([^']+)\.json'\)/g),
+    .matchAll(/(?:require|import)\('\.\.\/image\/animations\/([^']+)\.json'\)/g),
 ].map((m) => m[1]);
 
 type Asset = { id: string; w: number; h: number; u: string; p: string; e: number };

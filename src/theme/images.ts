@@ -2,16 +2,48 @@ import type { ImageSourcePropType } from 'react-native';
 
 // Bodymovin documents are plain JSON records; the players take them as they are.
 export type AnimationDocument = Record<string, unknown>;
-export type ImageEntry = ImageSourcePropType | AnimationDocument;
+
+// A document fetched when its screen first plays it, so it comes with that screen rather
+// than with the start of the app. `loaded` holds it once it is in.
+export type DeferredDocument = {
+  readonly load: () => Promise<unknown>;
+  readonly loaded: unknown;
+};
+
+function deferred(fetch: () => Promise<unknown>): DeferredDocument {
+  let pending: Promise<unknown> | undefined;
+  const entry = {
+    loaded: undefined as unknown,
+    load: () =>
+      (pending ??= fetch().then((module) => {
+        const doc = (module as { default?: unknown }).default ?? module;
+        entry.loaded = doc;
+        return doc;
+      })),
+  };
+  return entry;
+}
+
+export function isDeferredDocument(entry: unknown): entry is DeferredDocument {
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof (entry as { load?: unknown }).load === 'function' &&
+    'loaded' in entry
+  );
+}
+
+export type ImageEntry = ImageSourcePropType | AnimationDocument | DeferredDocument;
 
 const images = {
-  First_Swiper: require('../image/animations/First_Swiper.json'),
-  Two_Swiper: require('../image/animations/Two_Swiper.json'),
-  Three_Swiper: require('../image/animations/Three_Swiper.json'),
+  First_Swiper: deferred(() => import('../image/animations/First_Swiper.json')),
+  Two_Swiper: deferred(() => import('../image/animations/Two_Swiper.json')),
+  Three_Swiper: deferred(() => import('../image/animations/Three_Swiper.json')),
+  // The splash's own document comes with the start: it is the first thing drawn.
   Splash_Swiper: require('../image/animations/Splash_Swiper.json'),
-  Account_created: require('../image/animations/Account_created.json'),
-  Reviewsimage_screen: require('../image/animations/Reviewsimage_screen.json'),
-  Languageanimation: require('../image/animations/Languageanimation.json'),
+  Account_created: deferred(() => import('../image/animations/Account_created.json')),
+  Reviewsimage_screen: deferred(() => import('../image/animations/Reviewsimage_screen.json')),
+  Languageanimation: deferred(() => import('../image/animations/Languageanimation.json')),
   App_logo: require('../image/Applogo.png'),
   chatImg: require('../image/Applogo.png'),
   User_image_one_profile: require('../image/userdp.jpg'),

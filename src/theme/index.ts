@@ -10,6 +10,7 @@ export {
 export {
   default as images,
   imageKeyOf,
+  isDeferredDocument,
   isImageKey,
   type ImageKey,
   type ImageEntry,

@@ -8,7 +8,8 @@ import {
   type LottieProps,
   type LottiePlayer,
 } from './lottieLayout';
-import { isPlayableDocument, playerProgress, useRunClock } from './lottieTiming';
+import { usePlayedDocument } from './lottieSource';
+import { playerProgress } from './lottieTiming';
 
 export type { LottieProps };
 
@@ -26,19 +27,18 @@ export default function Lottie({
   duration = 5000,
 }: LottieProps) {
   const [progress] = useState(() => new Animated.Value(0));
-  const playable = isPlayableDocument(source);
-  useRunClock(duration, loop, (p) => {
-    if (playable) progress.setValue(playerProgress(p, source));
+  const doc = usePlayedDocument(source, duration, loop, (p, playing) => {
+    if (playing) progress.setValue(playerProgress(p, playing));
   });
   return (
     <View style={[styles.row, centerlottw]}>
-      {playable ? (
+      {doc ? (
         <AnimatedLottieView
-          source={source as never}
+          source={doc as never}
           progress={progress as never}
           loop={loop}
           resizeMode="cover"
-          style={playerStyle(source, Lottiewidthstyle)}
+          style={playerStyle(doc, Lottiewidthstyle)}
         />
       ) : null}
     </View>

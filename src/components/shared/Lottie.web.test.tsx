@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, cleanupAsync, render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -118,5 +119,48 @@ describe('Lottie in the browser', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(mockPlayer.destroy).toHaveBeenCalledTimes(1);
     expect(mockPlayer.goToAndStop).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays a catalogue document fetched on first show, and at once when shown again', async () => {
+    const later = { loaded: undefined as unknown, load: jest.fn() };
+    later.load.mockImplementation(async () => (later.loaded = doc));
+    const first = show(<Lottie source={later} />);
+    expect(JSON.stringify(first.toJSON())).not.toContain('aspectRatio');
+    await loaded();
+    expect(later.load).toHaveBeenCalledTimes(1);
+    expect((mockLoad.mock.calls[0][0] as Record<string, unknown>).animationData).toEqual(doc);
+    first.unmount();
+    const again = show(<Lottie source={later} />);
+    expect(JSON.stringify(again.toJSON())).toContain('aspectRatio');
+    expect(later.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no frames while its screen is out of view, then shows the frame its time has reached', async () => {
+    let focused = true;
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type] = listener;
+        return () => undefined;
+      },
+    };
+    show(
+      <NavigationContext.Provider value={navigation as never}>
+        <Lottie source={doc} />
+      </NavigationContext.Provider>,
+    );
+    await loaded();
+    act(() => jest.advanceTimersByTime(1000));
+    focused = false;
+    act(() => listeners.blur());
+    const calls = mockPlayer.goToAndStop.mock.calls.length;
+    act(() => jest.advanceTimersByTime(2000));
+    expect(mockPlayer.goToAndStop).toHaveBeenCalledTimes(calls);
+    focused = true;
+    act(() => listeners.focus());
+    expect(lastFrame()?.[0]).toBeCloseTo((3000 / 5000) * 179, -1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(mockPlayer.goToAndStop.mock.calls.length).toBeGreaterThan(calls + 1);
   });
 });

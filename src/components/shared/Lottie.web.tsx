@@ -9,7 +9,8 @@ import {
   type LottieProps,
   type LottiePlayer,
 } from './lottieLayout';
-import { frameAt, isPlayableDocument, useRunClock, type PlayableDocument } from './lottieTiming';
+import { usePlayedDocument } from './lottieSource';
+import { frameAt, type PlayableDocument } from './lottieTiming';
 
 type PlayerRef = RefObject<AnimationItem | null>;
 
@@ -37,15 +38,13 @@ export default function Lottie({
   const box = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
   const progress = useRef(0);
-  const playable = isPlayableDocument(source);
-
-  useRunClock(duration, loop, (p) => {
+  const doc = usePlayedDocument(source, duration, loop, (p, playing) => {
     progress.current = p;
-    if (playable) showFrame(player, p, source);
+    if (playing) showFrame(player, p, playing);
   });
 
   useEffect(() => {
-    if (!isPlayableDocument(source)) return undefined;
+    if (!doc) return undefined;
     let gone = false;
     loadLottiePlayer()
       .then((lottie) => {
@@ -58,10 +57,10 @@ export default function Lottie({
             loop: false,
             autoplay: false,
             // The player writes into the document it is given; the catalogue's stays as it is.
-            animationData: structuredClone(source),
+            animationData: structuredClone(doc),
             rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
           });
-          showFrame(player, progress.current, source);
+          showFrame(player, progress.current, doc);
         } catch {
           player.current?.destroy();
           player.current = null;
@@ -74,11 +73,11 @@ export default function Lottie({
       player.current?.destroy();
       player.current = null;
     };
-  }, [source]);
+  }, [doc]);
 
   return (
     <View style={[styles.row, centerlottw]}>
-      {playable ? <View ref={box} style={playerStyle(source, Lottiewidthstyle)} /> : null}
+      {doc ? <View ref={box} style={playerStyle(doc, Lottiewidthstyle)} /> : null}
     </View>
   );
 }

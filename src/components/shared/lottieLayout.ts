@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SW } from '../../theme';
+import { SW } from '../../theme/scaling';
 import type { PlayableDocument } from './lottieTiming';
 
 // What both platforms' players are.

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 // An animation document as the players need it: frames `ip` up to (not including) `op`
 // at `fr` frames a second, on a `w` x `h` canvas.
@@ -57,15 +57,22 @@ export function playerProgress(progress: number, doc: Pick<PlayableDocument, 'ip
 const now = () => globalThis.performance?.now?.() ?? Date.now();
 
 // Calls `onProgress` on every display frame with the run's progress, counted from the
-// moment the piece was first shown; a single run stops after reporting 1.
+// moment the piece was first shown; a single run stops after reporting 1. While not
+// `active` (its screen out of view) the clock asks for no frames; the run's time goes on,
+// so on coming back the piece shows the frame it would have reached.
 export function useRunClock(
   duration: number,
   loop: boolean,
   onProgress: (progress: number) => void,
+  active = true,
 ) {
   const report = useEffectEvent(onProgress);
+  const run = useRef<{ key: string; start: number } | undefined>(undefined);
   useEffect(() => {
-    const start = now();
+    const key = `${duration}:${loop}`;
+    if (run.current?.key !== key) run.current = { key, start: now() };
+    if (!active) return undefined;
+    const { start } = run.current;
     let handle: number | undefined;
     const tick = () => {
       const progress = runProgress(now() - start, duration, loop);
@@ -76,5 +83,5 @@ export function useRunClock(
     return () => {
       if (handle !== undefined) cancelAnimationFrame(handle);
     };
-  }, [duration, loop]);
+  }, [duration, loop, active]);
 }

@@ -6,7 +6,14 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 import { Button, Lottie } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import { images, SwiperStyle, useAppTheme, useStyles, type ImageEntry } from '../../theme';
+import {
+  images,
+  isDeferredDocument,
+  SwiperStyle,
+  useAppTheme,
+  useStyles,
+  type ImageEntry,
+} from '../../theme';
 import { useSlideControls } from './slideControls';
 
 type Slide = {
@@ -28,6 +35,9 @@ const slides: Slide[] = [
     backgroundColor: 'transparent',
   },
 ];
+
+// The slides' documents are fetched with the slides' code, while the splash still plays.
+for (const { animation } of slides) if (isDeferredDocument(animation)) void animation.load();
 
 export default function Swiperscreen() {
   const navigation = useNavigation();
