@@ -1,11 +1,12 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { lazyFrom } from '../components/lazyScreen';
 import * as ScreenRegistry from '../screens';
+import { useBrowserBack } from './browserBack';
 import { navigationRef } from './navigationRef';
+import { rootRouter } from './rootRoad';
 import RouteName, { routesIn, type RootStackParamList } from './RouteName';
 import { useThemeHandOver } from './useThemeHandOver';
 
@@ -23,27 +24,20 @@ type RootScreen = ReturnType<typeof routesIn<'root'>>[number]['screen'];
 const rootScreen = (screen: RootScreen) =>
   screen === 'SideNavigator' ? SideNavigator : screens[screen];
 
-// In the browser the container keeps the page history, so the browser's back button goes
-// back inside the app. A start never takes its screen from the address: every start
-// begins at the splash, whatever path was left in the address bar.
-const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  getStateFromPath: () => undefined,
-};
-
 const documentTitle = { formatter: () => 'Tarvelo' };
 
 export default function RootNavigator() {
   const theme = useThemeHandOver();
+  // The browser's back button is the app's back request; the address is never read, so
+  // every start begins at the splash.
+  useBrowserBack();
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      linking={linking}
-      documentTitle={documentTitle}
-    >
-      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
+      <Stack.Navigator
+        initialRouteName={RouteName.SPLSH}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={rootRouter}
+      >
         {routesIn('root').map((route) => (
           <Stack.Screen key={route.key} name={route.name} component={rootScreen(route.screen)} />
         ))}

@@ -8,4 +8,3 @@ export {
   type TabParamList,
 } from './RouteName';
 export { navigateTo, replaceWith, toggleDrawer, type NavigationHandle } from './routing';
-export { useBackAnswersDialog } from './dialogBackRequest';

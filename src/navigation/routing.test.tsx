@@ -122,11 +122,11 @@ describe('route resolution', () => {
 
   it('closes a screen stacked above the frame when the frame serves the request', async () => {
     await goTo('details');
-    expect(rootStack()).toEqual(['SplashScreen', 'SideNavigator', 'DetailsScreen']);
+    expect(rootStack()).toEqual(['SideNavigator', 'DetailsScreen']);
     act(() => {
       navigateTo(from('DetailsScreen'), 'CART');
     });
-    expect(rootStack()).toEqual(['SplashScreen', 'SideNavigator']);
+    expect(rootStack()).toEqual(['SideNavigator']);
   });
 
   it('reaches every tab and drawer screen from a drawer screen and from a tab', async () => {
@@ -210,7 +210,8 @@ describe('route resolution', () => {
       replaceWith(from('Register'), 'SIDE_NAVIGATOR');
     });
     await frameDrawn();
-    expect(rootStack()).toEqual(['Swiperscreen', 'LoginScreen', 'SideNavigator']);
+    // The screens before the frame are dropped once it is in the stack.
+    expect(rootStack()).toEqual(['SideNavigator']);
     expect(shownPath()).toEqual([...HOME_PATH, 'Homess', 'Home']);
   });
 

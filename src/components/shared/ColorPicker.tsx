@@ -18,6 +18,7 @@ import {
 import Button from './Button';
 import ColorWheel from './ColorWheel';
 import { dialogName } from './DialogWindow';
+import { useBackRequestHolder } from './useBackRequestHolder';
 
 const ignoreBack = () => {};
 
@@ -33,6 +34,8 @@ export default function ColorPicker() {
   const navigation = useNavigation() as unknown as NavigationHandle;
   const [shown, setShown] = useState(false);
   const [picked, setPicked] = useState('');
+  // No back request gets past the open wheel: not to the screen below, nor in the browser.
+  useBackRequestHolder(shown, ignoreBack);
 
   // Only a colour the app can draw is taken, in the one form the app keeps.
   const pick = (reported: string) => {

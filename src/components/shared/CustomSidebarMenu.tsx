@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ScrollView,
   Text,
@@ -11,13 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLookup, type TxKey } from '../../language';
-import {
-  navigateTo,
-  toggleDrawer,
-  useBackAnswersDialog,
-  type NavigationHandle,
-  type RouteKey,
-} from '../../navigation';
+import { navigateTo, toggleDrawer, type NavigationHandle, type RouteKey } from '../../navigation';
 import { SF, Sidemenu, themeText, useAppTheme } from '../../theme';
 import ConfirmationAlert from './ConfirmationAlert';
 import VectorIcon, { type IconFamily } from './VectorIcon';
@@ -101,9 +95,6 @@ export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps
     setAlertVisible(true);
   };
 
-  const hideQuestion = useCallback(() => setAlertVisible(false), []);
-  useBackAnswersDialog(alertVisible, hideQuestion);
-
   const logout = () => {
     setAlertVisible(false);
     navigateTo(navigation, 'LOGIN_SCREEN');
@@ -140,7 +131,7 @@ export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps
         buttonText="Ok"
         onPress={logout}
         cancelButtonText="Cancel_Button"
-        onPressCancel={hideQuestion}
+        onPressCancel={() => setAlertVisible(false)}
       />
     </ScrollView>
   );

@@ -109,12 +109,13 @@ describe('ConfirmationAlert', () => {
     }
   });
 
-  it('slides in over a transparent window and lays the row style over its own', () => {
+  it('shows its whole transparent window at once, only the content sliding in, and lays the row style over its own', () => {
     const root = render(
       <ConfirmationAlert modalVisible buttonminview={{ justifyContent: 'center' }} />,
     );
     const window = root.UNSAFE_getByType(PlatformModal).props;
-    expect([window.animationType, window.transparent]).toEqual(['slide', true]);
+    // A sliding window leaves the screen above it open to taps while it moves.
+    expect([window.animationType, window.transparent]).toEqual(['none', true]);
     expect(flat(screen.getByTestId('confirmation-buttons'))).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'center',

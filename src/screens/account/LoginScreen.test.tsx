@@ -1,17 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../navigation/navigationRef';
 
 import LoginScreen from './LoginScreen';
 import RegisterScreen from './RegisterScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
 
 const screens = [
-  ['LoginScreen', () => renderAt('LOGIN_SCREEN', LoginScreen)],
-  ['RegisterScreen', () => renderAt('REGISTER_SCREEN', RegisterScreen)],
+  ['LoginScreen', () => renderAt('LOGIN_SCREEN', LoginScreen), 'Login'],
+  ['RegisterScreen', () => renderAt('REGISTER_SCREEN', RegisterScreen), 'Sign Up'],
 ] as const;
 
 const passwordHidden = () => screen.getByLabelText('Password').props.secureTextEntry as boolean;
 
-describe.each(screens)('%s', (_name, show) => {
+describe.each(screens)('%s', (_name, show, leadsOn) => {
   it('hides the password until the eye is tapped, and again on the second tap', () => {
     show();
     const seen: [boolean, string][] = [];
@@ -30,6 +32,19 @@ describe.each(screens)('%s', (_name, show) => {
       [false, 'Hide password'],
       [true, 'Show password'],
     ]);
+  });
+
+  it('back from the next screen finds the password empty and hidden, the number as typed', () => {
+    show();
+    fireEvent.changeText(screen.getByLabelText('Enter your Mobile No'), '9876543210');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Secret-42');
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.value).toBe('Secret-42');
+    fireEvent.press(screen.getByRole('button', { name: leadsOn }));
+    act(() => navigationRef.goBack());
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(passwordHidden()).toBe(true);
+    expect(screen.getByLabelText('Enter your Mobile No').props.value).toBe('9876543210');
   });
 
   it('takes at most ten digits in the mobile field, on the number keyboard', () => {

@@ -6,14 +6,14 @@ import { Button, Container, Input, Spacing } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, Login, SH, useStyles } from '../../theme';
-import { mobileNumberField, TextLink, PasswordField } from './accountParts';
+import { mobileNumberField, PasswordField, TextLink, useScreenSecret } from './accountParts';
 
 export default function LoginScreen() {
   const navigation = useNavigation();
   const t = useLookup();
   const styles = useStyles(Login);
   const [mobileNumber, setMobileNumber] = useState('');
-  const [password, setPassword] = useState('');
+  const [password, setPassword] = useScreenSecret();
 
   return (
     <Container>

@@ -7,7 +7,7 @@ import { Button, CheckBox, Countrycode, Input, Spacing } from '../../components'
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { Login, SH, Style, themeText, useAppTheme, useStyles } from '../../theme';
-import { mobileNumberField, TextLink, PasswordField } from './accountParts';
+import { mobileNumberField, PasswordField, TextLink, useScreenSecret } from './accountParts';
 
 type RegisterForm = { username: string; emailId: string; mobileNumber: string };
 
@@ -25,7 +25,7 @@ export default function RegisterScreen() {
   const { Colors } = useAppTheme();
   const styles = useStyles(Login);
   const [form, setForm] = useState<RegisterForm>(emptyForm);
-  const [password, setPassword] = useState('');
+  const [password, setPassword] = useScreenSecret();
   const [agreed, setAgreed] = useState(true);
 
   const setField = (field: keyof RegisterForm) => (text: string) =>

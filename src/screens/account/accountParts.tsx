@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { ConfirmationAlert, PasswordInput } from '../../components';
@@ -12,6 +13,8 @@ type PasswordFieldProps = { value: string; onChangeText: (text: string) => void 
 // first, each tap on the eye flips it.
 export function PasswordField({ value, onChangeText }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
+  // Hidden again whenever the screen is shown anew.
+  useFocusEffect(useCallback(() => () => setHidden(true), []));
   return (
     <PasswordInput
       label="Password_Text"
@@ -23,6 +26,14 @@ export function PasswordField({ value, onChangeText }: PasswordFieldProps) {
       onPress={() => setHidden((shown) => !shown)}
     />
   );
+}
+
+// A password typed on a screen: emptied whenever the screen is left, so it is never there
+// when the screen is shown again (back from the next screen, or after a logout).
+export function useScreenSecret(): [string, (text: string) => void] {
+  const [secret, setSecret] = useState('');
+  useFocusEffect(useCallback(() => () => setSecret(''), []));
+  return [secret, setSecret];
 }
 
 // The mobile-number field of login and registration.

@@ -119,36 +119,57 @@ describe('Profile', () => {
     expect(labels.map((label) => field(label).props.secureTextEntry)).toEqual([true, false, true]);
     expect(eyes()).toEqual(['eye-off', 'eye', 'eye-off']);
 
-    // Closing and reopening keeps the flags.
+    // Closed and reopened, every field is hidden again.
     press('Ok');
     pencil('Change Your Password');
-    expect(eyes()).toEqual(['eye-off', 'eye', 'eye-off']);
+    expect(eyes()).toEqual(['eye-off', 'eye-off', 'eye-off']);
   });
 
-  it('keeps typed passwords in the dialog alone: not on the screen, in the store or in the logs', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const store = await openProfile();
-    pencil('Change Your Password');
-    const typed = ['old-Secret-1', 'new-Secret-2', 'other-Secret-3'];
-    ['Old Password', 'New Password', 'Confirm Password'].forEach((label, i) =>
-      fireEvent.changeText(inDialog().getByLabelText(label), typed[i]),
-    );
-    press('Ok');
-    const everything = [
-      JSON.stringify(store.getState()),
-      ...[log, warn, error].flatMap((spy) => spy.mock.calls.map((call) => String(call))),
-    ].join('\n');
-    typed.forEach((secret) => expect(everything).not.toContain(secret));
-    expect(screen.getByText('******')).toBeOnTheScreen();
-    // They come back only in the reopened dialog's fields, the new and confirmed ones
-    // free to differ.
-    pencil('Change Your Password');
-    expect(inDialog().getByLabelText('New Password').props.value).toBe('new-Secret-2');
-    expect(inDialog().getByLabelText('Confirm Password').props.value).toBe('other-Secret-3');
-    [log, warn, error].forEach((spy) => spy.mockRestore());
-  });
+  const PASSWORD_LABELS = ['Old Password', 'New Password', 'Confirm Password'];
+  const passwords = () =>
+    PASSWORD_LABELS.map((label) => inDialog().getByLabelText(label).props.value);
+
+  it.each<[string, () => void]>([
+    ['Ok', () => press('Ok')],
+    ['Cancel', () => fireEvent.press(inDialog().getAllByRole('button', { name: 'Cancel' })[1])],
+    [
+      'the close icon',
+      () => fireEvent.press(inDialog().getAllByRole('button', { name: 'Cancel' })[0]),
+    ],
+    ['the back key', () => act(() => dialog()[1].props.onRequestClose())],
+    [
+      'leaving the tab',
+      () => {
+        goTo('HOME_TAB');
+        goTo('PROFILE_TAB');
+      },
+    ],
+  ])(
+    'after %s the typed passwords are gone: not on the screen, in the store, the logs, or the dialog',
+    async (_n, close) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const store = await openProfile();
+      pencil('Change Your Password');
+      const typed = ['old-Secret-1', 'new-Secret-2', 'other-Secret-3'];
+      PASSWORD_LABELS.forEach((label, i) =>
+        fireEvent.changeText(inDialog().getByLabelText(label), typed[i]),
+      );
+      expect(passwords()).toEqual(typed);
+      close();
+      expect(changeShown()).toBe(false);
+      const everything = [
+        JSON.stringify(store.getState()),
+        ...[log, warn, error].flatMap((spy) => spy.mock.calls.map((call) => String(call))),
+      ].join('\n');
+      typed.forEach((secret) => expect(everything).not.toContain(secret));
+      expect(screen.getByText('******')).toBeOnTheScreen();
+      pencil('Change Your Password');
+      expect(passwords()).toEqual(['', '', '']);
+      [log, warn, error].forEach((spy) => spy.mockRestore());
+    },
+  );
 
   it('leaving the tab with the dialog open finds it closed on return, texts kept', async () => {
     await openProfile();

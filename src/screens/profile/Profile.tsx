@@ -53,6 +53,12 @@ const PASSWORD_FIELDS: { field: PasswordField; key: TxKey }[] = [
   { field: 'Confirmpassword', key: 'Conform_Password' },
 ];
 
+const ALL_HIDDEN: Record<PasswordField, boolean> = {
+  Oldpassword: true,
+  Newpassword: true,
+  Confirmpassword: true,
+};
+
 export default function Profile() {
   const navigation = useNavigation();
   const t = useLookup();
@@ -61,11 +67,7 @@ export default function Profile() {
 
   const [editShown, setEditShown] = useState(false);
   const [mode, setMode] = useState<Mode>(0);
-  const [hidden, setHidden] = useState<Record<PasswordField, boolean>>({
-    Oldpassword: true,
-    Newpassword: true,
-    Confirmpassword: true,
-  });
+  const [hidden, setHidden] = useState<Record<PasswordField, boolean>>(ALL_HIDDEN);
   // Typed texts stay in this screen's state only; nothing of them is shown on the cards.
   const [form, setForm] = useState<Form>({
     Oldpassword: '',
@@ -76,19 +78,26 @@ export default function Profile() {
   const [logoutShown, setLogoutShown] = useState(false);
   const [logoutMessage, setLogoutMessage] = useState('');
 
+  // However the change dialog closes, the passwords typed in it go, and they are hidden
+  // again next time. The number and the e-mail stay for the screen's life.
+  const closeEdit = useCallback(() => {
+    setEditShown(false);
+    setHidden(ALL_HIDDEN);
+    setForm((old) => ({ ...old, Oldpassword: '', Newpassword: '', Confirmpassword: '' }));
+  }, []);
+
   // Coming back to the tab never finds a dialog left open.
   useFocusEffect(
     useCallback(() => {
-      setEditShown(false);
+      closeEdit();
       setMode(0);
-    }, []),
+    }, [closeEdit]),
   );
 
   const openEdit = (next: Exclude<Mode, 0>) => {
     setMode(next);
     setEditShown(true);
   };
-  const closeEdit = () => setEditShown(false);
   const setField = (field: keyof Form) => (text: string) =>
     setForm((old) => ({ ...old, [field]: text }));
 
@@ -155,7 +164,10 @@ export default function Profile() {
         onPressCancel={() => setLogoutShown(false)}
       />
 
-      <DialogWindow modalVisible={editShown} setModalVisible={setEditShown}>
+      <DialogWindow
+        modalVisible={editShown}
+        setModalVisible={(shown) => (shown ? setEditShown(true) : closeEdit())}
+      >
         <View testID="profile-change-dialog" style={styles.DialogBackdrop}>
           <View style={styles.DialogBox}>
             <IconTouch

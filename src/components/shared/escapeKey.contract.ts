@@ -1,0 +1,2 @@
+// What both platforms' `listenForEscape` is: called whenever a dialog shows; listens once.
+export type ListenForEscape = () => void;

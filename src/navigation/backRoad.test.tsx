@@ -1,0 +1,182 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../app/store';
+import { answerBrowserBack } from './browserBack.web';
+import { navigationRef } from './navigationRef';
+import RootNavigator from './RootNavigator';
+import { type RouteKey } from './RouteName';
+import { navigateTo, replaceWith, type NavigationHandle } from './routing';
+
+// Every screen becomes a blank page that hands its navigation handle to the test, so the
+// real root stack (with its router) and the real frame can be driven from any screen.
+const mockHandles = new Map<string, NavigationHandle>();
+jest.mock('../screens', () => {
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const { View } = jest.requireActual('react-native');
+  const Blank = () => {
+    const navigation = useNavigation();
+    const route = useRoute();
+    mockHandles.set(route.name, navigation);
+    return <View testID={route.name} />;
+  };
+  return new Proxy({}, { get: () => Blank });
+});
+
+type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
+
+// The screen in view: the innermost route shown.
+function shown(): string {
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  let name = '';
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    name = route.name;
+    state = route.state;
+  }
+  return name;
+}
+
+const rootStack = () =>
+  (navigationRef.getRootState() as AnyState).routes.map((route) => route.name);
+
+function from(screen: string): NavigationHandle {
+  const handle = mockHandles.get(screen);
+  if (!handle) throw new Error(`${screen} has not been drawn`);
+  return handle;
+}
+
+// A step of the road: a request made by a screen, as the screens make them.
+type Step = [screen: string, how: 'navigate' | 'replace', key: RouteKey];
+
+const TO_LOGIN: Step[] = [
+  ['SplashScreen', 'replace', 'SWIPER_SCREEN'],
+  ['Swiperscreen', 'navigate', 'LOGIN_SCREEN'],
+];
+const LOGGED_IN: Step[] = [
+  ...TO_LOGIN,
+  ['LoginScreen', 'navigate', 'OTP_VERYFY_SCREEN'],
+  ['OtpVeryfiveScreen', 'navigate', 'SIDE_NAVIGATOR'],
+];
+const REGISTERED: Step[] = [
+  ...TO_LOGIN,
+  ['LoginScreen', 'navigate', 'REGISTER_SCREEN'],
+  ['Register', 'navigate', 'REGIATRAION_SUCCESSFULL'],
+  ['RegistrationSuccessful', 'replace', 'SIDE_NAVIGATOR'],
+];
+
+async function walk(steps: Step[]) {
+  for (const [screen, how, key] of steps) {
+    if (key === 'SIDE_NAVIGATOR' || screen === 'Home') {
+      // The frame's code loads when it is first shown.
+      await waitFor(() => expect(mockHandles.has(screen)).toBe(true), { timeout: 15_000 });
+    }
+    act(() => {
+      if (how === 'navigate') navigateTo(from(screen), key);
+      else replaceWith(from(screen), key);
+    });
+  }
+  if (steps.some(([, , key]) => key === 'SIDE_NAVIGATOR')) {
+    await waitFor(() => expect(mockHandles.has('Home')).toBe(true), { timeout: 15_000 });
+  }
+}
+
+// One back request, as the phone's back button and the browser's back make it: false when
+// nothing can go back, where a phone leaves the app.
+function back(): string {
+  let answered = false;
+  act(() => {
+    answered = answerBrowserBack();
+  });
+  return answered ? shown() : 'leaves the app';
+}
+
+describe('back requests along the road', () => {
+  beforeAll(async () => {
+    await import('./frameNavigators');
+  }, 120_000);
+  beforeEach(() => {
+    mockHandles.clear();
+    render(
+      <Provider store={makeStore()}>
+        <RootNavigator />
+      </Provider>,
+    );
+  });
+
+  it.each<[string, Step[], string[]]>([
+    ['the splash', [], ['leaves the app']],
+    ['the slides', TO_LOGIN.slice(0, 1), ['leaves the app']],
+    ['login from the slides', TO_LOGIN, ['Swiperscreen', 'leaves the app']],
+    [
+      'the code screen',
+      [...TO_LOGIN, ['LoginScreen', 'navigate', 'OTP_VERYFY_SCREEN']],
+      ['LoginScreen', 'Swiperscreen'],
+    ],
+    ['Home after the code', LOGGED_IN, ['leaves the app']],
+    ['Home after registering', REGISTERED, ['leaves the app']],
+    ['the cart', [...LOGGED_IN, ['Home', 'navigate', 'CART']], ['Home', 'leaves the app']],
+    [
+      'a product above the frame',
+      [...LOGGED_IN, ['Home', 'navigate', 'DETAILS_SCREEN']],
+      ['Home', 'leaves the app'],
+    ],
+    [
+      'Home again after product, cart and the side menu',
+      [
+        ...LOGGED_IN,
+        ['Home', 'navigate', 'DETAILS_SCREEN'],
+        ['DetailsScreen', 'navigate', 'CART'],
+        ['Cart', 'navigate', 'HOME_TAB'],
+      ],
+      ['leaves the app'],
+    ],
+    [
+      'the receipt after paying',
+      [
+        ...LOGGED_IN,
+        ['Home', 'navigate', 'PAYMENT_SCREEN'],
+        ['PaymentScreen', 'navigate', 'PAYMENT_SUCCESSFULLY'],
+      ],
+      ['PaymentScreen', 'Home', 'leaves the app'],
+    ],
+    [
+      'login after logging out',
+      [...LOGGED_IN, ['Home', 'navigate', 'PROFILE_TAB'], ['Profile', 'navigate', 'LOGIN_SCREEN']],
+      ['leaves the app'],
+    ],
+  ])('back after back from %s', async (_place, steps, backs) => {
+    await walk(steps);
+    for (const want of backs) expect(back()).toBe(want);
+  });
+
+  it.each<[string, Step[], string[]]>([
+    ['after the code', LOGGED_IN, ['SideNavigator']],
+    ['after registering', REGISTERED, ['SideNavigator']],
+    [
+      'with a product above it',
+      [...LOGGED_IN, ['Home', 'navigate', 'DETAILS_SCREEN']],
+      ['SideNavigator', 'DetailsScreen'],
+    ],
+    [
+      'after logging out',
+      [...LOGGED_IN, ['Home', 'navigate', 'PROFILE_TAB'], ['Profile', 'navigate', 'LOGIN_SCREEN']],
+      ['LoginScreen'],
+    ],
+    [
+      'after logging out and in again',
+      [
+        ...LOGGED_IN,
+        ['Home', 'navigate', 'PROFILE_TAB'],
+        ['Profile', 'navigate', 'LOGIN_SCREEN'],
+        ['LoginScreen', 'navigate', 'OTP_VERYFY_SCREEN'],
+        ['OtpVeryfiveScreen', 'navigate', 'SIDE_NAVIGATOR'],
+      ],
+      ['SideNavigator'],
+    ],
+  ])('the root stack %s holds only what back may return to', async (_when, steps, stack) => {
+    await walk(steps);
+    expect(rootStack()).toEqual(stack);
+  });
+});

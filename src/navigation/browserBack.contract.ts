@@ -1,0 +1,2 @@
+// What both platforms' `useBrowserBack` is: a hook of the root navigator, with no inputs.
+export type UseBrowserBack = () => void;
