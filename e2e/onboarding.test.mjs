@@ -245,9 +245,11 @@ describe('a new user from start to the main frame', () => {
     // The success page was replaced: it is nowhere in the app any more.
     assert.equal(await button(page, 'Get Started').count(), 0);
 
-    // Back from the frame goes to the page below the success page.
-    await page.goBack();
-    await button(page, 'Sign Up').waitFor(STEP);
+    // Back from the frame's first screen never returns to the account screens.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.waitForTimeout(400);
+    await waitForHome(page);
+    assert.equal(await button(page, 'Sign Up').count(), 0);
     assert.equal(await button(page, 'Get Started').count(), 0);
     assert.deepEqual(errors, []);
   });
