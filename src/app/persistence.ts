@@ -1,5 +1,7 @@
 import type { StoredText } from '../language/keys';
+import { shippedThemeColor } from '../theme/colors';
 import images, { imageKeyOf, isImageKey } from '../theme/images';
+import { normalizeThemeColor } from '../theme/themeColor';
 import { initialCommonState, initialDataState } from './reducers';
 import type { ItemRecord } from './types';
 
@@ -53,8 +55,16 @@ function decodeRow(value: unknown): ItemRecord | undefined {
   return row;
 }
 
-// Reads a stored record field by field: whatever is missing, malformed or names a picture
-// that no longer exists falls back to its initial value, and the valid rest is kept.
+// A kept colour: the empty text (none chosen yet) or a colour the app draws, in its one
+// form. Anything else stored there, of any type, stands for the shipped colour.
+function decodeColour(value: unknown): string {
+  if (value === '') return '';
+  return normalizeThemeColor(value) ?? shippedThemeColor;
+}
+
+// Reads a stored record field by field: a colour that is no colour gives the shipped one;
+// a row that is missing, malformed or names a picture that no longer exists falls back to
+// its initial value; the valid rest is kept.
 export function decodeRecord(raw: string | null | undefined): Partial<Persisted> {
   if (typeof raw !== 'string') return {};
   let parsed: unknown;
@@ -65,7 +75,7 @@ export function decodeRecord(raw: string | null | undefined): Partial<Persisted>
   }
   if (!isPlainObject(parsed)) return {};
   const restored: Partial<Persisted> = {};
-  if (typeof parsed.colorrdata === 'string') restored.colorrdata = parsed.colorrdata;
+  if ('colorrdata' in parsed) restored.colorrdata = decodeColour(parsed.colorrdata);
   const row = 'userdata' in parsed ? decodeRow(parsed.userdata) : undefined;
   if (row) restored.userdata = row;
   return restored;

@@ -7,7 +7,8 @@ import { startLoadingFonts } from '../../app/fontLoading';
 import { COLOR_PICKER_SET } from '../../app/actionTypes';
 import { makeStore } from '../../app/store';
 import { shippedThemeColor } from '../../theme';
-import SplashScreen from './SplashScreen';
+import { STORAGE_READ_LIMIT_MS } from '../../app/timeLimit';
+import SplashScreen, { SPLASH_DELAY_MS } from './SplashScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
 
 jest.mock('expo-font', () => ({
@@ -29,7 +30,9 @@ describe('SplashScreen', () => {
   it.each([
     ['a first start', '', shippedThemeColor],
     ['a restored colour', '#2a9d8f', '#2a9d8f'],
-  ])('on %s dispatches the theme colour once, unchanged', (_name, stored, expected) => {
+    ['a colour in another spelling', 'rgb(42, 157, 143)', '#2a9d8f'],
+    ['a text that is no colour', 'not-a-colour', shippedThemeColor],
+  ])('on %s dispatches a colour the app draws, once', (_name, stored, expected) => {
     const store = makeStore();
     if (stored) store.dispatch(color_picker_set_action(stored));
     const dispatch = jest.spyOn(store, 'dispatch');
@@ -64,6 +67,15 @@ describe('SplashScreen', () => {
     // Replaced, so going back cannot reach the splash.
     expect(stackNames()).toEqual(['Swiperscreen']);
     expect(screen.getByText('page SWIPER_SCREEN')).toBeTruthy();
+  });
+
+  it('gives way to the slides when the read of "user_id" never answers', async () => {
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise(() => undefined));
+    renderAt('SPLSH', SplashScreen);
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS + STORAGE_READ_LIMIT_MS - 1));
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(stackNames()).toEqual(['Swiperscreen']);
   });
 
   it('plays on until the fonts are in when they take longer than its 2500 ms', async () => {

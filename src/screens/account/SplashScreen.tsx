@@ -6,20 +6,30 @@ import { StatusBar, View } from 'react-native';
 import { color_picker_set_action } from '../../app/actions';
 import { fontsLoaded } from '../../app/fontLoading';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { STORAGE_READ_LIMIT_MS, withTimeLimit } from '../../app/timeLimit';
 import { Lottie } from '../../components';
 import { replaceWith } from '../../navigation';
-import { images, Style, themeBarStyle, useAppTheme } from '../../theme';
+import {
+  images,
+  normalizeThemeColor,
+  shippedThemeColor,
+  Style,
+  themeBarStyle,
+  useAppTheme,
+} from '../../theme';
 
 export const SPLASH_DELAY_MS = 2500;
 
 // Read once per start; nothing in the app writes it.
 const USER_ID_KEY = 'user_id';
 
+// The value is never used: a read that fails or never answers must not keep the user on
+// the splash.
 async function readUserId(): Promise<void> {
   try {
-    await AsyncStorage.getItem(USER_ID_KEY);
+    await withTimeLimit(AsyncStorage.getItem(USER_ID_KEY), STORAGE_READ_LIMIT_MS);
   } catch {
-    // The value is never used; a failed read must not keep the user on the splash.
+    // the slides follow all the same
   }
 }
 
@@ -40,8 +50,9 @@ export default function SplashScreen() {
         .then(readUserId)
         .then(() => replaceWith(navigation, 'SWIPER_SCREEN'));
     }, SPLASH_DELAY_MS);
-    // From here on a colour is always set; on a first start the shipped one gets stored.
-    dispatch(color_picker_set_action(colorrdata !== '' ? colorrdata : Colors.theme_background));
+    // From here on a colour the app can draw is always set; on a first start (or over a
+    // kept text that is no colour) the shipped one gets stored.
+    dispatch(color_picker_set_action(normalizeThemeColor(colorrdata) ?? shippedThemeColor));
     // Only the first show counts; later colour changes must not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
