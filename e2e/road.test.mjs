@@ -83,6 +83,10 @@ describe('back on the road', () => {
     await back(page);
     await expectFrameHome(page);
     await screenshot(page, 'road-back-stays-home');
+    // A new start still begins at the splash, whatever the page's history holds.
+    await page.reload();
+    await page.getByTestId('SplashScreen').waitFor({ state: 'visible', timeout: STEP });
+    await waitForSlides(page);
     assert.deepEqual(errors, []);
   });
 
