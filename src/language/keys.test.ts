@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { CATALOGUE_KEYS } from '../../test/data/catalogueKeys';
+import { ADDED_KEYS, CATALOGUE_KEYS } from '../../test/data/catalogueKeys';
 import { SPOKEN_KEYS } from '../../test/data/spokenKeys';
 import { listSources } from '../../test/sources';
 import { writtenSpokenTexts } from '../../test/spokenTexts';
@@ -31,6 +31,16 @@ describe('string catalogue', () => {
       expect(blank).toEqual([]);
     },
   );
+
+  it('holds the map marker keys in every table, translated', () => {
+    for (const table of Object.values(TABLES)) {
+      for (const key of ADDED_KEYS) {
+        const text = (table.translation as Record<string, string>)[key];
+        expect(text && text !== key).toBeTruthy();
+      }
+    }
+    expect(new Set(ADDED_KEYS.map((key) => ara.translation[key as keyof typeof ara.translation])).size).toBe(2);
+  });
 
   it('holds none of the names that are shown as they stand', () => {
     const held = KEYS_OUTSIDE_CATALOGUE.filter((name) => name in en.translation);

@@ -4,14 +4,7 @@ import type en from './en.json';
 export type TxKey = keyof (typeof en)['translation'];
 
 /** Looked up although no table holds them: they show as they stand. */
-export const KEYS_OUTSIDE_CATALOGUE = [
-  'Yor_Are_Here_Label',
-  'This_Is_Description_Label',
-  'English',
-  'Arabic',
-  'Spanish',
-  'French',
-] as const;
+export const KEYS_OUTSIDE_CATALOGUE = ['English', 'Arabic', 'Spanish', 'French'] as const;
 export type OutsideKey = (typeof KEYS_OUTSIDE_CATALOGUE)[number];
 
 /**

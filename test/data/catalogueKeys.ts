@@ -259,3 +259,6 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'Search',
   'Type_Your_Message',
 ];
+
+// Keys added to every table since: the map marker's title and description.
+export const ADDED_KEYS: readonly string[] = ['Yor_Are_Here_Label', 'This_Is_Description_Label'];

@@ -1,7 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { StatusBar, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import EmptyPage from '../../components/EmptyPage';
+import { Button, IconTouch, VectorIcon } from '../../components';
+import DeliveryMap from '../../components/map/DeliveryMap';
+import { useLookup } from '../../language';
+import { navigateTo, replaceWith } from '../../navigation';
+import { ConfirmLocationStyle, SF, SH, useAppTheme, useStyles } from '../../theme';
+import { BACK_LABEL, FIXED_REGION, SAMPLE_POINT } from './deliveryRegion';
+import { useDevicePosition } from './devicePosition';
+
+// Room the card at the bottom takes over the map, so pins are never put under it.
+const CARD_HEIGHT = SH(250);
 
 export default function ConfirmLocation() {
-  return <EmptyPage testID="ConfirmLocation" />;
+  const navigation = useNavigation();
+  const t = useLookup();
+  const styles = useStyles(ConfirmLocationStyle);
+  const { Colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const position = useDevicePosition();
+
+  const OnLoginPress = () => replaceWith(navigation, 'LOCATION_HOME_OFFICE_SCREEN');
+  const Homescreenonpress = () => replaceWith(navigation, 'SIDE_NAVIGATOR');
+  const top = insets.top + SH(12);
+
+  return (
+    <View testID="ConfirmLocation" style={styles.Page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <DeliveryMap
+        region={FIXED_REGION}
+        address={SAMPLE_POINT}
+        addressLabel={t('Current_Location_Label')}
+        position={position}
+        markerTitle={t('Yor_Are_Here_Label')}
+        markerDescription={t('This_Is_Description_Label')}
+        myLocationLabel={t('Current_Location_label')}
+        mapLabel={t('Location_text')}
+        insetTop={top + SH(50)}
+        insetBottom={CARD_HEIGHT + insets.bottom}
+      />
+      <IconTouch
+        label={BACK_LABEL}
+        icon="Feather"
+        name="chevrons-left"
+        size={SF(24)}
+        color={Colors.white_text_color}
+        onPress={OnLoginPress}
+        style={[styles.BackBox, { top }]}
+      />
+      <View style={[styles.Card, { paddingBottom: insets.bottom + SH(18) }]}>
+        <IconTouch
+          label={t('Edit_Label')}
+          icon="FontAwesome5"
+          name="pencil-alt"
+          size={SF(18)}
+          color={Colors.theme_background}
+          onPress={() => navigateTo(navigation, 'EDIT_LOCATION_SCREEN')}
+          style={styles.PencilTouch}
+        />
+        <View style={styles.AddressLine}>
+          <View style={styles.AddressIconBox}>
+            <VectorIcon icon="Feather" name="home" size={SF(22)} color={Colors.theme_background} />
+          </View>
+          <View style={styles.AddressBody}>
+            <Text style={styles.AddressTitle}>{t('Home_Label')}</Text>
+            <Text style={styles.AddressText}>{t('Current_Location_Label')}</Text>
+          </View>
+        </View>
+        <Button title="Confirm_Location_Label" onPress={Homescreenonpress} />
+      </View>
+    </View>
+  );
 }

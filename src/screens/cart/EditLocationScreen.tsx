@@ -1,7 +1,60 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StatusBar, View } from 'react-native';
 
-import EmptyPage from '../../components/EmptyPage';
+import { Search } from '../../components';
+import { navigateTo, replaceWith } from '../../navigation';
+import { LocationHomeOfficeScreenStyle, useAppTheme, useStyles } from '../../theme';
+import LocationRow, { type LocationChoice } from './LocationRow';
+
+// `replace`: from the drawer this swaps the whole frame for the map.
+const ROWS: readonly (LocationChoice & { replace?: boolean })[] = [
+  {
+    icon: 'Ionicons',
+    name: 'locate-sharp',
+    title: 'Current_Location_label',
+    subTitle: 'Using_GPS_Label',
+    replace: true,
+  },
+  {
+    icon: 'Ionicons',
+    name: 'home-outline',
+    title: 'Satya_Nilayam_Label',
+    subTitle: 'ConfirmLocation_Label',
+  },
+  {
+    icon: 'MaterialIcons',
+    name: 'work-outline',
+    title: 'Work_Label',
+    subTitle: 'ConfirmLocation_Label',
+  },
+];
 
 export default function EditLocationScreen() {
-  return <EmptyPage testID="EditLocationScreen" />;
+  const navigation = useNavigation();
+  const styles = useStyles(LocationHomeOfficeScreenStyle);
+  const { Colors } = useAppTheme();
+  // Kept as typed; the addresses are fixed, so nothing is searched.
+  const [search, setSearch] = useState('');
+
+  return (
+    <View testID="EditLocationScreen" style={styles.Page}>
+      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.ListContent}>
+        <Search placeholder="Search_Location_Label" value={search} onChangeText={setSearch} />
+        {ROWS.map(({ replace, ...row }, index) => (
+          <LocationRow
+            key={row.title}
+            {...row}
+            onPress={() =>
+              replace
+                ? replaceWith(navigation, 'CONFORMLOCATION_SET')
+                : navigateTo(navigation, 'CONFORMLOCATION_SET')
+            }
+            style={index === 0 && styles.FirstRow}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }

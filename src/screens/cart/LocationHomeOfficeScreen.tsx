@@ -1,7 +1,126 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import EmptyPage from '../../components/EmptyPage';
+import { IconTouch, Search, VectorIcon } from '../../components';
+import { useLookup } from '../../language';
+import { navigateTo, replaceWith } from '../../navigation';
+import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
+import { BACK_LABEL } from './deliveryRegion';
+import LocationRow, { type LocationChoice } from './LocationRow';
+
+const ROWS: readonly LocationChoice[] = [
+  {
+    icon: 'Ionicons',
+    name: 'home-outline',
+    title: 'Satya_Nilayam_Label',
+    subTitle: 'ConfirmLocation_Label',
+  },
+  {
+    icon: 'Ionicons',
+    name: 'ios-location-outline',
+    title: 'Current_Location_label',
+    subTitle: 'ConfirmLocation_Label',
+  },
+  { icon: 'FontAwesome5', name: 'search-location', title: 'Look_Up_The_Map' },
+];
+
+// Home and Office: the choice between them is not kept.
+const TILES: readonly LocationChoice[] = [
+  { icon: 'Ionicons', name: 'home-outline', title: 'Home_Label' },
+  { icon: 'Feather', name: 'user', title: 'Office_Text' },
+];
 
 export default function LocationHomeOfficeScreen() {
-  return <EmptyPage testID="LocationHomeOfficeScreen" />;
+  const navigation = useNavigation();
+  const t = useLookup();
+  const styles = useStyles(LocationHomeOfficeScreenStyle);
+  const { Colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  // Kept as typed; the addresses are fixed, so nothing is searched.
+  const [search, setSearch] = useState('');
+
+  const openMap = () => navigateTo(navigation, 'CONFORMLOCATION_SET');
+  // Either tile confirms on the map.
+  const OnLoginPress = () => replaceWith(navigation, 'CONFORMLOCATION_SET');
+  // Only the map opens this screen, by replacing itself, so going back brings the map again.
+  const goBack = () => replaceWith(navigation, 'CONFORMLOCATION_SET');
+
+  return (
+    <View testID="LocationHomeOfficeScreen" style={styles.HomeOfficePage}>
+      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+      >
+        <View style={[styles.Band, { paddingTop: insets.top }]}>
+          <Text accessibilityRole="header" style={styles.BandTitle}>
+            {t('Home_Or_Office_Label')}
+          </Text>
+        </View>
+        <View style={styles.Panel}>
+          <View style={styles.SearchLine}>
+            <IconTouch
+              label={BACK_LABEL}
+              icon="Entypo"
+              name="chevron-small-left"
+              size={SF(32)}
+              color={Colors.black_text_color}
+              onPress={goBack}
+              style={styles.BackTouch}
+            />
+            <View style={styles.SearchBox}>
+              <Search placeholder="Search_Location_Label" value={search} onChangeText={setSearch} />
+            </View>
+          </View>
+          {ROWS.map((row, index) => (
+            <LocationRow
+              key={row.title}
+              {...row}
+              onPress={openMap}
+              style={[index === 0 && styles.FirstRow, index === ROWS.length - 1 && styles.LastRow]}
+            />
+          ))}
+        </View>
+        <View style={styles.SavedLine}>
+          {/* Shows its press feedback only: there is no list of saved addresses to open. */}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Saved_Addresses_Label')}
+          >
+            <Text style={styles.SavedText}>{t('Saved_Addresses_Label')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Edit_Label')}
+            onPress={() => navigateTo(navigation, 'EDIT_LOCATION_SCREEN')}
+            style={styles.EditTouch}
+          >
+            <Text style={styles.EditText}>{t('Edit_Label')}</Text>
+            <VectorIcon
+              icon="FontAwesome5"
+              name="pencil-alt"
+              size={SF(14)}
+              color={Colors.theme_background}
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.Tiles}>
+          {TILES.map(({ icon, name, title }) => (
+            <TouchableOpacity
+              key={title}
+              accessibilityRole="button"
+              accessibilityLabel={t(title)}
+              onPress={OnLoginPress}
+              style={styles.Tile}
+            >
+              <VectorIcon icon={icon} name={name} size={SF(28)} color={Colors.theme_background} />
+              <Text style={styles.TileText}>{t(title)}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }

@@ -22,3 +22,5 @@ export { default as PaymentStyle } from './PaymentStyle';
 export { default as PaymentSuccessfully } from './PaymentSuccessfully';
 export { default as SaveCardScreenStyle } from './SaveCardScreenStyle';
 export { default as SettingStyle } from './SettingStyle';
+export { default as LocationHomeOfficeScreenStyle } from './LocationHomeOfficeScreenStyle';
+export { default as ConfirmLocationStyle } from './ConfirmLocationStyle';

@@ -1,0 +1,81 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { androidMapsKeySet } from '../../app/settings';
+import { Colors } from '../../theme';
+import { isInside, type DeliveryMapProps } from './mapTypes';
+import MyLocationButton from './MyLocationButton';
+import OfflineGround from './OfflineGround';
+
+// Android without a Google key shows no platform ground: the shipped base map is drawn
+// instead. iOS uses the platform's own map, which needs no key.
+const OWN_GROUND = Platform.OS === 'android' && !androidMapsKeySet();
+
+// The phone's map: Google's on Android, the platform map on iOS, with the device's own
+// location dot, and the pins of the address and of the device position once known.
+export default function DeliveryMap({
+  region,
+  address,
+  addressLabel,
+  position,
+  markerTitle,
+  markerDescription,
+  myLocationLabel,
+  mapLabel,
+  insetTop = 0,
+  insetBottom = 0,
+}: DeliveryMapProps) {
+  const map = useRef<MapView>(null);
+  const broughtIntoView = useRef(false);
+
+  // The first fix is brought into view once; after that the user moves the map freely.
+  useEffect(() => {
+    if (!position || broughtIntoView.current) return;
+    broughtIntoView.current = true;
+    if (!isInside(region, position)) map.current?.animateToRegion({ ...region, ...position }, 700);
+  }, [position, region]);
+
+  const recentre = () => map.current?.animateToRegion({ ...region, ...(position ?? {}) }, 500);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <MapView
+        ref={map}
+        testID="delivery-map"
+        accessibilityLabel={mapLabel}
+        style={StyleSheet.absoluteFill}
+        provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
+        mapType={OWN_GROUND ? 'none' : 'standard'}
+        initialRegion={region}
+        mapPadding={{ top: insetTop, bottom: insetBottom, left: 0, right: 0 }}
+        showsUserLocation
+        // Our own button serves both platforms (iOS has none of its own).
+        showsMyLocationButton={false}
+        followsUserLocation
+        scrollEnabled
+        zoomEnabled
+        pitchEnabled
+        rotateEnabled
+      >
+        {OWN_GROUND ? <OfflineGround /> : null}
+        <Marker
+          testID="delivery-pin"
+          coordinate={address}
+          title={addressLabel}
+          pinColor={Colors.theme_background}
+        />
+        {position ? (
+          <Marker
+            testID="you-are-here"
+            coordinate={position}
+            title={markerTitle}
+            description={markerDescription}
+            pinColor={Colors.blue_color}
+          />
+        ) : null}
+      </MapView>
+      <MyLocationButton label={myLocationLabel} onPress={recentre} style={{ top: insetTop }} />
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MAP_STYLE_URL } from '../../app/settings';
+import { Colors } from '../../theme';
+import { loadGroundMap } from './loadGroundMap';
+import type { GroundMap } from './mapLibreGround';
+import type { DeliveryMapProps } from './mapTypes';
+import MyLocationButton from './MyLocationButton';
+
+// Marks the first drawn frame, for the benchmark.
+const DRAWN_MARK = 'tarvelo:map-drawn';
+
+// The browser twin: MapLibre GL over the offline base map, loaded on first use. Until it
+// has loaded, and wherever it cannot draw, the ground stays plain and the screen works.
+export default function DeliveryMap({
+  region,
+  address,
+  addressLabel,
+  position,
+  markerTitle,
+  markerDescription,
+  myLocationLabel,
+  mapLabel,
+  insetTop = 0,
+  insetBottom = 0,
+}: DeliveryMapProps) {
+  const box = useRef<View>(null);
+  const map = useRef<GroundMap | null>(null);
+  // Set once the map exists, so the position reaches it whichever comes first.
+  const [ready, setReady] = useState(false);
+
+  // The map is made once per screen; its first view and pins are fixed for the screen.
+  const [first] = useState(() => ({
+    region,
+    address,
+    addressLabel,
+    mapLabel,
+    insetTop,
+    insetBottom,
+  }));
+
+  useEffect(() => {
+    let gone = false;
+    loadGroundMap()
+      .then(({ createGroundMap }) => {
+        const container = box.current as unknown as HTMLElement | null;
+        if (gone || !container) return;
+        const start = first;
+        map.current = createGroundMap({
+          container,
+          region: start.region,
+          address: start.address,
+          addressLabel: start.addressLabel,
+          mapLabel: start.mapLabel,
+          pinColor: Colors.theme_background,
+          styleUrl: MAP_STYLE_URL,
+          padding: { top: start.insetTop, bottom: start.insetBottom, left: 0, right: 0 },
+          onDrawn: () => performance.mark?.(DRAWN_MARK),
+        });
+        setReady(map.current !== null);
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      map.current?.destroy();
+      map.current = null;
+    };
+  }, [first]);
+
+  useEffect(() => {
+    if (ready)
+      map.current?.setPosition(position, { title: markerTitle, description: markerDescription });
+  }, [ready, position, markerTitle, markerDescription]);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <View ref={box} testID="delivery-map" style={[StyleSheet.absoluteFill, styles.ground]} />
+      <MyLocationButton
+        label={myLocationLabel}
+        onPress={() => map.current?.recentre()}
+        style={{ top: insetTop }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ ground: { backgroundColor: '#F1EEE8' } });

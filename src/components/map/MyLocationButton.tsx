@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, SF, SW } from '../../theme';
+import VectorIcon from '../shared/VectorIcon';
+
+export type MyLocationButtonProps = {
+  // Already looked up.
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The round button over the map that brings the device position back to the middle.
+export default function MyLocationButton({ label, onPress, style }: MyLocationButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    >
+      <VectorIcon icon="MaterialIcons" name="my-location" size={SF(22)} color={Colors.blue_color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    end: SW(16),
+    width: SW(44),
+    height: SW(44),
+    borderRadius: SW(22),
+    backgroundColor: Colors.white_text_color,
+    justifyContent: 'center',
+    alignItems: 'center',
+    shadowColor: Colors.black_text_color,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,26 @@
+export type LatLng = { latitude: number; longitude: number };
+
+// A view of the map: its centre and how many degrees it spans each way.
+export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
+export type DeliveryMapProps = {
+  // The first view.
+  region: Region;
+  // Where the order goes, pinned whether or not the device position is known.
+  address: LatLng;
+  // The device position once known; the "you are here" marker shows only then.
+  position: LatLng | null;
+  // Already looked up.
+  addressLabel: string;
+  mapLabel: string;
+  markerTitle: string;
+  markerDescription: string;
+  myLocationLabel: string;
+  // Space the screen keeps over the map at the top and the bottom (its own controls).
+  insetTop?: number;
+  insetBottom?: number;
+};
+
+export const isInside = (region: Region, point: LatLng) =>
+  Math.abs(point.latitude - region.latitude) <= region.latitudeDelta / 2 &&
+  Math.abs(point.longitude - region.longitude) <= region.longitudeDelta / 2;

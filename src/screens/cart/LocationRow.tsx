@@ -1,0 +1,46 @@
+import React from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VectorIcon } from '../../components';
+import { useLookup } from '../../language';
+import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
+
+// One row of an address list: its glyph and translation keys (a row may have no sub-line).
+export type LocationChoice = { icon: string; name: string; title: string; subTitle?: string };
+
+export type LocationRowProps = LocationChoice & {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// One address choice: an icon, a title and an optional sub-line, touchable as a whole.
+export default function LocationRow({
+  icon,
+  name,
+  title,
+  subTitle,
+  onPress,
+  style,
+}: LocationRowProps) {
+  const t = useLookup();
+  const styles = useStyles(LocationHomeOfficeScreenStyle);
+  const { Colors } = useAppTheme();
+  const caption = t(title);
+  const subLine = subTitle ? t(subTitle) : '';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={subLine ? `${caption}, ${subLine}` : caption}
+      onPress={onPress}
+      style={[styles.Row, style]}
+    >
+      <View style={styles.RowIconBox}>
+        <VectorIcon icon={icon} name={name} size={SF(20)} color={Colors.theme_background} />
+      </View>
+      <View style={styles.RowBody}>
+        <Text style={styles.RowTitle}>{caption}</Text>
+        {subLine ? <Text style={styles.RowSubLine}>{subLine}</Text> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,15 @@
+import type { LatLng, Region } from '../../components/map/mapTypes';
+
+// The sample delivery address; the offline ground (art/ground.mjs) is drawn around it.
+export const SAMPLE_POINT: LatLng = { latitude: 18.5204, longitude: 73.8567 };
+
+// The view the map opens on.
+export const FIXED_REGION: Region = {
+  ...SAMPLE_POINT,
+  latitudeDelta: 0.015,
+  longitudeDelta: 0.0121,
+};
+
+// The back buttons' spoken name: the catalogue has no key for it, so it stays English like
+// the app's other back buttons.
+export const BACK_LABEL = 'Back';

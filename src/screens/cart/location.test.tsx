@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeLanguage } from '../../language';
+import { navigationRef } from '../../navigation/navigationRef';
+import RouteName, { type RouteKey } from '../../navigation/RouteName';
+import { rootStack, shownPath, TABS_PATH } from '../../navigation/testFrame';
+import { goTo } from './cartTestScreens';
+import { renderLocationFrame } from './locationTestFrame';
+
+jest.mock('../index', () => jest.requireActual('./locationTestFrame').default);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The device never answers: these tests are about the roads, not the position.
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
+  requestForegroundPermissionsAsync: () => new Promise(() => undefined),
+  getCurrentPositionAsync: jest.fn(),
+}));
+jest.mock('react-native-maps', () => jest.requireActual('./mapsMock'));
+
+const { LOGIN_SCREEN, SIDE_NAVIGATOR, EDIT_LOCATION_SCREEN } = RouteName;
+const MAP = RouteName.CONFORMLOCATION_SET;
+const HOME_OFFICE = RouteName.LOCATION_HOME_OFFICE_SCREEN;
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const frameKey = () =>
+  navigationRef.getRootState()?.routes.find((r) => r.name === SIDE_NAVIGATOR)?.key;
+
+const ADDRESS = '14 Park Street, Sector 5, Jaipur 302017';
+
+// Where each control leads: the screen it starts on, the control, the root stack after.
+const ROADS: [string, RouteKey[], string, string[]][] = [
+  // The drawer screen's replace swaps the whole frame for the map.
+  [
+    'Current Location',
+    ['EDIT_LOCATION_SCREEN'],
+    'Current Location, Using GPS',
+    [LOGIN_SCREEN, MAP],
+  ],
+  [
+    'the home row',
+    ['EDIT_LOCATION_SCREEN'],
+    `Satya Nilayam Apartments, ${ADDRESS}`,
+    [LOGIN_SCREEN, SIDE_NAVIGATOR, MAP],
+  ],
+  ['Work', ['EDIT_LOCATION_SCREEN'], `Work, ${ADDRESS}`, [LOGIN_SCREEN, SIDE_NAVIGATOR, MAP]],
+  ['the map back', ['CONFORMLOCATION_SET'], 'Back', [LOGIN_SCREEN, SIDE_NAVIGATOR, HOME_OFFICE]],
+  [
+    'the Home / Office back',
+    ['LOCATION_HOME_OFFICE_SCREEN'],
+    'Back',
+    [LOGIN_SCREEN, SIDE_NAVIGATOR, MAP],
+  ],
+  [
+    'its home row',
+    ['LOCATION_HOME_OFFICE_SCREEN'],
+    `Satya Nilayam Apartments, ${ADDRESS}`,
+    [LOGIN_SCREEN, SIDE_NAVIGATOR, HOME_OFFICE, MAP],
+  ],
+  [
+    'its Current Location row',
+    ['LOCATION_HOME_OFFICE_SCREEN'],
+    `Current Location, ${ADDRESS}`,
+    [LOGIN_SCREEN, SIDE_NAVIGATOR, HOME_OFFICE, MAP],
+  ],
+  [
+    'Look up the map',
+    ['LOCATION_HOME_OFFICE_SCREEN'],
+    'Look up the map',
+    [LOGIN_SCREEN, SIDE_NAVIGATOR, HOME_OFFICE, MAP],
+  ],
+  ['the Home tile', ['LOCATION_HOME_OFFICE_SCREEN'], 'Home', [LOGIN_SCREEN, SIDE_NAVIGATOR, MAP]],
+  [
+    'the Office tile',
+    ['LOCATION_HOME_OFFICE_SCREEN'],
+    'Office',
+    [LOGIN_SCREEN, SIDE_NAVIGATOR, MAP],
+  ],
+  [
+    'Saved Addresses',
+    ['LOCATION_HOME_OFFICE_SCREEN'],
+    'Saved Addresses',
+    [LOGIN_SCREEN, SIDE_NAVIGATOR, HOME_OFFICE],
+  ],
+];
+
+describe('delivery location screens', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await changeLanguage('en');
+    });
+  });
+
+  it.each(ROADS)('%s leads where it should', async (_name, start, control, stack) => {
+    renderLocationFrame();
+    start.forEach(goTo);
+    await screen.findByRole('button', { name: control });
+    press(control);
+    expect(rootStack()).toEqual(stack);
+    expect(shownPath()[0]).toBe(stack[stack.length - 1]);
+  });
+
+  it.each<[string, RouteKey]>([
+    ['the Home / Office Edit', 'LOCATION_HOME_OFFICE_SCREEN'],
+    ['the map pencil', 'CONFORMLOCATION_SET'],
+  ])('%s opens the edit-location page in the drawer', async (_name, start) => {
+    renderLocationFrame();
+    goTo(start);
+    await screen.findByRole('button', { name: 'Edit' });
+    press('Edit');
+    expect(shownPath()).toEqual([SIDE_NAVIGATOR, EDIT_LOCATION_SCREEN]);
+  });
+
+  it('Confirm Location ends on the Home tab of a fresh frame', async () => {
+    renderLocationFrame();
+    goTo('EDIT_LOCATION_SCREEN');
+    const before = frameKey();
+    press('Current Location, Using GPS');
+    await screen.findByRole('button', { name: 'Confirm Location' });
+    press('Confirm Location');
+    expect(rootStack()).toEqual([LOGIN_SCREEN, SIDE_NAVIGATOR]);
+    expect(frameKey()).not.toBe(before);
+    expect(shownPath().slice(0, TABS_PATH.length)).toEqual(TABS_PATH);
+    expect(shownPath()[shownPath().length - 1]).toBe('Home');
+  });
+
+  it('keeps what is typed in the search fields and changes no row', async () => {
+    renderLocationFrame();
+    goTo('EDIT_LOCATION_SCREEN');
+    const field = await screen.findByLabelText('Search for area, street name...');
+    fireEvent.changeText(field, 'Baker Street 221b');
+    expect(field.props.value).toBe('Baker Street 221b');
+    expect(screen.getAllByRole('button', { name: /Using GPS|Jaipur/ })).toHaveLength(3);
+
+    goTo('LOCATION_HOME_OFFICE_SCREEN');
+    const other = await screen.findByLabelText('Search for area, street name...');
+    fireEvent.changeText(other, '%%%');
+    expect(other.props.value).toBe('%%%');
+    expect(screen.getByText('Look up the map')).toBeOnTheScreen();
+  });
+
+  it('draws the map card in the current language', async () => {
+    renderLocationFrame();
+    await act(async () => {
+      await changeLanguage('ara');
+    });
+    goTo('CONFORMLOCATION_SET');
+    expect(await screen.findByRole('button', { name: 'تأكيد الموقع' })).toBeOnTheScreen();
+    expect(screen.getByText('27 طريق التل، بونه')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,120 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scaling';
+
+// The address pickers: the edit-location list and the Home / Office screen.
+export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
+  const shadow = {
+    shadowColor: Colors.black_text_color,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 4,
+  };
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: Colors.white_text_color },
+    ListContent: { paddingHorizontal: SW(20), paddingTop: SH(16), paddingBottom: SH(24) },
+
+    // Rows
+    Row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: SH(14),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Colors.light_gray_text_color,
+    },
+    RowIconBox: {
+      width: SW(40),
+      height: SW(40),
+      borderRadius: SW(20),
+      backgroundColor: Colors.bright_gray_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    RowBody: { flex: 1, marginStart: SW(14) },
+    RowTitle: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+    RowSubLine: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+      marginTop: SH(2),
+    },
+    FirstRow: { marginTop: SH(8) },
+
+    // Home / Office
+    HomeOfficePage: { flex: 1, backgroundColor: Colors.anti_flash_white },
+    Band: {
+      backgroundColor: Colors.theme_background,
+      paddingHorizontal: SW(20),
+      paddingBottom: SH(70),
+    },
+    BandTitle: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(22),
+      paddingTop: SH(22),
+      textAlign: 'center',
+    },
+    Panel: {
+      ...shadow,
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(18),
+      marginHorizontal: SW(16),
+      marginTop: -SH(55),
+      paddingHorizontal: SW(16),
+      paddingTop: SH(12),
+      paddingBottom: SH(4),
+    },
+    SearchLine: { flexDirection: 'row', alignItems: 'center' },
+    BackTouch: {
+      width: SW(40),
+      height: SW(40),
+      marginEnd: SW(6),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    SearchBox: { flex: 1 },
+    LastRow: { borderBottomWidth: 0 },
+    SavedLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginHorizontal: SW(20),
+      marginTop: SH(22),
+      marginBottom: SH(12),
+    },
+    SavedText: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+    },
+    EditTouch: { flexDirection: 'row', alignItems: 'center', gap: SW(6), padding: SW(4) },
+    EditText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
+    Tiles: { flexDirection: 'row', gap: SW(14), marginHorizontal: SW(20) },
+    Tile: {
+      ...shadow,
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SH(8),
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(14),
+      paddingVertical: SH(20),
+    },
+    TileText: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+  });
+}
