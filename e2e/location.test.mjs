@@ -226,7 +226,7 @@ describe('delivery location', () => {
     await map.getByRole('button', { name: en.Current_Location_label }).click();
     await screenshot(page, 'location-map-refused');
 
-    await map.getByRole('button', { name: 'Back' }).click();
+    await map.getByRole('button', { name: en.A11y_Back }).click();
     const homeOffice = page.getByTestId('LocationHomeOfficeScreen');
     await homeOffice.waitFor({ state: 'visible', timeout: STEP });
     await page.getByTestId('ConfirmLocation').waitFor({ state: 'detached', timeout: STEP });
@@ -245,9 +245,9 @@ describe('delivery location', () => {
     await screenshot(page, 'location-home-office-en');
 
     // Its back brings the map again.
-    await homeOffice.getByRole('button', { name: 'Back' }).click();
+    await homeOffice.getByRole('button', { name: en.A11y_Back }).click();
     map = await openMapScreen(page);
-    await map.getByRole('button', { name: 'Back' }).click();
+    await map.getByRole('button', { name: en.A11y_Back }).click();
     await homeOffice.waitFor({ state: 'visible', timeout: STEP });
     // A tile confirms on the map too.
     await homeOffice.getByRole('button', { name: en.Office_Text }).click();
@@ -275,7 +275,8 @@ describe('delivery location', () => {
     await page.getByRole('radio', { name: 'Arabic' }).click();
     await page.getByRole('radio', { name: 'Arabic' }).waitFor({ state: 'detached', timeout: STEP });
 
-    await page.getByRole('button', { name: 'Open menu' }).click();
+    // The menu button's name is Arabic now too.
+    await page.getByRole('button', { name: ar.A11y_Open_Menu }).click();
     await page.getByRole('button', { name: ar.Checkout_Label, exact: true }).click();
     const checkout = page.getByTestId('Checkout');
     await checkout.waitFor({ state: 'visible', timeout: STEP });
@@ -293,7 +294,7 @@ describe('delivery location', () => {
     await map.getByText(ar.Current_Location_Label).waitFor();
     await screenshot(page, 'location-map-ara');
 
-    await map.getByRole('button', { name: 'Back' }).click();
+    await map.getByRole('button', { name: ar.A11y_Back }).click();
     const homeOffice = page.getByTestId('LocationHomeOfficeScreen');
     await homeOffice.getByText(ar.Home_Or_Office_Label).waitFor({ timeout: STEP });
     await screenshot(page, 'location-home-office-ara');

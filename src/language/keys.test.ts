@@ -39,7 +39,9 @@ describe('string catalogue', () => {
         expect(text && text !== key).toBeTruthy();
       }
     }
-    expect(new Set(ADDED_KEYS.map((key) => ara.translation[key as keyof typeof ara.translation])).size).toBe(2);
+    expect(
+      new Set(ADDED_KEYS.map((key) => ara.translation[key as keyof typeof ara.translation])).size,
+    ).toBe(2);
   });
 
   it('holds none of the names that are shown as they stand', () => {

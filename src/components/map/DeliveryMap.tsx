@@ -4,7 +4,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { androidMapsKeySet } from '../../app/settings';
 import { Colors } from '../../theme';
-import { isInside, type DeliveryMapProps } from './mapTypes';
+import { isInside, type DeliveryMapProps, type DeliveryMapView } from './mapTypes';
 import MyLocationButton from './MyLocationButton';
 import OfflineGround from './OfflineGround';
 
@@ -79,3 +79,5 @@ export default function DeliveryMap({
     </View>
   );
 }
+
+DeliveryMap satisfies DeliveryMapView;

@@ -5,7 +5,7 @@ import { MAP_STYLE_URL } from '../../app/settings';
 import { Colors } from '../../theme';
 import { loadGroundMap } from './loadGroundMap';
 import type { GroundMap } from './mapLibreGround';
-import type { DeliveryMapProps } from './mapTypes';
+import type { DeliveryMapProps, DeliveryMapView } from './mapTypes';
 import MyLocationButton from './MyLocationButton';
 
 // Marks the first drawn frame, for the benchmark.
@@ -86,3 +86,5 @@ export default function DeliveryMap({
 }
 
 const styles = StyleSheet.create({ ground: { backgroundColor: '#F1EEE8' } });
+
+DeliveryMap satisfies DeliveryMapView;

@@ -33,7 +33,7 @@ export type GroundMap = {
 };
 
 // Street names show from this zoom on; further out they would cover the map.
-const LABEL_ZOOM = 14.5;
+const LABEL_ZOOM = 13.5;
 
 const regionBounds = (region: Region): [[number, number], [number, number]] => [
   [region.longitude - region.longitudeDelta / 2, region.latitude - region.latitudeDelta / 2],
@@ -163,13 +163,6 @@ export function createGroundMap(options: GroundMapOptions): GroundMap | null {
   // Worked out when asked: the box may still be taking its size when the map is made.
   const regionZoom = () => map.cameraForBounds(bounds)?.zoom ?? map.getZoom();
 
-  new maplibregl.Marker({
-    element: pinElement(options.pinColor),
-    anchor: 'bottom',
-  })
-    .setLngLat(toLngLat(address))
-    .addTo(map);
-
   const labels = streetLabels(neighbourhood).map(({ name, longitude, latitude, angle }) => {
     const label = new maplibregl.Marker({
       element: labelElement(name),
@@ -179,10 +172,15 @@ export function createGroundMap(options: GroundMapOptions): GroundMap | null {
     })
       .setLngLat([longitude, latitude])
       .addTo(map);
-    // Street names are part of the picture, not controls.
+    // Street names are part of the picture, not controls; added first, so pins draw above.
     speaks(label.getElement(), null, null);
     return label;
   });
+  const pin = new maplibregl.Marker({ element: pinElement(options.pinColor), anchor: 'bottom' })
+    .setLngLat(toLngLat(address))
+    .addTo(map);
+  // The kit names every marker "Map marker" as a button; the pin is a picture of the address.
+  speaks(pin.getElement(), 'img', options.addressLabel);
   const showLabels = () => {
     const shown = map.getZoom() >= LABEL_ZOOM;
     for (const label of labels) label.getElement().style.visibility = shown ? 'visible' : 'hidden';

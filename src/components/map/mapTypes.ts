@@ -1,3 +1,5 @@
+import type React from 'react';
+
 export type LatLng = { latitude: number; longitude: number };
 
 // A view of the map: its centre and how many degrees it spans each way.
@@ -20,6 +22,9 @@ export type DeliveryMapProps = {
   insetTop?: number;
   insetBottom?: number;
 };
+
+// What both platforms' maps are.
+export type DeliveryMapView = (props: DeliveryMapProps) => React.ReactElement;
 
 export const isInside = (region: Region, point: LatLng) =>
   Math.abs(point.latitude - region.latitude) <= region.latitudeDelta / 2 &&

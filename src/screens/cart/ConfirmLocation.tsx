@@ -8,7 +8,7 @@ import DeliveryMap from '../../components/map/DeliveryMap';
 import { useLookup } from '../../language';
 import { navigateTo, replaceWith } from '../../navigation';
 import { ConfirmLocationStyle, SF, SH, useAppTheme, useStyles } from '../../theme';
-import { BACK_LABEL, FIXED_REGION, SAMPLE_POINT } from './deliveryRegion';
+import { FIXED_REGION, SAMPLE_POINT } from './deliveryRegion';
 import { useDevicePosition } from './devicePosition';
 
 // Room the card at the bottom takes over the map, so pins are never put under it.
@@ -42,7 +42,7 @@ export default function ConfirmLocation() {
         insetBottom={CARD_HEIGHT + insets.bottom}
       />
       <IconTouch
-        label={BACK_LABEL}
+        label={t('A11y_Back')}
         icon="Feather"
         name="chevrons-left"
         size={SF(24)}

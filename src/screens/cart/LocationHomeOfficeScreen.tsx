@@ -7,7 +7,6 @@ import { IconTouch, Search, VectorIcon } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo, replaceWith } from '../../navigation';
 import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
-import { BACK_LABEL } from './deliveryRegion';
 import LocationRow, { type LocationChoice } from './LocationRow';
 
 const ROWS: readonly LocationChoice[] = [
@@ -62,7 +61,7 @@ export default function LocationHomeOfficeScreen() {
         <View style={styles.Panel}>
           <View style={styles.SearchLine}>
             <IconTouch
-              label={BACK_LABEL}
+              label={t('A11y_Back')}
               icon="Entypo"
               name="chevron-small-left"
               size={SF(32)}

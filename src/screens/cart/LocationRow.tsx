@@ -2,11 +2,12 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from '../../components';
-import { useLookup } from '../../language';
+import type { IconFamily } from '../../components/shared/VectorIcon';
+import { useLookup, type TxKey } from '../../language';
 import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
 
 // One row of an address list: its glyph and translation keys (a row may have no sub-line).
-export type LocationChoice = { icon: string; name: string; title: string; subTitle?: string };
+export type LocationChoice = { icon: IconFamily; name: string; title: TxKey; subTitle?: TxKey };
 
 export type LocationRowProps = LocationChoice & {
   onPress: () => void;

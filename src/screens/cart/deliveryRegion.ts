@@ -9,7 +9,3 @@ export const FIXED_REGION: Region = {
   latitudeDelta: 0.015,
   longitudeDelta: 0.0121,
 };
-
-// The back buttons' spoken name: the catalogue has no key for it, so it stays English like
-// the app's other back buttons.
-export const BACK_LABEL = 'Back';

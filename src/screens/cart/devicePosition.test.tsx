@@ -2,21 +2,24 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import * as Location from 'expo-location';
 import React, { StrictMode } from 'react';
 
-import { rootStack } from '../../navigation/testFrame';
 import { FIXED_REGION } from './deliveryRegion';
 import { useDevicePosition } from './devicePosition';
-import { goTo } from './cartTestScreens';
-import { renderLocationFrame } from './locationTestFrame';
-import { cameraMoves } from './mapsMock';
+import { goTo, rootStack } from '../../../test/frame';
+import { renderLocationFrame } from '../../../test/locationFrame';
+import { cameraMoves } from '../../../test/mapsMock';
 
-jest.mock('../index', () => jest.requireActual('./locationTestFrame').default);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    Checkout: jest.requireActual('./Checkout').default,
+    EditLocationScreen: jest.requireActual('./EditLocationScreen').default,
+  }),
+);
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('react-native-maps', () => jest.requireActual('./mapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../../test/mapsMock'));
 
 const ask = Location.requestForegroundPermissionsAsync as jest.Mock;
 const fix = Location.getCurrentPositionAsync as jest.Mock;

@@ -3,19 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName, { type RouteKey } from '../../navigation/RouteName';
-import { rootStack, shownPath, TABS_PATH } from '../../navigation/testFrame';
-import { goTo } from './cartTestScreens';
-import { renderLocationFrame } from './locationTestFrame';
+import { goTo, rootStack, shownPath, TABS_PATH } from '../../../test/frame';
+import { renderLocationFrame } from '../../../test/locationFrame';
 
-jest.mock('../index', () => jest.requireActual('./locationTestFrame').default);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../index', () =>
+  jest.requireActual('../../../test/screens').screensWith({
+    Checkout: jest.requireActual('./Checkout').default,
+    EditLocationScreen: jest.requireActual('./EditLocationScreen').default,
+  }),
+);
 // The device never answers: these tests are about the roads, not the position.
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   requestForegroundPermissionsAsync: () => new Promise(() => undefined),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('react-native-maps', () => jest.requireActual('./mapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../../test/mapsMock'));
 
 const { LOGIN_SCREEN, SIDE_NAVIGATOR, EDIT_LOCATION_SCREEN } = RouteName;
 const MAP = RouteName.CONFORMLOCATION_SET;
