@@ -48,7 +48,9 @@ export function serveDir(dir, { port = 0, fallback = 'index.html' } = {}) {
     });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    // A port that is taken (EADDRINUSE) or not ours to open rejects instead of crashing.
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address();
       resolve({

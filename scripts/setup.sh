@@ -9,8 +9,26 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
 fi
 
 if [ "${1:-}" = "--browser" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
-  as_root=""
-  [ "$(id -u)" -eq 0 ] || as_root="sudo"
+  if [ "$(id -u)" -eq 0 ]; then
+    as_root=""
+  elif command -v sudo >/dev/null 2>&1 && sudo -n true 2>/dev/null; then
+    as_root="sudo"
+  elif command -v sudo >/dev/null 2>&1 && [ -t 0 ]; then
+    echo "The browser tests need Debian's chromium; sudo will ask for your password to install it."
+    as_root="sudo"
+  else
+    cat >&2 <<'MSG'
+The browser tests need Chromium, which is not installed, and this user cannot install
+system packages (not root, and no sudo). Ask an administrator to run:
+
+    apt-get update && apt-get install -y chromium
+
+or point CHROMIUM_PATH at a Chromium or Chrome binary you already have:
+
+    CHROMIUM_PATH=/path/to/chromium bash scripts/test.sh
+MSG
+    exit 1
+  fi
   $as_root apt-get update -q
   DEBIAN_FRONTEND=noninteractive $as_root apt-get install -y -q chromium
 fi

@@ -3,7 +3,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+port="${PORT:-8080}"
+# Before anything is built or the old build removed: a port that is taken stops here.
+node scripts/serve.mjs --check "$port"
+
 bash scripts/setup.sh
 rm -rf dist
 npx expo export -p web --output-dir dist
-exec node scripts/serve.mjs dist "${PORT:-8080}"
+exec node scripts/serve.mjs dist "$port"
