@@ -104,8 +104,9 @@ describe('map settings', () => {
   });
 
   it('ships with no online style and no Android key', () => {
+    // app.json is the Expo config itself.
     const app = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../../app.json'), 'utf8'));
-    expect(mapStyleUrl(app.expo.extra)).toBe('');
-    expect(androidMapsKeySet(app.expo.plugins)).toBe(false);
+    expect(mapStyleUrl(app.extra)).toBe('');
+    expect(androidMapsKeySet(app.plugins)).toBe(false);
   });
 });
