@@ -14,6 +14,9 @@ const STEP = 10_000;
 // The sample delivery address the map opens on (src/screens/cart/deliveryRegion.ts).
 const SAMPLE = { latitude: 18.5204, longitude: 73.8567 };
 // A device a few hundred metres north-east of it, inside the first view.
+// The land colour of the offline world layer (src/components/map/groundStyle.ts).
+const LAND = [0xf1, 0xee, 0xe8];
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const NEARBY = { latitude: SAMPLE.latitude + 0.002, longitude: SAMPLE.longitude + 0.003 };
 
 const tables = Object.fromEntries(
@@ -58,6 +61,17 @@ const distance = (a, b) => Math.hypot(a.x - b.x, a.y - b.y);
 const mercatorY = (latitude) =>
   (180 / Math.PI) * Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
 
+// From the Home tab: the Checkout tab, then the edit icon of its address.
+async function openEditLocation(page) {
+  await page.getByRole('tab', { name: en.Checkout_Label }).click();
+  const checkout = page.getByTestId('Checkout');
+  await checkout.waitFor({ state: 'visible', timeout: STEP });
+  await checkout.getByRole('button', { name: en.Edit_Label, exact: true }).click();
+  const edit = page.getByTestId('EditLocationScreen');
+  await edit.waitFor({ state: 'visible', timeout: STEP });
+  return edit;
+}
+
 async function openMapScreen(page) {
   const map = page.getByTestId('ConfirmLocation');
   await map.waitFor({ state: 'visible', timeout: STEP });
@@ -91,6 +105,23 @@ async function groundColours(page) {
   }, shot.toString('base64'));
 }
 
+// The colour of one pixel of the page, read from a screenshot.
+async function pixel(page, { x, y }) {
+  const shot = await page.screenshot({
+    clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 },
+  });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, shot.toString('base64'));
+}
+
 describe('delivery location', () => {
   it('granted: checkout edit, Current Location, the map at the device position, Confirm, Home', async (t) => {
     const { browser, context, page, errors } = await launch();
@@ -100,12 +131,7 @@ describe('delivery location', () => {
     await context.setGeolocation(NEARBY);
     await reachHome(page);
 
-    await page.getByRole('tab', { name: en.Checkout_Label }).click();
-    const checkout = page.getByTestId('Checkout');
-    await checkout.waitFor({ state: 'visible', timeout: STEP });
-    await checkout.getByRole('button', { name: en.Edit_Label, exact: true }).click();
-    const edit = page.getByTestId('EditLocationScreen');
-    await edit.waitFor({ state: 'visible', timeout: STEP });
+    const edit = await openEditLocation(page);
     await edit.getByText(en.Using_GPS_Label).waitFor();
     assert.ok(await page.getByText(en.Edit_Location_Label).first().isVisible());
     // What is typed stays in the field and changes no row.
@@ -205,13 +231,7 @@ describe('delivery location', () => {
     await context.clearPermissions();
     await reachHome(page);
 
-    await page.getByRole('tab', { name: en.Checkout_Label }).click();
-    await page
-      .getByTestId('Checkout')
-      .getByRole('button', { name: en.Edit_Label, exact: true })
-      .click();
-    const edit = page.getByTestId('EditLocationScreen');
-    await edit.waitFor({ state: 'visible', timeout: STEP });
+    const edit = await openEditLocation(page);
     await edit
       .getByRole('button', { name: `${en.Work_Label}, ${en.ConfirmLocation_Label}` })
       .click();
@@ -258,6 +278,40 @@ describe('delivery location', () => {
       .getByRole('tab', { name: en.Home_Label, selected: true })
       .waitFor({ state: 'visible', timeout: STEP });
     await page.getByTestId('ConfirmLocation').waitFor({ state: 'detached', timeout: STEP });
+    assert.deepEqual(errors, []);
+  });
+
+  it('far from the address: the map goes to the device and the world layer is its ground', async (t) => {
+    const { browser, context, page, errors } = await launch();
+    t.after(() => browser.close());
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(BERLIN);
+    await reachHome(page);
+    await (
+      await openEditLocation(page)
+    )
+      .getByRole('button', { name: `${en.Current_Location_label}, ${en.Using_GPS_Label}` })
+      .click();
+    const map = await openMapScreen(page);
+    const you = map.getByTestId('you-are-here');
+    await you.waitFor({ timeout: STEP });
+    const canvas = await page.locator('[data-testid="delivery-map"] canvas').boundingBox();
+    // Once the map has moved there, the address is far out of view and the device in it.
+    await eventually(async () => {
+      const pin = await pinTip(map);
+      const at = await centre(you);
+      return (
+        (pin.x < 0 || pin.x > canvas.width || pin.y < 0 || pin.y > canvas.height) &&
+        at.x > 0 &&
+        at.x < canvas.width
+      );
+    }, 'the map to bring the device position into view');
+    await page.waitForTimeout(800);
+    // Beside the marker lies land of the world layer, not sea.
+    const at = await centre(you);
+    const colour = await pixel(page, { x: at.x - 60, y: at.y });
+    assert.deepEqual(colour, LAND, `the ground beside the marker is ${colour}`);
+    await screenshot(page, 'location-map-far');
     assert.deepEqual(errors, []);
   });
 

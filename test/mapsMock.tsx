@@ -17,8 +17,8 @@ const MapView = forwardRef<{ animateToRegion: (region: unknown) => void }, Props
 export function Marker(props: Props) {
   return <View {...(props as ViewProps)} />;
 }
-export function Geojson() {
-  return null;
+export function Geojson(props: Props) {
+  return <View testID="ground-layer" {...(props as ViewProps)} />;
 }
 export const PROVIDER_GOOGLE = 'google';
 export default MapView;

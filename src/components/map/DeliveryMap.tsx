@@ -8,10 +8,6 @@ import { isInside, type DeliveryMapProps, type DeliveryMapView } from './mapType
 import MyLocationButton from './MyLocationButton';
 import OfflineGround from './OfflineGround';
 
-// Android without a Google key shows no platform ground: the shipped base map is drawn
-// instead. iOS uses the platform's own map, which needs no key.
-const OWN_GROUND = Platform.OS === 'android' && !androidMapsKeySet();
-
 // The phone's map: Google's on Android, the platform map on iOS, with the device's own
 // location dot, and the pins of the address and of the device position once known.
 export default function DeliveryMap({
@@ -26,6 +22,9 @@ export default function DeliveryMap({
   insetTop = 0,
   insetBottom = 0,
 }: DeliveryMapProps) {
+  // Android without a Google key shows no platform ground: the shipped base map is drawn
+  // instead. iOS uses the platform's own map, which needs no key.
+  const ownGround = Platform.OS === 'android' && !androidMapsKeySet();
   const map = useRef<MapView>(null);
   const broughtIntoView = useRef(false);
 
@@ -46,7 +45,7 @@ export default function DeliveryMap({
         accessibilityLabel={mapLabel}
         style={StyleSheet.absoluteFill}
         provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
-        mapType={OWN_GROUND ? 'none' : 'standard'}
+        mapType={ownGround ? 'none' : 'standard'}
         initialRegion={region}
         mapPadding={{ top: insetTop, bottom: insetBottom, left: 0, right: 0 }}
         showsUserLocation
@@ -58,7 +57,7 @@ export default function DeliveryMap({
         pitchEnabled
         rotateEnabled
       >
-        {OWN_GROUND ? <OfflineGround /> : null}
+        {ownGround ? <OfflineGround /> : null}
         <Marker
           testID="delivery-pin"
           coordinate={address}

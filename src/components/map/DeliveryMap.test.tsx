@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import DeliveryMap from './DeliveryMap';
+import type { DeliveryMapProps } from './mapTypes';
+
+jest.mock('react-native-maps', () => jest.requireActual('../../../test/mapsMock'));
+
+const REGION = {
+  latitude: 18.5204,
+  longitude: 73.8567,
+  latitudeDelta: 0.015,
+  longitudeDelta: 0.0121,
+};
+const PROPS: DeliveryMapProps = {
+  region: REGION,
+  address: REGION,
+  addressLabel: '27 Hill Road, Pune',
+  position: null,
+  markerTitle: 'You are here',
+  markerDescription: 'Your device is at this spot',
+  myLocationLabel: 'Current Location',
+  mapLabel: 'Location',
+};
+
+describe('the phone map', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', undefined, 'standard', 0],
+    // No Google key in app.json: the shipped base map is the ground.
+    ['android', 'google', 'none', 7],
+  ] as const)(
+    'on %s: provider %p, map type %p, %p layers of our own',
+    (os, provider, type, layers) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<DeliveryMap {...PROPS} />);
+      const map = screen.getByTestId('delivery-map');
+      expect(map.props.provider).toBe(provider);
+      expect(map.props.mapType).toBe(type);
+      expect(map.props.initialRegion).toEqual(REGION);
+      for (const input of [
+        'showsUserLocation',
+        'followsUserLocation',
+        'scrollEnabled',
+        'zoomEnabled',
+        'pitchEnabled',
+        'rotateEnabled',
+      ]) {
+        expect(map.props[input]).toBe(true);
+      }
+      expect(screen.queryAllByTestId('ground-layer')).toHaveLength(layers);
+      expect(screen.getByTestId('delivery-pin').props.title).toBe('27 Hill Road, Pune');
+      expect(screen.queryByTestId('you-are-here')).toBeNull();
+    },
+  );
+});
