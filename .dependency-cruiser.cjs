@@ -66,9 +66,10 @@ module.exports = {
     },
     {
       name: 'store-below-the-shell',
-      comment: 'The store and its slices sit below everything that draws; only App draws.',
+      comment:
+        'The store and its slices sit below everything that draws; only App draws, and afterSplash gathers what App fetches after the splash.',
       severity: 'error',
-      from: { path: '^src/app/', pathNot: `^src/app/App\\.tsx$|${TESTS}` },
+      from: { path: '^src/app/', pathNot: `^src/app/(App|afterSplash)\\.tsx?$|${TESTS}` },
       to: { path: '^src/(components|screens|navigation)/' },
     },
     {

@@ -1,4 +1,8 @@
 /* global jest */
+// What the app shell provides at start: the bundle past the splash (see App.tsx).
+require('./src/components/lazyScreen').provideAfterSplash(() =>
+  Promise.resolve().then(() => require('./src/app/afterSplash')),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

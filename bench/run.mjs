@@ -4,7 +4,8 @@
 //
 // BENCH_LOADS (cold loads of each build, default 9), BENCH_PASSES (rounds of taps,
 // default 8), BENCH_ROADS (shopping roads for the heap, default 100) and BENCH_NO_BUILD=1
-// (measure the builds already under bench/.out) make shorter runs possible.
+// (measure the builds already under bench/.out) make shorter runs possible; BENCH_ONLY=start
+// measures the cold loads alone.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -412,6 +413,13 @@ async function main() {
       log(`cold load ${i + 1} of ${LOADS}`);
     }
     const med = (kind, field) => median(loads[kind].map((l) => l[field]));
+    if (process.env.BENCH_ONLY === 'start') {
+      // A quick look at the start alone, while working on it.
+      for (const field of ['fcp', 'jsRaw', 'jsGzip', 'fonts', 'slides', 'login']) {
+        console.log(field, Math.round(med('app', field)), Math.round(med('blank', field) || 0));
+      }
+      return;
+    }
 
     const idleApp = [];
     const idleBlank = [];

@@ -2,11 +2,12 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-// The translator is set up while the app loads, before anything draws.
-import '../language/i18n';
+import { provideAfterSplash } from '../components/lazyScreen';
 import RootNavigator from '../navigation/RootNavigator';
 import StartupGate from './StartupGate';
 import { persistor, store } from './store';
+
+provideAfterSplash(() => import('./afterSplash'));
 
 export default function App() {
   return (

@@ -8,11 +8,12 @@ let loading: Promise<void> = Promise.resolve();
 // it waits for them before it makes way for the first screen with text. A font that fails
 // to load does not hold the app: the platform face stands in.
 export function startLoadingFonts(fonts: typeof fontSources): Promise<void> {
-  loading = Object.keys(fonts).length
+  const next = Object.keys(fonts).length
     ? Font.loadAsync(fonts).catch(() => undefined)
     : Promise.resolve();
+  loading = Promise.all([loading, next]).then(() => undefined);
   return loading;
 }
 
-// Settles once the fonts asked for last have loaded or failed.
+// Settles once every font asked for so far has loaded or failed.
 export const fontsLoaded = (): Promise<void> => loading;

@@ -47,3 +47,20 @@ export function lazyFrom<M>(load: () => Promise<M>) {
   pick.preload = () => once().then(() => undefined);
   return pick;
 }
+
+// Everything past the splash (account screens, the frame's navigators and screens, the
+// pieces only they show) is fetched as one bundle: the web build moves any module that two
+// lazily fetched bundles share into a common bundle loaded at start, and these share
+// nearly everything. The app shell says what that bundle is (provideAfterSplash); the
+// registries take their lazy parts from it, each knowing which of its names it wants.
+let provided: (() => Promise<unknown>) | undefined;
+let afterSplash: Promise<unknown> | undefined;
+
+export function provideAfterSplash(load: () => Promise<unknown>) {
+  provided = load;
+}
+
+export function loadAfterSplash<M>(): Promise<M> {
+  if (!provided) return Promise.reject(new Error('no bundle is provided for after the splash'));
+  return (afterSplash ??= provided()) as Promise<M>;
+}

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { lazyFrom } from '../components/lazyScreen';
+import { lazyFrom, loadAfterSplash } from '../components/lazyScreen';
 import * as ScreenRegistry from '../screens';
 import { useBrowserBack } from './browserBack';
 import { navigationRef } from './navigationRef';
@@ -15,9 +15,9 @@ const screens: typeof ScreenRegistry = ScreenRegistry;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The frame's navigators load with the frame, so the start and the account screens come
-// without the drawers and tabs in the first bundle.
-const frame = lazyFrom(() => import('./frameNavigators'));
+// The frame's navigators are in the bundle fetched while the splash plays, so the first
+// bundle comes without the drawers and tabs.
+const frame = lazyFrom(() => loadAfterSplash<typeof import('./frameNavigators')>());
 const SideNavigator = frame((m) => m.SideNavigator);
 
 type RootScreen = ReturnType<typeof routesIn<'root'>>[number]['screen'];

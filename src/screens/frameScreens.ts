@@ -1,4 +1,11 @@
-// The screens reached only after login; they load in one go with the frame.
+// The screens past the splash, in the bundle fetched while it plays.
+export { default as ForgotPassword } from './account/ForgotPassword';
+export { default as LoginScreen } from './account/LoginScreen';
+export { default as OtpVeryfiveScreen } from './account/OtpVeryfiveScreen';
+export { default as RegisterScreen } from './account/RegisterScreen';
+export { default as RegistrationSuccessful } from './account/RegistrationSuccessful';
+export { default as Swiperscreen } from './account/Swiperscreen';
+export { default as TranslationScreen } from './account/TranslationScreen';
 export { default as CategoryList } from './catalogue/CategoryList';
 export { default as CategoryTab } from './catalogue/CategoryTab';
 export { default as DetailsScreen } from './catalogue/DetailsScreen';

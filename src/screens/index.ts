@@ -1,18 +1,18 @@
-// Every screen of the app by its component name; navigators take them from here. The
-// start and account screens come with the app; the rest load with the frame.
-import { lazyFrom } from '../components/lazyScreen';
+// Every screen of the app by its component name; navigators take them from here. Only the
+// splash comes with the app; the rest are in the bundle fetched while it plays.
+import { lazyFrom, loadAfterSplash } from '../components/lazyScreen';
 
-export { default as ForgotPassword } from './account/ForgotPassword';
-export { default as LoginScreen } from './account/LoginScreen';
-export { default as OtpVeryfiveScreen } from './account/OtpVeryfiveScreen';
-export { default as RegisterScreen } from './account/RegisterScreen';
-export { default as RegistrationSuccessful } from './account/RegistrationSuccessful';
 export { default as SplashScreen } from './account/SplashScreen';
-export { default as Swiperscreen } from './account/Swiperscreen';
-export { default as TranslationScreen } from './account/TranslationScreen';
 
-const frame = lazyFrom(() => import('./frameScreens'));
+const frame = lazyFrom(() => loadAfterSplash<typeof import('./frameScreens')>());
 
+export const ForgotPassword = frame((m) => m.ForgotPassword);
+export const LoginScreen = frame((m) => m.LoginScreen);
+export const OtpVeryfiveScreen = frame((m) => m.OtpVeryfiveScreen);
+export const RegisterScreen = frame((m) => m.RegisterScreen);
+export const RegistrationSuccessful = frame((m) => m.RegistrationSuccessful);
+export const Swiperscreen = frame((m) => m.Swiperscreen);
+export const TranslationScreen = frame((m) => m.TranslationScreen);
 export const CategoryList = frame((m) => m.CategoryList);
 export const CategoryTab = frame((m) => m.CategoryTab);
 export const DetailsScreen = frame((m) => m.DetailsScreen);

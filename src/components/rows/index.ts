@@ -1,5 +1,5 @@
 // The list-row pieces of the screens, by name.
-import { lazyFrom } from '../lazyScreen';
+import { lazyFrom, loadAfterSplash } from '../lazyScreen';
 
 export type { ProductRow } from '../../domain/products';
 export { default as NewArrivlsFaltFun } from './NewArrivlsFaltFun';
@@ -7,10 +7,10 @@ export { default as BestSellerComponent } from './BestSellerComponent';
 export { default as HomeSliderFlatFun } from './HomeSliderFlatFun';
 export { default as DetailsTabFaltList } from './DetailsTabFaltList';
 export { default as SpecificationFlatList } from './SpecificationFlatList';
-// The slider stands on the carousel kit, which loads with the frame rather than at start.
-export const HomeFirstImageSlider = lazyFrom(() => import('./HomeFirstImageSlider'))(
-  (m) => m.default,
-);
+// The slider stands on the carousel kit, which comes after the splash rather than at start.
+export const HomeFirstImageSlider = lazyFrom(() =>
+  loadAfterSplash<{ HomeFirstImageSlider: typeof import('./HomeFirstImageSlider').default }>(),
+)((m) => m.HomeFirstImageSlider);
 export { default as CartFlatListFun } from './CartFlatListFun';
 export { default as CheckOutFlatFun } from './CheckOutFlatFun';
 export { default as IconTouch } from './IconTouch';

@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import {
@@ -25,11 +25,16 @@ export default function Lottie({
   centerlottw,
   loop = true,
   duration = 5000,
+  onShown,
 }: LottieProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const doc = usePlayedDocument(source, duration, loop, (p, playing) => {
     if (playing) progress.setValue(playerProgress(p, playing));
   });
+  const tellShown = useEffectEvent(() => onShown?.());
+  useEffect(() => {
+    if (doc) tellShown();
+  }, [doc]);
   return (
     <View style={[styles.row, centerlottw]}>
       {doc ? (

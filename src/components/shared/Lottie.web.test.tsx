@@ -163,4 +163,22 @@ describe('Lottie in the browser', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(mockPlayer.goToAndStop.mock.calls.length).toBeGreaterThan(calls + 1);
   });
+
+  it('says once that it has been shown, after its first frame, and never after it has gone', async () => {
+    const shown = jest.fn();
+    show(<Lottie source={doc} onShown={shown} />);
+    await loaded();
+    expect(shown).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(shown).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown).toHaveBeenCalledTimes(1);
+
+    const gone = jest.fn();
+    const { unmount } = show(<Lottie source={doc} onShown={gone} />);
+    await loaded();
+    unmount();
+    act(() => jest.advanceTimersByTime(100));
+    expect(gone).not.toHaveBeenCalled();
+  });
 });

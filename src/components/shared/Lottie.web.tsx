@@ -1,5 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
-import React, { useEffect, useRef, type RefObject } from 'react';
+import React, { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { loadLottiePlayer } from './loadLottiePlayer';
@@ -34,6 +34,7 @@ export default function Lottie({
   centerlottw,
   loop = true,
   duration = 5000,
+  onShown,
 }: LottieProps) {
   const box = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
@@ -42,6 +43,8 @@ export default function Lottie({
     progress.current = p;
     if (playing) showFrame(player, p, playing);
   });
+
+  const tellShown = useEffectEvent(() => onShown?.());
 
   useEffect(() => {
     if (!doc) return undefined;
@@ -61,6 +64,10 @@ export default function Lottie({
             rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
           });
           showFrame(player, progress.current, doc);
+          // Two frames on, the first one has been painted and put on screen.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => setTimeout(() => gone || tellShown(), 0)),
+          );
         } catch {
           player.current?.destroy();
           player.current = null;

@@ -1,5 +1,5 @@
 // The shared pieces every screen composes, by name.
-import { lazyFrom } from '../lazyScreen';
+import { lazyFrom, loadAfterSplash } from '../lazyScreen';
 
 export { default as VectorIcon } from './VectorIcon';
 export { default as Container } from './Container';
@@ -29,7 +29,7 @@ export { default as LanguageSelectFlat } from './LanguageSelectFlat';
 export { default as ModalLanguage } from './ModalLanguage';
 
 // Fetched the first time one of them draws.
-const frame = lazyFrom(() => import('./framePieces'));
+const frame = lazyFrom(() => loadAfterSplash<typeof import('./framePieces')>());
 export const ColorPicker = frame((m) => m.ColorPicker);
 export const DropDown = frame((m) => m.DropDown);
 export const MultiSelectDropDown = frame((m) => m.MultiSelectDropDown);

@@ -15,6 +15,8 @@ export type LottieProps = {
   // over the same 5000 ms (`loop={false}`).
   loop?: boolean;
   duration?: number;
+  // Told once, after the first frame has been painted.
+  onShown?: () => void;
 };
 
 // A full-width row centring the player, which is 330 design units wide in the shape of

@@ -94,4 +94,15 @@ describe('SplashScreen', () => {
       void startLoadingFonts({});
     }
   });
+
+  it('leaves the fonts until its first frame is painted, or a second has gone by', async () => {
+    jest.mocked(Font.loadAsync).mockClear();
+    renderAt('SPLSH', SplashScreen);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,24 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { color_picker_set_action } from '../../app/actions';
-import { fontsLoaded } from '../../app/fontLoading';
+import { fontsLoaded, startLoadingFonts } from '../../app/fontLoading';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { STORAGE_READ_LIMIT_MS, withTimeLimit } from '../../app/timeLimit';
-import { Lottie } from '../../components';
+// Taken from their own modules rather than the indexes, which would bring every shared
+// control and style sheet into the first bundle.
+import { loadAfterSplash } from '../../components/lazyScreen';
+import Lottie from '../../components/shared/Lottie';
 import { replaceWith } from '../../navigation';
-import {
-  images,
-  normalizeThemeColor,
-  shippedThemeColor,
-  Style,
-  themeBarStyle,
-  useAppTheme,
-} from '../../theme';
+import { shippedThemeColor } from '../../theme/colors';
+import { fontSources } from '../../theme/fonts';
+import images from '../../theme/images';
+import { useAppTheme } from '../../theme/navigationTheme';
+import Style from '../../theme/styles/Style';
+import { normalizeThemeColor, themeBarStyle } from '../../theme/themeColor';
 
 export const SPLASH_DELAY_MS = 2500;
+const FIRST_PAINT_WAIT_MS = 1000;
 
 // Read once per start; nothing in the app writes it.
 const USER_ID_KEY = 'user_id';
@@ -39,11 +41,23 @@ export default function SplashScreen() {
   const { Colors } = useAppTheme();
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const started = useRef(false);
+  const restStarted = useRef(false);
+
+  // After the splash's first frame has been painted (or a moment later, should it draw
+  // none) the fonts and everything past the splash start loading: until then the first
+  // paint has the line to itself.
+  const loadTheRest = useCallback(() => {
+    if (restStarted.current) return;
+    restStarted.current = true;
+    void startLoadingFonts(fontSources);
+    void loadAfterSplash();
+  }, []);
 
   useEffect(() => {
     // Once per start, also when a development build runs effects twice.
     if (started.current) return;
     started.current = true;
+    setTimeout(loadTheRest, FIRST_PAINT_WAIT_MS);
     // The slides show text: they come once the fonts, loading while the splash plays, are in.
     setTimeout(() => {
       void fontsLoaded()
@@ -61,7 +75,7 @@ export default function SplashScreen() {
     <View testID="SplashScreen" style={Style.SplashMinView}>
       <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
       <View style={Style.MinViewStyleSplash}>
-        <Lottie source={images.Splash_Swiper} />
+        <Lottie source={images.Splash_Swiper} onShown={loadTheRest} />
       </View>
     </View>
   );

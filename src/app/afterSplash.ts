@@ -1,0 +1,6 @@
+// The bundle fetched while the splash plays: every screen past it, the frame's navigators
+// and the pieces only they show (see provideAfterSplash).
+export * from '../screens/frameScreens';
+export * from '../navigation/frameNavigators';
+export * from '../components/shared/framePieces';
+export { default as HomeFirstImageSlider } from '../components/rows/HomeFirstImageSlider';
