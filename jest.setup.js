@@ -1,8 +1,29 @@
 /* global jest */
-// What the app shell provides at start: the bundle past the splash (see App.tsx).
-require('./src/components/lazyScreen').provideAfterSplash(() =>
-  Promise.resolve().then(() => require('./src/app/afterSplash')),
-);
+// What the app shell provides at start: the bundle past the splash (see App.tsx). Tests
+// take each lazy piece from its own module instead of that whole bundle, which also holds
+// every screen (the map's among them).
+{
+  const parts = [
+    () => require('./src/components/shared/framePieces'),
+    () => ({ HomeFirstImageSlider: require('./src/components/rows/HomeFirstImageSlider').default }),
+    () => require('./src/navigation/frameNavigators'),
+    () => require('./src/screens/frameScreens'),
+  ];
+  const bundle = new Proxy(
+    {},
+    {
+      get(_target, name) {
+        if (typeof name !== 'string' || name === 'then') return undefined;
+        for (const part of parts) {
+          const module = part();
+          if (name in module) return module[name];
+        }
+        return undefined;
+      },
+    },
+  );
+  require('./src/components/lazyScreen').provideAfterSplash(() => Promise.resolve(bundle));
+}
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
