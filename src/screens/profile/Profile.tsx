@@ -83,7 +83,12 @@ export default function Profile() {
   const closeEdit = useCallback(() => {
     setEditShown(false);
     setHidden(ALL_HIDDEN);
-    setForm((old) => ({ ...old, Oldpassword: '', Newpassword: '', Confirmpassword: '' }));
+    // Left as it is when there is nothing to forget, so a return to the tab redraws nothing.
+    setForm((old) =>
+      old.Oldpassword === '' && old.Newpassword === '' && old.Confirmpassword === ''
+        ? old
+        : { ...old, Oldpassword: '', Newpassword: '', Confirmpassword: '' },
+    );
   }, []);
 
   // Coming back to the tab never finds a dialog left open.
