@@ -87,9 +87,9 @@ const focusedTabTint = (page) =>
 // The focused tab wears the picked colour, or where that is too light to read on the white
 // bar, a darker shade of the same hue that does.
 function assertTabTint(tint, picked) {
-  if (contrast(picked, '#ffffff') >= 3) assert.equal(tint, rgb(picked));
+  if (contrast(picked, '#ffffff') >= 4.5) assert.equal(tint, rgb(picked));
   else {
-    assert.ok(contrast(tint, '#ffffff') >= 3, `tab tint ${tint} for ${picked}`);
+    assert.ok(contrast(tint, '#ffffff') >= 4.5, `tab tint ${tint} for ${picked}`);
     assert.ok(Math.abs(hue(tint) - hue(picked)) < 3, `tab tint ${tint} for ${picked}`);
   }
 }

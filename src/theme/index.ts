@@ -26,5 +26,6 @@ export {
   themeBarStyle,
   DARK_INK,
   MIN_CONTRAST,
+  TEXT_CONTRAST,
 } from './themeColor';
 export * from './styles';

@@ -7,6 +7,7 @@ import {
   normalizeThemeColor,
   readableOnWhite,
   shippedThemeColor,
+  TEXT_CONTRAST,
 } from './index';
 
 describe('normalizeThemeColor', () => {
@@ -49,6 +50,8 @@ describe('readable ink', () => {
     ['#ffffff', 1, DARK_INK, 'darker'],
     ['#fbfffc', 1.02, DARK_INK, 'darker'],
     ['#ffff00', 1.07, DARK_INK, 'darker'],
+    // white reads on it, yet as body text on white it takes a darker shade
+    ['#2a9d8f', 3.33, '#FFFFFF', 'darker'],
     [shippedThemeColor, 5.11, '#FFFFFF', 'same'],
     ['#000000', 21, '#FFFFFF', 'same'],
   ])('%s: white on it %f:1, ink %s, as text %s', (colour, contrast, ink, asText) => {
@@ -57,7 +60,7 @@ describe('readable ink', () => {
     // the ink itself always reads on the colour
     expect(contrastRatio(inkOn(colour), colour)).toBeGreaterThanOrEqual(MIN_CONTRAST);
     const text = readableOnWhite(colour);
-    expect(contrastWithWhite(text)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+    expect(contrastWithWhite(text)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
     if (asText === 'same') expect(text).toBe(colour);
     else expect(text).not.toBe(colour);
   });
@@ -67,6 +70,6 @@ describe('readable ink', () => {
     const [r, g, b] = [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
     expect(r).toBe(g);
     expect(b).toBe(0);
-    expect(contrastWithWhite(text)).toBeLessThan(MIN_CONTRAST + 0.1);
+    expect(contrastWithWhite(text)).toBeLessThan(TEXT_CONTRAST + 0.1);
   });
 });

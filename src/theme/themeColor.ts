@@ -50,9 +50,12 @@ export function contrastRatio(a: string, b: string): number {
 
 export const contrastWithWhite = (colour: string) => contrastRatio(colour, '#ffffff');
 
-// Below this, white text or icons on the colour (and the colour on white) stop being
-// readable for large text and icons.
+// Below this, white text or icons on the colour stop being readable: the colour then
+// gets a dark ink.
 export const MIN_CONTRAST = 3;
+// The theme colour as text on white (prices, totals, links, the focused tab) is held to the
+// contrast body text needs, so it also stays darker than the grey of what is not chosen.
+export const TEXT_CONTRAST = 4.5;
 
 export const DARK_INK = Colors.black_text_color;
 
@@ -63,17 +66,17 @@ export function inkOn(ground: string): string {
 }
 
 // `colour` as text, an icon or a line on a white ground: itself when it reads there,
-// else the darkest needed shade of the same hue that does.
+// else the lightest shade of the same hue that does.
 export function readableOnWhite(colour: string): string {
   const own = normalizeThemeColor(colour) ?? shippedThemeColor;
-  if (contrastWithWhite(own) >= MIN_CONTRAST) return own;
+  if (contrastWithWhite(own) >= TEXT_CONTRAST) return own;
   const { rgb } = parse(own)!;
   // Rounding down only ever darkens, so the shade found keeps its contrast.
   const shade = (f: number) => hex(rgb.map((c) => Math.floor(c * f)) as Rgb);
   let [lo, hi] = [0, 1];
   for (let i = 0; i < 16; i += 1) {
     const mid = (lo + hi) / 2;
-    if (contrastWithWhite(shade(mid)) >= MIN_CONTRAST) lo = mid;
+    if (contrastWithWhite(shade(mid)) >= TEXT_CONTRAST) lo = mid;
     else hi = mid;
   }
   return shade(lo);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Fonts, inkOn, SF, SH, SW, useAppTheme } from '../../theme';
+import { DARK_INK, Fonts, inkOn, SF, SH, SW, themeText, useAppTheme } from '../../theme';
 
 export type ButtonProps = {
   title?: TxKey;
@@ -38,6 +38,11 @@ export default function Button({
   // The caption stays readable on whatever ground the button ends up with.
   const shownGround = StyleSheet.flatten(buttonStyle)?.backgroundColor;
   const ink = inkOn(typeof shownGround === 'string' ? shownGround : ground);
+  // A theme colour too light to stand out from the white around it gets an edge in a
+  // shade of itself, so the button still looks like one.
+  const themed = !linearGradientProps && (shownGround === undefined || shownGround === ground);
+  const edge =
+    themed && ink === DARK_INK ? { borderWidth: 1, borderColor: themeText(Colors) } : null;
   const caption = t(title);
   return (
     <Pressable
@@ -47,6 +52,7 @@ export default function Button({
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: linearGradientProps ? 'transparent' : ground },
+        edge,
         buttonStyle,
         pressed && styles.pressed,
       ]}

@@ -43,6 +43,9 @@ describe('Button', () => {
     rerender(<Button title="Ok" />);
     expect(groundOf('Ok')).toBe(colour);
     expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(ink);
+    // a light ground gets an edge that shows the button's shape on a white screen
+    const { borderWidth } = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(borderWidth ?? 0).toBe(ink === DARK_INK ? 1 : 0);
   });
 
   it("lays the caller's ground and caption styles over its own", () => {
