@@ -7,7 +7,15 @@ import { Button, IconTouch, VectorIcon } from '../../components';
 import DeliveryMap from '../../components/map/DeliveryMap';
 import { useLookup } from '../../language';
 import { navigateTo, replaceWith } from '../../navigation';
-import { ConfirmLocationStyle, SF, SH, useAppTheme, useStyles } from '../../theme';
+import {
+  ConfirmLocationStyle,
+  SF,
+  SH,
+  themeInk,
+  themeText,
+  useAppTheme,
+  useStyles,
+} from '../../theme';
 import { FIXED_REGION, SAMPLE_POINT } from './deliveryRegion';
 import { useDevicePosition } from './devicePosition';
 
@@ -46,7 +54,7 @@ export default function ConfirmLocation() {
         icon="Feather"
         name="chevrons-left"
         size={SF(24)}
-        color={Colors.white_text_color}
+        color={themeInk(Colors)}
         onPress={OnLoginPress}
         style={[styles.BackBox, { top }]}
       />
@@ -56,13 +64,13 @@ export default function ConfirmLocation() {
           icon="FontAwesome5"
           name="pencil-alt"
           size={SF(18)}
-          color={Colors.theme_background}
+          color={themeText(Colors)}
           onPress={() => navigateTo(navigation, 'EDIT_LOCATION_SCREEN')}
           style={styles.PencilTouch}
         />
         <View style={styles.AddressLine}>
           <View style={styles.AddressIconBox}>
-            <VectorIcon icon="Feather" name="home" size={SF(22)} color={Colors.theme_background} />
+            <VectorIcon icon="Feather" name="home" size={SF(22)} color={themeText(Colors)} />
           </View>
           <View style={styles.AddressBody}>
             <Text style={styles.AddressTitle}>{t('Home_Label')}</Text>

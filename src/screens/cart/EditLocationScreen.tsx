@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, View } from 'react-native';
 
 import { Search } from '../../components';
 import { navigateTo, replaceWith } from '../../navigation';
-import { LocationHomeOfficeScreenStyle, useAppTheme, useStyles } from '../../theme';
+import { LocationHomeOfficeScreenStyle, themeBarStyle, useAppTheme, useStyles } from '../../theme';
 import LocationRow, { type LocationChoice } from './LocationRow';
 
 // `replace`: from the drawer this swaps the whole frame for the map.
@@ -39,7 +39,7 @@ export default function EditLocationScreen() {
 
   return (
     <View testID="EditLocationScreen" style={styles.Page}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.ListContent}>
         <Search placeholder="Search_Location_Label" value={search} onChangeText={setSearch} />
         {ROWS.map(({ replace, ...row }, index) => (

@@ -6,7 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconTouch, Search, VectorIcon } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo, replaceWith } from '../../navigation';
-import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
+import {
+  LocationHomeOfficeScreenStyle,
+  SF,
+  themeBarStyle,
+  themeText,
+  useAppTheme,
+  useStyles,
+} from '../../theme';
 import LocationRow, { type LocationChoice } from './LocationRow';
 
 const ROWS: readonly LocationChoice[] = [
@@ -48,7 +55,7 @@ export default function LocationHomeOfficeScreen() {
 
   return (
     <View testID="LocationHomeOfficeScreen" style={styles.HomeOfficePage}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
@@ -101,7 +108,7 @@ export default function LocationHomeOfficeScreen() {
               icon="FontAwesome5"
               name="pencil-alt"
               size={SF(14)}
-              color={Colors.theme_background}
+              color={themeText(Colors)}
             />
           </TouchableOpacity>
         </View>
@@ -114,7 +121,7 @@ export default function LocationHomeOfficeScreen() {
               onPress={OnLoginPress}
               style={styles.Tile}
             >
-              <VectorIcon icon={icon} name={name} size={SF(28)} color={Colors.theme_background} />
+              <VectorIcon icon={icon} name={name} size={SF(28)} color={themeText(Colors)} />
               <Text style={styles.TileText}>{t(title)}</Text>
             </TouchableOpacity>
           ))}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { themeInk, themeText } from '../themeColor';
 
 // The address pickers: the edit-location list and the Home / Office screen.
 export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
@@ -55,7 +56,7 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
       paddingBottom: SH(70),
     },
     BandTitle: {
-      color: Colors.white_text_color,
+      color: themeInk(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(22),
       paddingTop: SH(22),
@@ -96,7 +97,7 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
     },
     EditTouch: { flexDirection: 'row', alignItems: 'center', gap: SW(6), padding: SW(4) },
     EditText: {
-      color: Colors.theme_background,
+      color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(15),
     },
