@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Freeze } from 'react-freeze';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { color_picker_set_action } from '../../app/actions';
 import { makeStore } from '../../app/store';
 import { useThemeHandOver } from '../../navigation/useThemeHandOver';
-import Colors, { shippedThemeColor } from '../colors';
+import Colors, { shippedThemeColor, type Palette } from '../colors';
 import { DARK_INK } from '../themeColor';
 import CartTabStyle from './CartTabStyle';
 import { useStyles } from './useStyles';
@@ -16,9 +17,14 @@ afterEach(() => {
   Colors.theme_background = shippedThemeColor;
 });
 
-// A screen that made its sheet before the colour changed.
+// A screen that made its sheet before the colour changed; it counts its sheet's builds.
+let builds = 0;
+const CountedSheet = (palette: Palette) => {
+  builds += 1;
+  return CartTabStyle(palette);
+};
 function Banner() {
-  const styles = useStyles(CartTabStyle);
+  const styles = useStyles(CountedSheet);
   return (
     <View testID="banner" style={styles.Banner}>
       <Text style={styles.BannerText}>Bag</Text>
@@ -27,11 +33,14 @@ function Banner() {
   );
 }
 
-function App() {
+function App({ frozen = false }: { frozen?: boolean }) {
   const theme = useThemeHandOver();
   return (
     <NavigationContainer theme={theme}>
-      <Banner />
+      {/* What a stack does with a screen out of view when it freezes it. */}
+      <Freeze freeze={frozen}>
+        <Banner />
+      </Freeze>
     </NavigationContainer>
   );
 }
@@ -66,5 +75,27 @@ describe('useStyles', () => {
     expect(flat(screen.getByText('220.00')).color).not.toBe('#fbfffc');
     // a sheet built earlier is never changed in place
     expect(kept.Banner.backgroundColor).toBe(shippedThemeColor);
+  });
+
+  it('a frozen screen builds no sheet while hidden and shows the new colour when it returns', () => {
+    const store = makeStore();
+    const app = (frozen: boolean) => (
+      <Provider store={store}>
+        <App frozen={frozen} />
+      </Provider>
+    );
+    const { rerender } = render(app(false));
+    rerender(app(true));
+    const before = builds;
+    act(() => {
+      store.dispatch(color_picker_set_action('#1d3557'));
+    });
+    act(() => {
+      store.dispatch(color_picker_set_action('#e63946'));
+    });
+    expect(builds).toBe(before);
+    rerender(app(false));
+    expect(flat(screen.getByTestId('banner')).backgroundColor).toBe('#e63946');
+    expect(builds).toBe(before + 1);
   });
 });
