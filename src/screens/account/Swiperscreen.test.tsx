@@ -5,6 +5,7 @@ import { changeLanguage } from '../../language';
 import { Colors } from '../../theme';
 import Swiperscreen from './Swiperscreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
+import { settle } from '../../../test/catalogueStack';
 
 jest.mock(
   '../../components/shared/Lottie',
@@ -21,7 +22,11 @@ const dots = () =>
   }));
 
 describe('Swiperscreen', () => {
-  afterEach(() => act(() => changeLanguage('en')));
+  afterEach(async () => {
+    // The slides' list updates its cells 50 ms after a page turn; let that land in act.
+    await settle();
+    await act(() => changeLanguage('en'));
+  });
 
   it('shows Skip and Next on slides 1 and 2, and only Get Started on slide 3', () => {
     renderAt('SWIPER_SCREEN', Swiperscreen);
