@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { provideAfterSplash } from '../components/lazyScreen';
 import RootNavigator from '../navigation/RootNavigator';
+import DirectionRoot from './DirectionRoot';
 import StartupGate from './StartupGate';
 import { persistor, store } from './store';
 
@@ -13,9 +14,11 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <StartupGate persistor={persistor}>
-          <RootNavigator />
-        </StartupGate>
+        <DirectionRoot>
+          <StartupGate persistor={persistor}>
+            <RootNavigator />
+          </StartupGate>
+        </DirectionRoot>
       </Provider>
     </SafeAreaProvider>
   );

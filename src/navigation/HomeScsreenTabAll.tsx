@@ -6,6 +6,7 @@ import VectorIcon from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
 import { Fonts, SF, SH, themeText, useAppTheme } from '../theme';
 import RouteName, { routesIn, type TabParamList } from './RouteName';
+import KeyboardTabButton from './KeyboardTabButton';
 import { TAB_LOOKS, TAB_STACKS } from './TabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -22,6 +23,7 @@ export default function HomeScsreenTabAll() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
+        tabBarButton: KeyboardTabButton,
         tabBarActiveTintColor: themeText(Colors),
         tabBarInactiveTintColor: Colors.gray_text_color,
         // Poppins stands taller than the kit's system font: the bar grows to fit its labels.

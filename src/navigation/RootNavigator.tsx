@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { useWebFocusColour } from '../app/useWebFocusColour';
 import { lazyFrom, loadAfterSplash } from '../components/lazyScreen';
+import { useLayoutDirection } from '../language/direction';
 import * as ScreenRegistry from '../screens';
 import { useBrowserBack } from './browserBack';
 import { navigationRef } from './navigationRef';
@@ -31,8 +33,16 @@ export default function RootNavigator() {
   // The browser's back button is the app's back request; the address is never read, so
   // every start begins at the splash.
   useBrowserBack();
+  // Drawers open from the reading side and stacks slide in from it.
+  const direction = useLayoutDirection();
+  useWebFocusColour();
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      direction={direction}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator
         initialRouteName={RouteName.SPLSH}
         screenOptions={{ headerShown: false }}

@@ -1,6 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -82,6 +83,13 @@ export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps
   const insets = useSafeAreaInsets();
   // A closed drawer still holds its content, off screen; screen readers must not read it.
   const closed = useDrawerStatus() !== 'open';
+  // Nor may a keyboard reach its rows: in a browser the closed menu is made inert.
+  const holder = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = holder.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = closed;
+  }, [closed]);
   const [alertVisible, setAlertVisible] = useState(false);
   const [message, setMessage] = useState('');
 
@@ -101,38 +109,40 @@ export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps
   };
 
   return (
-    <ScrollView
-      aria-hidden={closed}
-      style={Sidemenu.scroll}
-      contentContainerStyle={[Sidemenu.list, { paddingTop: insets.top }]}
-    >
-      {menuRows.map((row) => (
+    <View ref={holder} style={Sidemenu.scroll}>
+      <ScrollView
+        aria-hidden={closed}
+        style={Sidemenu.scroll}
+        contentContainerStyle={[Sidemenu.list, { paddingTop: insets.top }]}
+      >
+        {menuRows.map((row) => (
+          <Row
+            key={row.route}
+            icon={row.icon}
+            glyph={row.glyph}
+            iconSize={SF(19)}
+            label={t(row.label)}
+            onPress={() => open(row.route)}
+          />
+        ))}
         <Row
-          key={row.route}
-          icon={row.icon}
-          glyph={row.glyph}
-          iconSize={SF(19)}
-          label={t(row.label)}
-          onPress={() => open(row.route)}
+          icon="Entypo"
+          glyph="log-out"
+          iconSize={SF(23)}
+          label={t('Log_Out')}
+          onPress={askLogout}
+          style={Sidemenu.logoutRow}
         />
-      ))}
-      <Row
-        icon="Entypo"
-        glyph="log-out"
-        iconSize={SF(23)}
-        label={t('Log_Out')}
-        onPress={askLogout}
-        style={Sidemenu.logoutRow}
-      />
-      <ConfirmationAlert
-        message={message}
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        buttonText="Ok"
-        onPress={logout}
-        cancelButtonText="Cancel_Button"
-        onPressCancel={() => setAlertVisible(false)}
-      />
-    </ScrollView>
+        <ConfirmationAlert
+          message={message}
+          modalVisible={alertVisible}
+          setModalVisible={setAlertVisible}
+          buttonText="Ok"
+          onPress={logout}
+          cancelButtonText="Cancel_Button"
+          onPressCancel={() => setAlertVisible(false)}
+        />
+      </ScrollView>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -14,6 +14,7 @@ import {
 
 import { useLookup, type TxKey } from '../../language';
 import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
+import { focusRing, NO_BROWSER_OUTLINE } from './focusRing';
 
 // Settings that stay the control's own whatever `inputprops` holds.
 type KeptSettings = 'style' | 'onEndEditing';
@@ -43,6 +44,8 @@ export type InputProps = {
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputprops?: Omit<TextInputProps, KeptSettings> & Record<string, unknown>;
+  // Off where the box around the control draws the focus ring itself (the search field).
+  focusRing?: boolean;
 };
 
 // Names a caller might slip into `inputprops`; the control's own styles stay in charge.
@@ -89,8 +92,10 @@ export default function Input({
   containerStyle,
   inputContainerStyle,
   inputprops,
+  focusRing: ringShown = true,
 }: InputProps) {
   const t = useLookup();
+  const [focused, setFocused] = useState(false);
   const label = `${t(title)}${required ? '*' : ''}`;
   const hint = t(placeholder) || placeholderText;
   const error = t(errorMessage);
@@ -108,7 +113,14 @@ export default function Input({
   return (
     <View style={[styles.container, containerStyle]}>
       {label !== '' ? <Text style={[styles.title, titleStyle]}>{label}</Text> : null}
-      <View style={[styles.field, disabled && styles.disabled, inputContainerStyle]}>
+      <View
+        style={[
+          styles.field,
+          disabled && styles.disabled,
+          inputContainerStyle,
+          focused && ringShown && focusRing(themeColor),
+        ]}
+      >
         {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
         <TextInput
           accessibilityLabel={t(title) || hint}
@@ -123,13 +135,24 @@ export default function Input({
           numberOfLines={numberOfLines}
           multiline={numberOfLines !== undefined && numberOfLines > 1}
           editable={!disabled}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           cursorColor={themeColor}
           selectionColor={themeColor}
           {...settingsOver(inputprops)}
           onEndEditing={onEndEditing}
-          style={[styles.input, Platform.OS === 'web' && caret(themeColor), inputStyle]}
+          style={[
+            styles.input,
+            Platform.OS === 'web' && caret(themeColor),
+            NO_BROWSER_OUTLINE,
+            inputStyle,
+          ]}
         />
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>

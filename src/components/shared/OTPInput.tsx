@@ -12,6 +12,7 @@ import {
 
 import { useLookup } from '../../language';
 import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
+import { focusRing, NO_BROWSER_OUTLINE } from './focusRing';
 
 export type OTPInputProps = {
   pinCount?: number;
@@ -116,6 +117,7 @@ export default function OTPInput({
             codeInputFieldStyle,
             focused === index && styles.focused,
             focused === index && codeInputHighlightStyle,
+            focused === index ? focusRing(Colors.theme_background) : NO_BROWSER_OUTLINE,
           ]}
         />
       ))}

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TxKey } from '../../language';
 import { Colors, SF, SH, SW, themeText, useAppTheme } from '../../theme';
+import { focusRing } from './focusRing';
 import Input from './Input';
 import VectorIcon from './VectorIcon';
 
@@ -16,9 +17,14 @@ export type SearchProps = {
 export default function Search({ placeholder, value = '', onChangeText }: SearchProps) {
   // Read while drawing, like the field's own cursor.
   const themeColor = themeText(useAppTheme().Colors);
+  // The pill is the field a person sees, so it draws the focus ring.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, { borderColor: themeColor }]}>
+    <View style={[styles.box, { borderColor: themeColor }, focused && focusRing(themeColor)]}>
       <Input
+        focusRing={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}

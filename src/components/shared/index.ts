@@ -27,6 +27,7 @@ export { default as ConfirmationAlert } from './ConfirmationAlert';
 export { default as Modal } from './Modal';
 export { default as LanguageSelectFlat } from './LanguageSelectFlat';
 export { default as ModalLanguage } from './ModalLanguage';
+export { activatedBy } from './keyActivation';
 
 // Fetched the first time one of them draws.
 const frame = lazyFrom(() => loadAfterSplash<typeof import('./framePieces')>());

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { ConfirmationAlert, PasswordInput } from '../../components';
+import { activatedBy, ConfirmationAlert, PasswordInput } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 
 // Pieces the account screens share.
@@ -51,9 +51,15 @@ export function TextLink({ textKey, onPress, style }: TextLinkProps) {
   const t = useLookup();
   const text = t(textKey);
   return (
-    <TouchableOpacity accessibilityRole="link" accessibilityLabel={text} onPress={onPress}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={onPress}
+      {...activatedBy(['Enter'], onPress)}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
       <Text style={style}>{text}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -85,4 +91,8 @@ export function useConfirmation(afterOk: () => void) {
   return { show, dialog };
 }
 
-const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });
+// The same dimming a touched button shows.
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+  pressed: { opacity: 0.2 },
+});

@@ -1,0 +1,11 @@
+import { launch, serveDir } from './harness.mjs';
+import { reachLogin } from './flows.mjs';
+const server = await serveDir('dist');
+process.env.E2E_APP_URL = server.url;
+const { browser, page, errors } = await launch();
+await reachLogin(page);
+await page.keyboard.press('Tab');
+await page.waitForTimeout(300);
+console.log(await page.evaluate(() => { const e = document.activeElement; const p = e.parentElement; const s = getComputedStyle(p); const si = getComputedStyle(e); return [e.tagName, s.outlineStyle, s.outlineColor, s.outlineWidth, si.outlineStyle, p.getAttribute('style')]; }));
+await page.screenshot({ path: '/tmp/a11y/shots/login-focus.png' });
+await browser.close(); await server.close();
