@@ -58,8 +58,9 @@ const expectMenu = (page, open, logout) =>
     `the menu ${open ? 'open' : 'shut'}`,
   );
 
-async function openMenu(page, logout) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
+// `opener` is the menu button's spoken name in the language shown.
+async function openMenu(page, logout, opener = 'Open menu') {
+  await page.getByRole('button', { name: opener }).click();
   await expectMenu(page, true, logout);
 }
 
@@ -264,7 +265,7 @@ describe('main frame', () => {
     for (const label of ['Category', 'Checkout', 'Profile']) {
       assert.ok(await page.getByRole('tab', { name: inFrench(label) }).isVisible());
     }
-    await openMenu(page, inFrench('Logout'));
+    await openMenu(page, inFrench('Logout'), inFrench('Open menu'));
     await choose(page, inFrench('Cart'), inFrench('Logout'));
     await expectHeader(page, inFrench('Cart'));
     await screenshot(page, 'frame-french-cart');
