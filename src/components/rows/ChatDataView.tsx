@@ -26,7 +26,7 @@ export default function ChatDataView({ item }: { item: ConversationRow }) {
     <View style={styles.Row}>
       <View testID="chat-self" style={styles.SelfBlock}>
         <View testID="chat-self-bubble" style={styles.SelfBubble}>
-          <Text style={styles.BubbleText}>{t(item.ChatSelf)}</Text>
+          <Text style={styles.SelfText}>{t(item.ChatSelf)}</Text>
           <Text style={styles.SelfTime}>{item.ChatTime}</Text>
         </View>
         <Text style={styles.DateLine}>{t(item.DateText)}</Text>

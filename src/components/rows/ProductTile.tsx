@@ -12,6 +12,7 @@ import {
 
 import { useLookup } from '../../language';
 import { themeText, useAppTheme } from '../../theme';
+import { MAY_TRUNCATE } from '../shared/mayTruncate';
 import PriceLine from './PriceLine';
 import type { ProductRow } from '../../domain/products';
 
@@ -44,7 +45,7 @@ export default function ProductTile({ item, onPress, look, children }: ProductTi
         <View style={look.imageBox}>
           <Image source={item.itemImg} resizeMode="contain" style={look.image} />
         </View>
-        <Text style={look.name} numberOfLines={1}>
+        <Text style={look.name} numberOfLines={1} {...MAY_TRUNCATE}>
           {name}
         </Text>
         <PriceLine

@@ -4,6 +4,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { useLookup } from '../../language';
 import { SearchProductStyle, useStyles } from '../../theme';
 import type { ProductRow } from '../../domain/products';
+import { MAY_TRUNCATE } from '../shared/mayTruncate';
 
 // A search result: a product without a price.
 export type SearchRow = Omit<ProductRow, 'itemPrice'>;
@@ -23,7 +24,7 @@ export default function SearchProductFlattFun({ item, onPress }: SearchProductFl
       style={styles.ResultRow}
     >
       <Image source={item.itemImg} resizeMode="cover" style={styles.Thumb} />
-      <Text style={styles.ResultName} numberOfLines={1}>
+      <Text style={styles.ResultName} numberOfLines={1} {...MAY_TRUNCATE}>
         {name}
       </Text>
     </Pressable>

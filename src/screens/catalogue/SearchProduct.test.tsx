@@ -71,7 +71,8 @@ describe('SearchProduct', () => {
     expect([glyph.icon, glyph.name, glyph.color]).toEqual([
       'Entypo',
       'flow-parallel',
-      Colors.filterIcon,
+      // Readable on the white button, unlike the pale filter colour.
+      Colors.theme_background,
     ]);
     fireEvent.press(button);
     await screen.findByText('page FILTER');

@@ -54,7 +54,8 @@ export default function SearchProduct() {
                 <VectorIcon
                   icon="Entypo"
                   name="flow-parallel"
-                  color={Colors.filterIcon}
+                  // The light filter colour is all but invisible on the white button.
+                  color={Colors.theme_background}
                   size={SF(24)}
                 />
               </TouchableOpacity>

@@ -36,7 +36,15 @@ export default function ChatStyles(Colors: Palette) {
       padding: SW(12),
     },
     BubbleText: bubbleText,
-    SelfTime: { ...time, textAlign: 'right', marginTop: SH(4) },
+    // White on the silver bubble is too faint to read: the user's own words are dark.
+    SelfText: { ...bubbleText, color: Colors.black_text_color },
+    // At the bubble's end side, whichever way the language reads.
+    SelfTime: {
+      ...time,
+      color: Colors.black_text_color,
+      alignSelf: 'flex-end',
+      marginTop: SH(4),
+    },
     DateLine: {
       color: Colors.gray_text_color,
       fontFamily: Fonts.Poppins_Regular,

@@ -1,0 +1,393 @@
+// A walk through every screen and dialog of the app in one language, the way a person
+// reaches them, stopping at each so a browser test can look at it (an accessibility
+// audit, a check that the texts fit, a picture for the contact sheet).
+import fs from 'node:fs';
+
+import { openApp, reachLanguage, waitForHome, waitForSlides } from './flows.mjs';
+
+const STEP = 10_000;
+
+export const LANGUAGES = ['en', 'Fr', 'Spa', 'ara'];
+// The labels of the language rows, which read the same in every language.
+const LANGUAGE_LABEL = { en: 'English', Fr: 'French', Spa: 'Spanish', ara: 'Arabic' };
+
+const tables = Object.fromEntries(
+  LANGUAGES.map((code) => [
+    code,
+    JSON.parse(fs.readFileSync(new URL(`../src/language/${code}.json`, import.meta.url)))
+      .translation,
+  ]),
+);
+
+/** The text of `key` in the language `code`. */
+export const textIn = (code, key) => {
+  const text = tables[code][key];
+  if (text === undefined) throw new Error(`no key ${key}`);
+  return text;
+};
+
+// Waits until nothing on the page moves any more (slides, dialogs sliding in).
+export async function settle(page) {
+  let last = '';
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const now = await page.evaluate(() => {
+      const placed = [...document.querySelectorAll('[role="dialog"], [data-testid]')].map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.x)},${Math.round(r.y)}`;
+      });
+      // Slides and carousels move by scrolling.
+      const scrolled = [...document.querySelectorAll('div')]
+        .filter((el) => el.scrollWidth > el.clientWidth)
+        .map((el) => Math.round(el.scrollLeft));
+      return [...placed, ...scrolled].join(';');
+    });
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/**
+ * From a fresh start, through the slides and the language screen to login in `code`.
+ * With `visit`, it stops at the splash, each slide, the language screen and its dialog
+ * too: they come before any language is chosen, so they are always in English.
+ */
+export async function startIn(page, code, visit) {
+  if (visit) {
+    await openApp(page);
+    await visit('splash');
+    await waitForSlides(page);
+    for (const [slide, next] of [
+      ['slide-1', 'Next'],
+      ['slide-2', 'Next'],
+      ['slide-3', 'Get Started'],
+    ]) {
+      await settle(page);
+      await visit(slide);
+      await page.getByRole('button', { name: next, exact: true }).click();
+    }
+    await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor({ timeout: STEP });
+    await settle(page);
+    await visit('language');
+  } else {
+    await reachLanguage(page);
+  }
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  if (visit) {
+    await page.getByRole('radio').first().waitFor({ timeout: STEP });
+    await settle(page);
+    await visit('language-dialog');
+  }
+  await page.getByRole('radio', { name: LANGUAGE_LABEL[code] }).click();
+  await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: STEP });
+  await page.getByRole('button', { name: textIn(code, 'Confirm_Text'), exact: true }).click();
+  await page
+    .getByRole('link', { name: textIn(code, 'Forgot_Password') })
+    .waitFor({ state: 'visible', timeout: STEP });
+}
+
+/**
+ * Walks every screen and dialog reachable after the language screen, in `code`, calling
+ * `visit(name)` at each once it has settled. A stop that cannot be reached is reported in
+ * the list returned, and the walk goes on from the Home tab where it can.
+ */
+export async function tour(page, code, visit) {
+  const t = (key) => textIn(code, key);
+  const button = (name, scope = page) => scope.getByRole('button', { name, exact: true });
+  const shows = (testID) =>
+    page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: STEP });
+  page.setDefaultTimeout(STEP);
+  const missed = [];
+  const stop = async (name, reach) => {
+    try {
+      await reach();
+      await settle(page);
+      await visit(name);
+    } catch (error) {
+      missed.push(`${name}: ${error.message.split('\n')[0]}`);
+    }
+  };
+  const okThenGone = async (message) => {
+    await button(t('Ok')).first().click();
+    await page.getByText(message, { exact: true }).waitFor({ state: 'detached', timeout: STEP });
+  };
+  const menu = async (label, testID) => {
+    await page
+      .getByRole('button', { name: t('A11y_Open_Menu') })
+      .first()
+      .click();
+    await button(t(label)).click();
+    await shows(testID);
+  };
+  const tab = async (label, testID) => {
+    await page.getByRole('tab', { name: t(label) }).click();
+    await shows(testID);
+  };
+
+  // The account screens.
+  await stop('login', async () => {});
+  await stop('register', async () => {
+    await page.getByRole('link', { name: t('Register_Text'), exact: true }).click();
+    await button(t('Sign_Up_Text')).waitFor({ timeout: STEP });
+  });
+  await stop('register-country-list', async () => {
+    await page.getByRole('button', { name: new RegExp(`^${t('A11y_Calling_Code')}`) }).click();
+    await page.getByRole('dialog').waitFor({ timeout: STEP });
+  });
+  await stop('forgot-password', async () => {
+    await button(t('A11y_Close')).click();
+    await page.goBack();
+    await page.getByRole('link', { name: t('Forgot_Password') }).click();
+    await button(t('Submitbutton')).waitFor({ timeout: STEP });
+  });
+  await stop('forgot-password-sent', async () => {
+    await button(t('Submitbutton')).click();
+    await page.getByText(t('Email_Successfull'), { exact: true }).waitFor({ timeout: STEP });
+  });
+  await stop('otp', async () => {
+    await okThenGone(t('Email_Successfull'));
+    await button(t('Login_Text')).click();
+    await button(t('Verify_Text')).waitFor({ timeout: STEP });
+  });
+  await stop('otp-confirmed', async () => {
+    await button(t('Verify_Text')).click();
+    await page.getByText(t('Login_Successfull'), { exact: true }).waitFor({ timeout: STEP });
+  });
+  await stop('home', async () => {
+    await okThenGone(t('Login_Successfull'));
+    await waitForHome(page);
+    await shows('Home');
+  });
+
+  // The frame, its dialogs and the pages behind the tabs and the side menu. Each group of
+  // stops starts again from the Home tab, so one that goes astray leaves the rest to run.
+  const homeTab = page.getByRole('tab', { name: t('Home_Label') });
+  const toHome = async () => {
+    for (let i = 0; i < 6; i++) {
+      const dialog = page.getByRole('dialog').last();
+      if ((await page.getByRole('dialog').count()) > 0) {
+        // The colour picker closes only by Ok; the others take Escape as the back request.
+        const ok = dialog.getByRole('button', { name: t('Ok'), exact: true });
+        if ((await ok.count()) > 0) await ok.first().click();
+        else await page.keyboard.press('Escape');
+        await page.waitForTimeout(500);
+        continue;
+      }
+      if (await homeTab.isVisible()) break;
+      await page.goBack();
+      await page.waitForTimeout(400);
+    }
+    await homeTab.click();
+    await shows('Home');
+  };
+  const group = async (stops) => {
+    let lost = false;
+    for (const [name, reach] of stops) {
+      if (lost) {
+        missed.push(`${name}: not reached`);
+        continue;
+      }
+      const before = missed.length;
+      await stop(name, reach);
+      lost = missed.length > before;
+    }
+    await toHome().catch((error) => missed.push(`back to Home: ${error.message.split('\n')[0]}`));
+  };
+
+  await group([
+    [
+      'colour-picker',
+      async () => {
+        await page
+          .getByRole('button', { name: t('A11y_Pick_Theme_Colour') })
+          .first()
+          .click();
+        await page.getByRole('dialog').waitFor({ timeout: STEP });
+      },
+    ],
+  ]);
+  await group([
+    [
+      'details',
+      async () => {
+        await page
+          .getByTestId('Home')
+          .getByRole('button', { name: t('New_Arrival_Item_Name_Label_1') })
+          .first()
+          .click();
+        await shows('DetailsScreen');
+      },
+    ],
+    [
+      'details-reviews',
+      async () => {
+        await page.getByRole('tab', { name: t('TabTitle_Label_2') }).click();
+        await page.getByRole('progressbar').first().waitFor({ timeout: STEP });
+      },
+    ],
+  ]);
+  await group([
+    [
+      'search',
+      async () => {
+        await page
+          .getByRole('button', { name: t('Search_Text') })
+          .first()
+          .click();
+        await shows('SearchProduct');
+      },
+    ],
+    [
+      'filter',
+      async () => {
+        await page
+          .getByTestId('SearchProduct')
+          .getByRole('button', { name: t('Filter_Label') })
+          .click();
+        await shows('Filter');
+      },
+    ],
+  ]);
+  await group([
+    ['category', () => tab('Category_Label', 'CategoryTab')],
+    [
+      'category-list',
+      async () => {
+        await page
+          .getByTestId('CategoryTab')
+          .getByRole('button', { name: new RegExp(t('Category_Name_Label_1')) })
+          .first()
+          .click();
+        await shows('CategoryList');
+      },
+    ],
+  ]);
+  await group([
+    ['checkout', () => tab('Checkout_Label', 'Checkout')],
+    [
+      'checkout-promo',
+      async () => {
+        await page.getByTestId('Checkout').getByLabel(t('Enter_Promo_Code_Label')).fill('2024');
+        await button(t('Apply_Label'), page.getByTestId('Checkout')).click();
+        await page
+          .getByText(t('Apply_Successfully_Label'), { exact: true })
+          .waitFor({ timeout: STEP });
+      },
+    ],
+    [
+      'edit-location',
+      async () => {
+        await okThenGone(t('Apply_Successfully_Label'));
+        await page
+          .getByTestId('Checkout')
+          .getByRole('button', { name: t('Edit_Label') })
+          .first()
+          .click();
+        await shows('EditLocationScreen');
+      },
+    ],
+  ]);
+  await group([
+    [
+      'payment',
+      async () => {
+        await tab('Checkout_Label', 'Checkout');
+        await button(t('Proceed_Pay_Label'), page.getByTestId('Checkout')).click();
+        await shows('PaymentScreen');
+      },
+    ],
+    [
+      'card-form',
+      async () => {
+        await page
+          .getByTestId('PaymentScreen')
+          .getByRole('button', { name: t('Creadit_Debit_ATM_Cards_Label') })
+          .click();
+        await shows('CreditCardScreen');
+      },
+    ],
+    [
+      'receipt',
+      async () => {
+        await page.goBack();
+        await shows('PaymentScreen');
+        await button(t('Google_Pay_Label'), page.getByTestId('PaymentScreen')).click();
+        await shows('PaymentSuccessFully');
+      },
+    ],
+  ]);
+  await group([
+    ['profile', () => tab('Profile_Text', 'Profile')],
+    [
+      'profile-change-email',
+      async () => {
+        await button(t('Change_Email'), page.getByTestId('Profile')).click();
+        await page.getByRole('dialog').waitFor({ timeout: STEP });
+      },
+    ],
+  ]);
+  for (const [name, label, testID] of [
+    ['cart', 'Cart_Label', 'Cart'],
+    ['discover', 'Discover_Label', 'Discover'],
+    ['chat', 'Chat_Text', 'Chatscreen'],
+    ['notifications', 'Notification_Text', 'NotificationScreen'],
+    ['faq', 'FAQ_Text', 'FAQScreen'],
+  ]) {
+    await group([[name, () => menu(label, testID)]]);
+  }
+  await group([
+    ['settings', () => menu('Setting_Text', 'SettingsScreen')],
+    [
+      'settings-language',
+      async () => {
+        await button('English', page.getByTestId('SettingsScreen')).click();
+        await page.getByRole('radio').first().waitFor({ timeout: STEP });
+      },
+    ],
+  ]);
+  await group([
+    ['help', () => menu('Help_Text', 'HelpScreen')],
+    [
+      'help-sent',
+      async () => {
+        await button(t('Help_sand_mail'), page.getByTestId('HelpScreen')).click();
+        await page
+          .getByText(t('Help_sand_mail_Successful'), { exact: true })
+          .waitFor({ timeout: STEP });
+      },
+    ],
+  ]);
+  await group([
+    ['reviews', () => menu('Reviews_Screen', 'ReviewsScreen')],
+    [
+      'reviews-sent',
+      async () => {
+        await button(t('Reviews_Submit'), page.getByTestId('ReviewsScreen')).click();
+        await page
+          .getByText(t('Reviews_Submit_Successful'), { exact: true })
+          .waitFor({ timeout: STEP });
+      },
+    ],
+  ]);
+  // Last, as logging out would end the walk.
+  await group([
+    [
+      'side-menu',
+      async () => {
+        await page
+          .getByRole('button', { name: t('A11y_Open_Menu') })
+          .first()
+          .click();
+        await button(t('Log_Out')).waitFor({ timeout: STEP });
+      },
+    ],
+    [
+      'logout-question',
+      async () => {
+        await button(t('Log_Out')).click();
+        await page.getByText(t('Are_You_Sure_logout'), { exact: true }).waitFor({ timeout: STEP });
+      },
+    ],
+  ]);
+  return missed;
+}
