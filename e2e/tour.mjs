@@ -91,7 +91,7 @@ export async function startIn(page, code, visit) {
  * `visit(name)` at each once it has settled. A stop that cannot be reached is reported in
  * the list returned, and the walk goes on from the Home tab where it can.
  */
-export async function tour(page, code, visit) {
+function walker(page, code, visit) {
   const t = (key) => textIn(code, key);
   const button = (name, scope = page) => scope.getByRole('button', { name, exact: true });
   const shows = (testID) =>
@@ -104,7 +104,7 @@ export async function tour(page, code, visit) {
       await settle(page);
       await visit(name);
     } catch (error) {
-      missed.push(`${name}: ${error.message.split('\n')[0]}`);
+      missed.push(`${name}: ${error.message.split('\n').slice(0, 3).join(' ')}`);
     }
   };
   const okThenGone = async (message) => {
@@ -124,6 +124,17 @@ export async function tour(page, code, visit) {
     await shows(testID);
   };
 
+  return { t, button, shows, missed, stop, okThenGone, menu, tab };
+}
+
+export async function tour(page, code, visit) {
+  const missed = await accountTour(page, code, visit);
+  return [...missed, ...(await frameTour(page, code, visit))];
+}
+
+/** The account screens, from login to the Home tab. */
+export async function accountTour(page, code, visit) {
+  const { t, button, shows, missed, stop, okThenGone } = walker(page, code, visit);
   // The account screens.
   await stop('login', async () => {});
   await stop('register', async () => {
@@ -159,6 +170,12 @@ export async function tour(page, code, visit) {
     await shows('Home');
   });
 
+  return missed;
+}
+
+/** The frame's pages and dialogs, from the Home tab. */
+export async function frameTour(page, code, visit) {
+  const { t, button, shows, missed, stop, okThenGone, menu, tab } = walker(page, code, visit);
   // The frame, its dialogs and the pages behind the tabs and the side menu. Each group of
   // stops starts again from the Home tab, so one that goes astray leaves the rest to run.
   const homeTab = page.getByRole('tab', { name: t('Home_Label') });
@@ -191,7 +208,9 @@ export async function tour(page, code, visit) {
       await stop(name, reach);
       lost = missed.length > before;
     }
-    await toHome().catch((error) => missed.push(`back to Home: ${error.message.split('\n')[0]}`));
+    await toHome().catch((error) =>
+      missed.push(`back to Home: ${error.message.split('\n').slice(0, 3).join(' ')}`),
+    );
   };
 
   await group([
@@ -297,22 +316,24 @@ export async function tour(page, code, visit) {
       },
     ],
     [
+      'receipt',
+      async () => {
+        await button(t('Google_Pay_Label'), page.getByTestId('PaymentScreen')).click();
+        await shows('PaymentSuccessFully');
+      },
+    ],
+  ]);
+  await group([
+    [
       'card-form',
       async () => {
+        await tab('Checkout_Label', 'Checkout');
+        await button(t('Proceed_Pay_Label'), page.getByTestId('Checkout')).click();
         await page
           .getByTestId('PaymentScreen')
           .getByRole('button', { name: t('Creadit_Debit_ATM_Cards_Label') })
           .click();
         await shows('CreditCardScreen');
-      },
-    ],
-    [
-      'receipt',
-      async () => {
-        await page.goBack();
-        await shows('PaymentScreen');
-        await button(t('Google_Pay_Label'), page.getByTestId('PaymentScreen')).click();
-        await shows('PaymentSuccessFully');
       },
     ],
   ]);
