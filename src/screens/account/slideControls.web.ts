@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type AppIntroSlider from 'react-native-app-intro-slider';
 
 import type { UseSlideControls } from './slideControls.contract';
@@ -34,6 +34,21 @@ export function useSlideControls(
   count: number,
   enabled: boolean,
 ): void {
+  // A page hidden under the next screen loses its scroll position in a browser; coming
+  // back, the slides show again the one that was shown when they were left.
+  const left = useRef<number | null>(null);
+  useEffect(() => {
+    const current = slider.current;
+    if (!enabled || !current) return undefined;
+    const index = left.current;
+    let frame: number | undefined;
+    if (index !== null) frame = requestAnimationFrame(() => current.goToSlide(index, false));
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      left.current = current.state.activeIndex;
+    };
+  }, [slider, enabled]);
+
   useEffect(() => {
     if (!enabled) return undefined;
     const onKey = (event: KeyboardEvent) => {
