@@ -2,40 +2,51 @@ import { CommonActions, NavigationContainer, type NavigationState } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../src/app/store';
 import { changeLanguage } from '../src/language';
 import { navigateTo, type NavigationHandle, type RouteKey } from '../src/navigation';
 import { navigationRef } from '../src/navigation/navigationRef';
-import RouteName, { FRAME_ROUTES } from '../src/navigation/RouteName';
+import RouteName, {
+  FRAME_ROUTES,
+  routesIn,
+  type RootStackParamList,
+  type RouteKeyIn,
+} from '../src/navigation/RouteName';
 import SideNavigator from '../src/navigation/SideNavigator';
+import * as ScreenRegistry from '../src/screens';
 import { Colors, makeNavigationTheme, shippedThemeColor } from '../src/theme';
 
-// The frame as the app shows it after login: a root stack holding the login page with the
-// frame above it, and the search page the frame leads to. Tests mock the screen registry
-// with blank pages.
-const Root = createNativeStackNavigator();
+// The root stack as the app has it, every root route registered from the route table:
+// the frame is the real side navigator, every other screen comes from the registry, which
+// frame tests mock with `screensWith` (the screens under test real, the rest blank). It
+// starts at the login page and logs in, or at `start`.
+const Root = createNativeStackNavigator<RootStackParamList>();
 
-const Page = () => <View />;
+// Every screen by its component name, as the test's mock of the registry gives them.
+const registry: typeof ScreenRegistry = ScreenRegistry;
 
-export function renderFrame(store = makeStore()) {
+export function renderInFrame({
+  store = makeStore(),
+  start = 'LOGIN_SCREEN',
+}: { store?: ReturnType<typeof makeStore>; start?: RouteKeyIn<'root'> } = {}) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()}>
-        <Root.Navigator
-          initialRouteName={RouteName.LOGIN_SCREEN}
-          screenOptions={{ headerShown: false }}
-        >
-          <Root.Screen name={RouteName.LOGIN_SCREEN} component={Page} />
-          <Root.Screen name={RouteName.SIDE_NAVIGATOR} component={SideNavigator} />
-          <Root.Screen name={RouteName.SEARCH_PRODUCT} component={Page} />
+        <Root.Navigator initialRouteName={RouteName[start]} screenOptions={{ headerShown: false }}>
+          {routesIn('root').map((route) => (
+            <Root.Screen
+              key={route.key}
+              name={route.name}
+              component={route.screen === 'SideNavigator' ? SideNavigator : registry[route.screen]}
+            />
+          ))}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  logIn();
+  if (start === 'LOGIN_SCREEN') logIn();
   return { store, ...view };
 }
 

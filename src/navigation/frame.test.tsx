@@ -8,7 +8,7 @@ import { Colors } from '../theme';
 import { navigationRef } from './navigationRef';
 import RouteName, { type RouteKey } from './RouteName';
 import { navigateTo, type NavigationHandle } from './routing';
-import { restoreDefaults, drawerOpen, renderFrame, shownPath, TABS_PATH } from '../../test/frame';
+import { restoreDefaults, drawerOpen, renderInFrame, shownPath, TABS_PATH } from '../../test/frame';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith());
 
@@ -16,7 +16,7 @@ type Options = { headerStyle?: { backgroundColor?: string } };
 
 const currentOptions = () => navigationRef.getCurrentOptions() as Options;
 
-type Frame = ReturnType<typeof renderFrame>;
+type Frame = ReturnType<typeof renderInFrame>;
 
 // The buttons a person can reach in the screen in view, less the tab bar and the drawer
 // kit's invisible backdrop.
@@ -59,7 +59,7 @@ describe('main frame', () => {
   afterEach(restoreDefaults);
 
   it('opens on the Home tab under its header, with both drawers closed', () => {
-    const frame = renderFrame();
+    const frame = renderInFrame();
     expect(shownPath()).toEqual(HOME);
     expect(frame.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
     expect(frame.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
@@ -75,7 +75,7 @@ describe('main frame', () => {
   ])(
     'gives %s its one screen %s under a header titled %s, right side %j',
     (key, inner, title, right) => {
-      const frame = renderFrame();
+      const frame = renderInFrame();
       goTo(key);
       expect(shownPath()).toEqual([...TABS_PATH, RouteName[key], inner]);
       expect(currentOptions()).toMatchObject({
@@ -90,7 +90,7 @@ describe('main frame', () => {
   );
 
   it('toggles the drawer around the tabs from the menu icon, leaving the side drawer shut', () => {
-    const frame = renderFrame();
+    const frame = renderInFrame();
     fireEvent.press(frame.getByRole('button', { name: 'Open menu' }));
     expect(drawerOpen('Drawer')).toBe(true);
     expect(drawerOpen('SideNavigator')).toBe(false);
@@ -99,7 +99,7 @@ describe('main frame', () => {
   });
 
   it('opens the search page above the frame; back returns to the Home tab', () => {
-    const frame = renderFrame();
+    const frame = renderInFrame();
     fireEvent.press(frame.getByRole('button', { name: 'Search' }));
     expect(shownPath()).toEqual([RouteName.SEARCH_PRODUCT]);
     act(() => {
@@ -124,7 +124,7 @@ describe('main frame', () => {
   ])(
     'shows %s under a themed header titled %s whose button toggles the side drawer',
     (key, title) => {
-      const frame = renderFrame();
+      const frame = renderInFrame();
       goTo(key);
       expect(shownPath()).toEqual([RouteName.SIDE_NAVIGATOR, RouteName[key]]);
       expect(currentOptions()).toMatchObject({
@@ -144,7 +144,7 @@ describe('main frame', () => {
   );
 
   it('recolours the drawer screens, the tab headers and the focused tab when a colour is picked', () => {
-    const frame = renderFrame();
+    const frame = renderInFrame();
     const { store } = frame;
     act(() => {
       store.dispatch(color_picker_set_action('#123456'));
@@ -163,7 +163,7 @@ describe('main frame', () => {
   });
 
   it('labels the tabs in order and tints only the focused one', () => {
-    const frame = renderFrame();
+    const frame = renderInFrame();
     expect(
       frame.getAllByRole('button', { name: /, tab, / }).map((tab) => tab.props.accessibilityLabel),
     ).toEqual([
@@ -181,7 +181,7 @@ describe('main frame', () => {
   });
 
   it('redraws tab labels and header titles in the chosen language', async () => {
-    const frame = renderFrame();
+    const frame = renderInFrame();
     await act(async () => {
       await changeLanguage('Fr');
     });
@@ -193,7 +193,7 @@ describe('main frame', () => {
   });
 
   it('takes the tab bar away while the on-screen keyboard shows', async () => {
-    const frame = renderFrame();
+    const frame = renderInFrame();
     act(() => {
       DeviceEventEmitter.emit('keyboardWillShow', {});
     });

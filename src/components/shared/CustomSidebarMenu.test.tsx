@@ -9,7 +9,7 @@ import {
   restoreDefaults,
   drawerOpen,
   logIn,
-  renderFrame,
+  renderInFrame,
   rootStack,
   shownPath,
   TABS_PATH,
@@ -17,7 +17,7 @@ import {
 
 jest.mock('../../screens', () => jest.requireActual('../../../test/screens').screensWith());
 
-type Frame = ReturnType<typeof renderFrame>;
+type Frame = ReturnType<typeof renderInFrame>;
 
 // Presses the one button a person can reach under that label (the tab buttons' texts are
 // no labels of theirs).
@@ -33,7 +33,7 @@ function press(frame: Frame, name: string) {
 const openMenu = (frame: Frame) => press(frame, 'Open menu');
 
 function frameAt(origin: 'tab' | 'cart') {
-  const frame = renderFrame();
+  const frame = renderInFrame();
   if (origin === 'cart') {
     openMenu(frame);
     press(frame, 'Cart');

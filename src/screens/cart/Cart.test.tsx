@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
+import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
 
 const LESS_LABEL = 'Decrease quantity';
 const MORE_LABEL = 'Increase quantity';
@@ -16,7 +16,7 @@ jest.mock('../index', () =>
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
 
 async function openCart() {
-  const view = renderFrame();
+  const view = renderInFrame();
   goTo('CART');
   await screen.findByTestId('Cart');
   // The stars load with the frame's pieces; the rows are complete once they are there.

@@ -5,7 +5,7 @@ import { order_quantity_set_action } from '../../app/order';
 import { makeStore } from '../../app/store';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
+import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
 
 jest.mock('../index', () =>
   jest.requireActual('../../../test/screens').screensWith({
@@ -21,7 +21,7 @@ const CHECKOUT = [RouteName.CHECKOUT_TAB, 'Checkout'];
 async function openCheckout(quantity = 1) {
   const store = makeStore();
   store.dispatch(order_quantity_set_action(quantity));
-  renderFrame(store);
+  renderInFrame({ store: store });
   goTo('CHECKOUT_TAB');
   await screen.findByTestId('Checkout');
   return store;

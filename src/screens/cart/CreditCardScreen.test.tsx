@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '../../app/store';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack, goTo } from '../../../test/frame';
-import { renderPaymentFrame } from '../../../test/paymentFrame';
+import { restoreDefaults, rootStack, goTo, renderInFrame } from '../../../test/frame';
 
 jest.mock('../index', () =>
   jest.requireActual('../../../test/screens').screensWith({
@@ -24,7 +23,7 @@ const FIELDS = [
 const FAULTS = FIELDS.map((field) => field[3]);
 
 async function openCardForm(store = makeStore()) {
-  renderPaymentFrame(store);
+  renderInFrame({ store: store, start: 'SIDE_NAVIGATOR' });
   goTo('CREDIT_CARD_SCREEN');
   await screen.findByTestId('CreditCardScreen');
   return store;

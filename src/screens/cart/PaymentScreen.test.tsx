@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { VectorIcon } from '../../components/shared';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, shownPath, goTo } from '../../../test/frame';
-import { renderPaymentFrame } from '../../../test/paymentFrame';
+import { restoreDefaults, shownPath, goTo, renderInFrame } from '../../../test/frame';
 
 jest.mock('../index', () =>
   jest.requireActual('../../../test/screens').screensWith({
@@ -16,7 +15,7 @@ jest.mock('../index', () =>
 const WALLETS = ['Pay Via UPI', 'Paytm', 'MobikWik'];
 
 async function openPayment() {
-  renderPaymentFrame();
+  renderInFrame({ start: 'SIDE_NAVIGATOR' });
   goTo('PAYMENT_SCREEN');
   await screen.findByTestId('PaymentScreen');
 }

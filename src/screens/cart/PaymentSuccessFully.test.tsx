@@ -5,8 +5,7 @@ import { makeStore } from '../../app/store';
 import { changeLanguage } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack, shownPath, goTo } from '../../../test/frame';
-import { renderPaymentFrame } from '../../../test/paymentFrame';
+import { restoreDefaults, rootStack, shownPath, goTo, renderInFrame } from '../../../test/frame';
 import { RECEIPT_DELAY_MS } from './PaymentSuccessFully';
 
 jest.mock('../index', () =>
@@ -30,7 +29,7 @@ async function payBy(road: Road, quantity = 1, coupon = false) {
   const store = makeStore();
   store.dispatch(order_quantity_set_action(quantity));
   if (coupon) store.dispatch(order_coupon_applied_action());
-  renderPaymentFrame(store);
+  renderInFrame({ store: store, start: 'SIDE_NAVIGATOR' });
   if (road === 'Save Card') {
     goTo('CREDIT_CARD_SCREEN');
     await screen.findByTestId('CreditCardScreen');

@@ -5,9 +5,15 @@ import { get_data_action } from '../../app/actions';
 import VectorIcon from '../../components/shared/VectorIcon';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack, shownPath, TABS_PATH } from '../../../test/frame';
+import {
+  restoreDefaults,
+  rootStack,
+  shownPath,
+  TABS_PATH,
+  goTo,
+  renderInFrame,
+} from '../../../test/frame';
 import { Colors } from '../../theme';
-import { goTo, renderCategoriesFrame } from '../../../test/categoriesFrame';
 import { categoryProducts } from './CategoryList';
 import { categories } from './CategoryTab';
 
@@ -24,7 +30,7 @@ const ROOT_WITH_LIST = [RouteName.LOGIN_SCREEN, RouteName.SIDE_NAVIGATOR, RouteN
 
 // The grid opened on the root stack above the frame, with `record` stored last.
 async function showList(record: object = LAMPS) {
-  const view = renderCategoriesFrame();
+  const view = renderInFrame();
   act(() => {
     view.store.dispatch(get_data_action(record));
   });

@@ -3,8 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import VectorIcon from '../../components/shared/VectorIcon';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack, shownPath, TABS_PATH } from '../../../test/frame';
-import { goTo, renderCategoriesFrame } from '../../../test/categoriesFrame';
+import {
+  restoreDefaults,
+  rootStack,
+  shownPath,
+  TABS_PATH,
+  goTo,
+  renderInFrame,
+} from '../../../test/frame';
 import { categoryProducts } from './CategoryList';
 import { categories } from './CategoryTab';
 
@@ -19,7 +25,7 @@ const CATEGORY_TAB = [...TABS_PATH, RouteName.CATEGORY_TAB, 'CategoryTab'];
 
 // The frame on the Category tab, with its list drawn.
 async function showCategoryTab() {
-  const view = renderCategoriesFrame();
+  const view = renderInFrame();
   goTo('CATEGORY_TAB');
   await screen.findByTestId('CategoryTab');
   return view;

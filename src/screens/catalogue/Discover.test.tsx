@@ -3,9 +3,8 @@ import { FlatList } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
-import { restoreDefaults, rootStack, shownPath } from '../../../test/frame';
+import { restoreDefaults, rootStack, shownPath, goTo, renderInFrame } from '../../../test/frame';
 import { images } from '../../theme';
-import { goTo, renderCategoriesFrame } from '../../../test/categoriesFrame';
 import { collections, featured, trending } from './Discover';
 
 jest.mock('../index', () =>
@@ -18,7 +17,7 @@ const DISCOVER = [RouteName.SIDE_NAVIGATOR, RouteName.DISCOVER];
 const WITH_DETAILS = [RouteName.LOGIN_SCREEN, RouteName.SIDE_NAVIGATOR, RouteName.DETAILS_SCREEN];
 
 async function showDiscover() {
-  const view = renderCategoriesFrame();
+  const view = renderInFrame();
   goTo('DISCOVER');
   await screen.findByTestId('Discover');
   return view;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
+import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>
@@ -28,7 +28,7 @@ const ANSWERS = [
 ] as const;
 
 async function openChat() {
-  renderFrame();
+  renderInFrame();
   goTo('CHAT_SCREEN');
   return screen.findByTestId('Chatscreen');
 }

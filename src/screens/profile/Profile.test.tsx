@@ -4,7 +4,7 @@ import { Modal as PlatformModal } from 'react-native';
 import { color_picker_set_action, get_data_action } from '../../app/actions';
 import { makeStore } from '../../app/store';
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
+import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
 
 jest.mock('../index', () =>
   jest.requireActual('../../../test/screens').screensWith({
@@ -25,7 +25,7 @@ jest.mock(
 const PROFILE = [...TABS_PATH, RouteName.PROFILE_TAB, 'Profile'];
 
 async function openProfile(store = makeStore()) {
-  renderFrame(store);
+  renderInFrame({ store: store });
   goTo('PROFILE_TAB');
   await screen.findByTestId('Profile');
   return store;

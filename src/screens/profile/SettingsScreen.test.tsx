@@ -5,7 +5,7 @@ import { Switchs, VectorIcon } from '../../components';
 
 import { changeLanguage, i18n } from '../../language';
 import RouteName from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
+import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>
@@ -27,7 +27,7 @@ jest.mock(
 const LABELS = ['English', 'Arabic', 'Spanish', 'French'];
 
 async function openSettings() {
-  renderFrame();
+  renderInFrame();
   goTo('SETTING_SCREEN');
   return within(await screen.findByTestId('SettingsScreen'));
 }

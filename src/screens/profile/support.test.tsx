@@ -4,7 +4,7 @@ import { Rating } from 'react-native-ratings';
 
 import { changeLanguage } from '../../language';
 import RouteName, { type RouteKey } from '../../navigation/RouteName';
-import { renderFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
+import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>
@@ -24,7 +24,7 @@ jest.mock(
 const HOME = [...TABS_PATH, RouteName.HOME_TAB, 'Home'];
 
 async function open(key: RouteKey, testID: string) {
-  renderFrame();
+  renderInFrame();
   goTo(key);
   return screen.findByTestId(testID);
 }
