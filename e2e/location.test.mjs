@@ -42,6 +42,19 @@ function scriptsFetched(page) {
   return files;
 }
 
+// Reads points until they stop moving (an animation of the map has ended); gives the last.
+async function settled(read) {
+  const end = Date.now() + STEP;
+  let last = await read();
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 150));
+    const now = await read();
+    if (now.every((p, i) => near(p, last[i], 0.5))) return now;
+    if (Date.now() > end) throw new Error('the map did not come to rest');
+    last = now;
+  }
+}
+
 async function centre(locator) {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element has a box');
@@ -196,9 +209,8 @@ describe('delivery location', () => {
     // The my-location button brings the position back to the same spot after any move.
     const myLocation = map.getByRole('button', { name: en.Current_Location_label });
     await myLocation.click();
-    await page.waitForTimeout(900);
-    const recentred = await centre(you);
-    const spread = distance(recentred, await pinTip(map));
+    const [recentred, recentredPin] = await settled(() => Promise.all([centre(you), pinTip(map)]));
+    const spread = distance(recentred, recentredPin);
 
     // The wheel zooms: pins draw apart.
     await page.mouse.move(from.x, from.y - 100);
@@ -207,11 +219,39 @@ describe('delivery location', () => {
       async () => distance(await centre(you), await pinTip(map)) > spread * 1.5,
       'the wheel to zoom in',
     );
+
+    // The keyboard: minus zooms out, an arrow pans, shift and an arrow turn the map.
+    const zoomed = distance(...(await settled(() => Promise.all([centre(you), pinTip(map)]))));
+    await canvas.focus();
+    await page.keyboard.press('Minus');
+    await eventually(
+      async () => distance(await centre(you), await pinTip(map)) < zoomed * 0.8,
+      'the minus key to zoom out',
+    );
+    const [beforePan] = await settled(() => Promise.all([pinTip(map)]));
+    await page.keyboard.press('ArrowLeft');
+    await eventually(
+      async () => (await pinTip(map)).x > beforePan.x + 20,
+      'the left arrow to pan the map',
+    );
+    await settled(() => Promise.all([pinTip(map)]));
+    const angle = async () => {
+      const a = await centre(you);
+      const b = await pinTip(map);
+      return Math.atan2(a.y - b.y, a.x - b.x);
+    };
+    const beforeTurn = await angle();
+    await page.keyboard.press('Shift+ArrowRight');
+    await eventually(
+      async () => Math.abs((await angle()) - beforeTurn) > 0.1,
+      'shift and the right arrow to turn the map',
+    );
+
     await myLocation.click();
-    // The position in the middle again, at the first view's scale.
+    // The position in the middle again, at the first view's scale and facing north.
     await eventually(async () => {
       const at = await centre(you);
-      return near(at, recentred, 3) && Math.abs(distance(at, await pinTip(map)) - spread) < 3;
+      return near(at, recentred, 3) && near(await pinTip(map), recentredPin, 3);
     }, 'the my-location button to bring the position back');
 
     await map.getByRole('button', { name: en.Confirm_Location_Label }).click();
@@ -306,9 +346,8 @@ describe('delivery location', () => {
         at.x < canvas.width
       );
     }, 'the map to bring the device position into view');
-    await page.waitForTimeout(800);
-    // Beside the marker lies land of the world layer, not sea.
-    const at = await centre(you);
+    // Beside the marker, once the map has come to rest, lies land of the world layer.
+    const [at] = await settled(() => Promise.all([centre(you)]));
     const colour = await pixel(page, { x: at.x - 60, y: at.y });
     assert.deepEqual(colour, LAND, `the ground beside the marker is ${colour}`);
     await screenshot(page, 'location-map-far');
