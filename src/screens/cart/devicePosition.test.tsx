@@ -4,14 +4,15 @@ import React, { StrictMode } from 'react';
 
 import { FIXED_REGION } from './deliveryRegion';
 import { useDevicePosition } from './devicePosition';
-import { goTo, rootStack } from '../../../test/frame';
-import { renderLocationFrame } from '../../../test/locationFrame';
+import { goTo, renderInFrame, rootStack } from '../../../test/frame';
 import { cameraMoves } from '../../../test/mapsMock';
 
 jest.mock('../index', () =>
   jest.requireActual('../../../test/screens').screensWith({
     Checkout: jest.requireActual('./Checkout').default,
     EditLocationScreen: jest.requireActual('./EditLocationScreen').default,
+    LocationHomeOfficeScreen: jest.requireActual('./LocationHomeOfficeScreen').default,
+    ConfirmLocation: jest.requireActual('./ConfirmLocation').default,
   }),
 );
 jest.mock('expo-location', () => ({
@@ -32,7 +33,7 @@ const NEAR = { latitude: FIXED_REGION.latitude + 0.001, longitude: FIXED_REGION.
 const FAR = { latitude: 52.52, longitude: 13.405 };
 
 async function openMap() {
-  renderLocationFrame();
+  renderInFrame();
   goTo('CONFORMLOCATION_SET');
   await screen.findByRole('button', { name: 'Confirm Location' });
   // Lets the permission and the fix answer, when they do.

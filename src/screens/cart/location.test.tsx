@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName, { type RouteKey } from '../../navigation/RouteName';
-import { goTo, rootStack, shownPath, TABS_PATH } from '../../../test/frame';
-import { renderLocationFrame } from '../../../test/locationFrame';
+import { goTo, renderInFrame, rootStack, shownPath, TABS_PATH } from '../../../test/frame';
 
 jest.mock('../index', () =>
   jest.requireActual('../../../test/screens').screensWith({
     Checkout: jest.requireActual('./Checkout').default,
     EditLocationScreen: jest.requireActual('./EditLocationScreen').default,
+    LocationHomeOfficeScreen: jest.requireActual('./LocationHomeOfficeScreen').default,
+    ConfirmLocation: jest.requireActual('./ConfirmLocation').default,
   }),
 );
 // The device never answers: these tests are about the roads, not the position.
@@ -94,7 +95,7 @@ describe('delivery location screens', () => {
   });
 
   it.each(ROADS)('%s leads where it should', async (_name, start, control, stack) => {
-    renderLocationFrame();
+    renderInFrame();
     start.forEach(goTo);
     await screen.findByRole('button', { name: control });
     press(control);
@@ -106,7 +107,7 @@ describe('delivery location screens', () => {
     ['the Home / Office Edit', 'LOCATION_HOME_OFFICE_SCREEN'],
     ['the map pencil', 'CONFORMLOCATION_SET'],
   ])('%s opens the edit-location page in the drawer', async (_name, start) => {
-    renderLocationFrame();
+    renderInFrame();
     goTo(start);
     await screen.findByRole('button', { name: 'Edit' });
     press('Edit');
@@ -114,7 +115,7 @@ describe('delivery location screens', () => {
   });
 
   it('Confirm Location ends on the Home tab of a fresh frame', async () => {
-    renderLocationFrame();
+    renderInFrame();
     goTo('EDIT_LOCATION_SCREEN');
     const before = frameKey();
     press('Current Location, Using GPS');
@@ -127,7 +128,7 @@ describe('delivery location screens', () => {
   });
 
   it('keeps what is typed in the search fields and changes no row', async () => {
-    renderLocationFrame();
+    renderInFrame();
     goTo('EDIT_LOCATION_SCREEN');
     const field = await screen.findByLabelText('Search for area, street name...');
     fireEvent.changeText(field, 'Baker Street 221b');
@@ -142,7 +143,7 @@ describe('delivery location screens', () => {
   });
 
   it('draws the map card in the current language', async () => {
-    renderLocationFrame();
+    renderInFrame();
     await act(async () => {
       await changeLanguage('ara');
     });
