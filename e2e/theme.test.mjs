@@ -182,8 +182,8 @@ describe('theme colour', () => {
           page.getByRole('button', { name: 'Procees to Pay' }),
           'the pay button',
         );
-        await screenshot(page, 'theme-near-white-checkout');
       }
+      await screenshot(page, `theme-near-white-${tab.toLowerCase()}`);
     }
     assert.deepEqual(errors, []);
   });
