@@ -355,15 +355,18 @@ async function memory(url) {
   }
 }
 
-// --- the screen of the map, measured by its own script when there is one ----------------
-function mapBench(url) {
+// --- the screen of the map, measured by its own script on the same build -----------------
+function mapBench() {
   const script = path.join(here, 'map.mjs');
   if (!fs.existsSync(script)) return Promise.resolve(null);
+  const mapBuild = path.join(out, 'map');
+  fs.rmSync(mapBuild, { recursive: true, force: true });
+  fs.cpSync(builds.app, mapBuild, { recursive: true });
   return new Promise((resolve) => {
     let text = '';
     const child = spawn(process.execPath, [script], {
       cwd: repo,
-      env: { ...process.env, BENCH_APP_URL: url, E2E_APP_URL: url },
+      env: { ...process.env, BENCH_NO_BUILD: '1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     child.stdout.on('data', (chunk) => (text += chunk));
@@ -438,7 +441,7 @@ async function main() {
     const plainSlow = await plainDrag(blank.url, 4);
     log('drags done');
     const mem = await memory(app.url);
-    const map = await mapBench(app.url);
+    const map = await mapBench();
 
     const worst = (o) => Object.entries(o).reduce((a, b) => (b[1] > a[1] ? b : a));
     const [fastName, fastP95] = worst(tapsFast.p95);

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import VectorIcon from '../components/shared/VectorIcon';
+import VectorIcon, { iconOf } from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
 import { Fonts, SF, SH, themeText, useAppTheme } from '../theme';
 import RouteName, { routesIn, type TabParamList } from './RouteName';
@@ -45,12 +45,7 @@ export default function HomeScsreenTabAll() {
             options={{
               tabBarLabel: t(route.titleKey),
               tabBarIcon: ({ color }) => (
-                <VectorIcon
-                  icon={look.icon}
-                  name={look.glyph}
-                  size={SF(look.iconSize)}
-                  color={color}
-                />
+                <VectorIcon {...iconOf(look, 'glyph')} size={SF(look.iconSize)} color={color} />
               ),
             }}
           />

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import ColorPicker from '../components/shared/ColorPicker';
-import type { IconFamily } from '../components/shared/VectorIcon';
+import type { IconNamed } from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
 import * as ScreenRegistry from '../screens';
 import { useAppTheme } from '../theme';
@@ -16,7 +16,7 @@ const screens: typeof ScreenRegistry = ScreenRegistry;
 type RightSide = 'search-and-picker' | 'picker' | 'none';
 
 // What each tab shows besides its route: its glyph, and what its header holds on the right.
-type TabLook = { icon: IconFamily; glyph: string; iconSize: number; right: RightSide };
+type TabLook = IconNamed<'glyph'> & { iconSize: number; right: RightSide };
 
 export const TAB_LOOKS: Record<TabKey, TabLook> = {
   HOME_TAB: { icon: 'AntDesign', glyph: 'home', iconSize: 25, right: 'search-and-picker' },

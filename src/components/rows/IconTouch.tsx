@@ -2,13 +2,12 @@ import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from '../shared';
+import { iconOf, type IconRef } from '../shared/VectorIcon';
 import { pressedState } from '../shared/pressedState';
 
-export type IconTouchProps = {
+export type IconTouchProps = IconRef & {
   // The glyph carries no text, so the caller names it.
   label: string;
-  icon: string;
-  name: string;
   size: number;
   color: string;
   onPress?: () => void;
@@ -18,16 +17,8 @@ export type IconTouchProps = {
 };
 
 // A glyph that acts as a button in a row.
-export default function IconTouch({
-  label,
-  icon,
-  name,
-  size,
-  color,
-  onPress,
-  style,
-  pressed,
-}: IconTouchProps) {
+export default function IconTouch(props: IconTouchProps) {
+  const { label, size, color, onPress, style, pressed } = props;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -36,7 +27,7 @@ export default function IconTouch({
       onPress={onPress}
       style={style}
     >
-      <VectorIcon icon={icon} name={name} size={size} color={color} />
+      <VectorIcon {...iconOf(props, 'name')} size={size} color={color} />
     </TouchableOpacity>
   );
 }

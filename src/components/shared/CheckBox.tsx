@@ -3,10 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { Colors, SF, SW, themeText, useAppTheme } from '../../theme';
-import VectorIcon, { type IconFamily } from './VectorIcon';
+import VectorIcon, { type IconFamily, type IconGlyphs, type IconRef } from './VectorIcon';
 
 // The form kits' icon type names, mapped to our icon families.
-const ICON_TYPES: Record<string, IconFamily> = {
+const ICON_TYPES = {
   antdesign: 'AntDesign',
   entypo: 'Entypo',
   evilicon: 'EvilIcons',
@@ -19,19 +19,41 @@ const ICON_TYPES: Record<string, IconFamily> = {
   material: 'MaterialIcons',
   octicon: 'Octicons',
   'simple-line-icon': 'SimpleLineIcons',
-};
+} as const satisfies Record<string, IconFamily>;
+
+type KitType = keyof typeof ICON_TYPES;
+
+// The type of icon set and the two glyphs, checked together: each glyph must be one of the
+// family that the type names (a kit type name or one of our family names).
+type CheckGlyphs =
+  | {
+      [K in KitType]: {
+        iconType: K;
+        checkedIcon?: IconGlyphs[(typeof ICON_TYPES)[K]];
+        uncheckedIcon?: IconGlyphs[(typeof ICON_TYPES)[K]];
+      };
+    }[KitType]
+  | {
+      [F in IconFamily]: {
+        iconType: F;
+        checkedIcon?: IconGlyphs[F];
+        uncheckedIcon?: IconGlyphs[F];
+      };
+    }[IconFamily]
+  | {
+      iconType?: undefined;
+      checkedIcon?: IconGlyphs['FontAwesome'];
+      uncheckedIcon?: IconGlyphs['FontAwesome'];
+    };
 
 // A kit type name or one of our family names; anything else draws no glyph.
 export function familyOf(iconType: string): string {
-  return ICON_TYPES[iconType] ?? iconType;
+  return (ICON_TYPES as Record<string, string>)[iconType] ?? iconType;
 }
 
-export type CheckBoxProps = {
+export type CheckBoxProps = CheckGlyphs & {
   checked?: boolean;
   onPress?: () => void;
-  iconType?: string;
-  checkedIcon?: string;
-  uncheckedIcon?: string;
   checkedColor?: string;
   // For screen readers: the box has no caption of its own.
   accessibilityLabelKey?: TxKey;
@@ -59,8 +81,8 @@ export default function CheckBox({
       style={styles.box}
     >
       <VectorIcon
-        icon={familyOf(iconType)}
-        name={checked ? checkedIcon : uncheckedIcon}
+        // The inputs were checked as a pair of type and glyphs; here they become one icon.
+        {...({ icon: familyOf(iconType), name: checked ? checkedIcon : uncheckedIcon } as IconRef)}
         size={SF(24)}
         color={checked ? (checkedColor ?? themeText(palette)) : Colors.gray_text_color}
       />

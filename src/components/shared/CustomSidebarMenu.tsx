@@ -15,9 +15,9 @@ import { useLookup, type TxKey } from '../../language';
 import { navigateTo, toggleDrawer, type NavigationHandle, type RouteKey } from '../../navigation';
 import { SF, Sidemenu, themeText, useAppTheme } from '../../theme';
 import ConfirmationAlert from './ConfirmationAlert';
-import VectorIcon, { type IconFamily } from './VectorIcon';
+import VectorIcon, { iconOf, type IconNamed, type IconRef } from './VectorIcon';
 
-type MenuRow = { icon: IconFamily; glyph: string; label: TxKey; route: RouteKey };
+type MenuRow = IconNamed<'glyph'> & { label: TxKey; route: RouteKey };
 
 // The destinations, top to bottom.
 export const menuRows: readonly MenuRow[] = [
@@ -45,16 +45,15 @@ export const menuRows: readonly MenuRow[] = [
   { icon: 'FontAwesome5', glyph: 'hands-helping', label: 'Help_Text', route: 'HELP_SCREEN' },
 ];
 
-type RowProps = {
-  icon: IconFamily;
-  glyph: string;
+type RowProps = IconRef & {
   iconSize: number;
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
-function Row({ icon, glyph, iconSize, label, onPress, style }: RowProps) {
+function Row(props: RowProps) {
+  const { iconSize, label, onPress, style } = props;
   const { Colors } = useAppTheme();
   return (
     <TouchableOpacity
@@ -64,7 +63,7 @@ function Row({ icon, glyph, iconSize, label, onPress, style }: RowProps) {
       accessibilityLabel={label}
     >
       <View style={Sidemenu.iconBox}>
-        <VectorIcon icon={icon} name={glyph} size={iconSize} color={themeText(Colors)} />
+        <VectorIcon {...iconOf(props, 'name')} size={iconSize} color={themeText(Colors)} />
       </View>
       <Text style={Sidemenu.label}>{label}</Text>
     </TouchableOpacity>
@@ -118,8 +117,7 @@ export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps
         {menuRows.map((row) => (
           <Row
             key={row.route}
-            icon={row.icon}
-            glyph={row.glyph}
+            {...iconOf(row, 'glyph')}
             iconSize={SF(19)}
             label={t(row.label)}
             onPress={() => open(row.route)}
@@ -127,7 +125,7 @@ export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps
         ))}
         <Row
           icon="Entypo"
-          glyph="log-out"
+          name="log-out"
           iconSize={SF(23)}
           label={t('Log_Out')}
           onPress={askLogout}

@@ -11,7 +11,7 @@ import { useLookup, type TxKey } from '../../language';
 import { Colors, SF, SW } from '../../theme';
 import Input from './Input';
 import { SECRET_FIELD_SETTINGS } from './secretFieldSettings';
-import VectorIcon from './VectorIcon';
+import VectorIcon, { type IconGlyphs } from './VectorIcon';
 
 export type PasswordInputProps = {
   label?: TxKey;
@@ -20,7 +20,7 @@ export type PasswordInputProps = {
   onChangeText?: (text: string) => void;
   secureTextEntry?: boolean;
   // Glyph of the eye; the caller swaps it with its hidden flag.
-  name?: string;
+  name?: IconGlyphs['Ionicons'];
   onPress?: () => void;
   inputStyle?: StyleProp<TextStyle>;
   titleStyle?: StyleProp<TextStyle>;

@@ -3,9 +3,13 @@ import * as fs from 'fs';
 import * as path from 'path';
 import React from 'react';
 
-import { listSources } from '../../../test/sources';
-import { findIconUses, isIconFamily } from './iconScan';
-import VectorIcon, { iconFamilies, resolveGlyph, type IconFamily } from './VectorIcon';
+import VectorIcon, {
+  iconFamilies,
+  resolveGlyph,
+  type IconFamily,
+  type IconGlyphs,
+  type IconRef,
+} from './VectorIcon';
 
 const GLYPH_MAPS = path.join(
   __dirname,
@@ -22,58 +26,8 @@ const families = Object.keys(iconFamilies) as IconFamily[];
 const glyphText = (family: IconFamily, name: string) =>
   String.fromCodePoint(glyphMap(family)[name]);
 
-describe('the icon scan', () => {
-  it('finds pairs in JSX in either order, in choices and in data rows', () => {
-    const source = `
-      const rows = [
-        { icon: 'Feather', glyph: 'home', label: 'Home_Label' },
-        { iconType: 'font-awesome', iconName: 'user-circle' },
-        { icon: images.App_logo, name: 'Not_An_Icon' },
-        { type: 'custom', name: 'Rating_Label' },
-      ];
-      const a = <VectorIcon name="arrowleft" icon="AntDesign" size={30} />;
-      const b = <VectorIcon icon="AntDesign" name={liked ? 'heart' : 'hearto'} />;
-      const c = <VectorIcon icon="Antdesign" name="star" />;
-      const d = <Button icon={<Image />} name="Login_Text" />;
-      const e = <VectorIcon icon={row.icon} name={row.glyph} />;
-    `;
-    expect(findIconUses(source).map(({ family, glyph }) => `${family} ${glyph}`)).toEqual([
-      'Feather home',
-      'FontAwesome user-circle',
-      'AntDesign arrowleft',
-      'AntDesign heart',
-      'AntDesign hearto',
-      'Antdesign star',
-    ]);
-  });
-
-  it('every icon the sources name exists in its font', () => {
-    const root = path.join(__dirname, '../../..');
-    const uses = listSources(root).flatMap((file) =>
-      findIconUses(fs.readFileSync(path.join(root, file), 'utf8'), file).map((use) => ({
-        file,
-        ...use,
-      })),
-    );
-    expect(uses).toContainEqual(
-      expect.objectContaining({
-        family: 'AntDesign',
-        glyph: 'arrowleft',
-        file: expect.any(String),
-      }),
-    );
-    const missing = uses
-      .filter(
-        ({ family, glyph }) =>
-          !isIconFamily(family) || !(resolveGlyph(family, glyph) in glyphMap(family)),
-      )
-      .map(({ file, line, family, glyph }) => `${file}:${line} ${family} "${glyph}"`);
-    expect(missing).toEqual([]);
-  });
-});
-
 describe('VectorIcon', () => {
-  const sample: Record<IconFamily, string> = {
+  const sample: { [F in IconFamily]: IconGlyphs[F] } = {
     AntDesign: 'arrowleft',
     Entypo: 'log-out',
     EvilIcons: 'navicon',
@@ -89,14 +43,16 @@ describe('VectorIcon', () => {
   };
 
   it.each(families)('%s draws its glyph', (family) => {
-    const { toJSON } = render(<VectorIcon icon={family} name={sample[family]} size={20} />);
+    const icon = { icon: family, name: sample[family] } as IconRef;
+    const { toJSON } = render(<VectorIcon {...icon} size={20} />);
     expect(JSON.stringify(toJSON())).toContain(JSON.stringify(glyphText(family, sample[family])));
   });
 
   it.each([['Zocial'], ['antdesign'], [''], [undefined]])(
     'family %p draws nothing at all',
     (icon) => {
-      const { toJSON } = render(<VectorIcon icon={icon} name="home" />);
+      // Data the compiler does not see can still name any family.
+      const { toJSON } = render(<VectorIcon {...({ icon, name: 'home' } as unknown as IconRef)} />);
       expect(toJSON()).toBeNull();
     },
   );
@@ -104,9 +60,21 @@ describe('VectorIcon', () => {
   it.each([
     ['md-home-outline', 'home-outline'],
     ['ios-location-outline', 'location-outline'],
-  ])('the retired Ionicons name %s draws %s', (retired, current) => {
+  ] as const)('the retired Ionicons name %s draws %s', (retired, current) => {
     expect(resolveGlyph('Ionicons', retired)).toBe(current);
     const { toJSON } = render(<VectorIcon icon="Ionicons" name={retired} />);
     expect(JSON.stringify(toJSON())).toContain(JSON.stringify(glyphText('Ionicons', current)));
+  });
+
+  it('the compiler refuses a glyph of another family and a family not in the list', () => {
+    // Each line below fails to compile without its marker, so a looser type fails `tsc`.
+    // @ts-expect-error: "search1" is an AntDesign glyph, not an Ionicons one
+    const otherFamilys = <VectorIcon icon="Ionicons" name="search1" />;
+    // @ts-expect-error: no family of that name (the case differs)
+    const misspelt = <VectorIcon icon="Antdesign" name="home" />;
+    expect(render(misspelt).toJSON()).toBeNull();
+    expect(JSON.stringify(render(otherFamilys).toJSON())).not.toContain(
+      JSON.stringify(glyphText('AntDesign', 'search1')),
+    );
   });
 });

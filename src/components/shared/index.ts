@@ -1,7 +1,13 @@
 // The shared pieces every screen composes, by name.
 import { lazyFrom, loadAfterSplash } from '../lazyScreen';
 
-export { default as VectorIcon } from './VectorIcon';
+export {
+  default as VectorIcon,
+  iconOf,
+  type IconFamily,
+  type IconNamed,
+  type IconRef,
+} from './VectorIcon';
 export { default as Container } from './Container';
 export { default as Spacing } from './Spacing';
 export { default as RowComponent } from './RowComponent';

@@ -169,8 +169,8 @@ describe('PasswordInput', () => {
   });
 
   it.each([
-    [true, 'eye-off', 'Show password'],
-    [false, 'eye', 'Hide password'],
+    [true, 'eye-off' as const, 'Show password'],
+    [false, 'eye' as const, 'Hide password'],
   ])('hidden %s: eye %s, labelled %s', (hidden, name, eyeLabel) => {
     const onPress = jest.fn();
     const { UNSAFE_getByProps } = render(

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconTouch, Search, VectorIcon } from '../../components';
+import { IconTouch, iconOf, Search, VectorIcon } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo, replaceWith } from '../../navigation';
 import {
@@ -113,16 +113,16 @@ export default function LocationHomeOfficeScreen() {
           </TouchableOpacity>
         </View>
         <View style={styles.Tiles}>
-          {TILES.map(({ icon, name, title }) => (
+          {TILES.map((tile) => (
             <TouchableOpacity
-              key={title}
+              key={tile.title}
               accessibilityRole="button"
-              accessibilityLabel={t(title)}
+              accessibilityLabel={t(tile.title)}
               onPress={OnLoginPress}
               style={styles.Tile}
             >
-              <VectorIcon icon={icon} name={name} size={SF(28)} color={themeText(Colors)} />
-              <Text style={styles.TileText}>{t(title)}</Text>
+              <VectorIcon {...iconOf(tile, 'name')} size={SF(28)} color={themeText(Colors)} />
+              <Text style={styles.TileText}>{t(tile.title)}</Text>
             </TouchableOpacity>
           ))}
         </View>

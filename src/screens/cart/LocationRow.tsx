@@ -2,12 +2,12 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from '../../components';
-import type { IconFamily } from '../../components/shared/VectorIcon';
+import { iconOf, type IconRef } from '../../components/shared/VectorIcon';
 import { useLookup, type TxKey } from '../../language';
 import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
 
 // One row of an address list: its glyph and translation keys (a row may have no sub-line).
-export type LocationChoice = { icon: IconFamily; name: string; title: TxKey; subTitle?: TxKey };
+export type LocationChoice = IconRef & { title: TxKey; subTitle?: TxKey };
 
 export type LocationRowProps = LocationChoice & {
   onPress: () => void;
@@ -15,14 +15,8 @@ export type LocationRowProps = LocationChoice & {
 };
 
 // One address choice: an icon, a title and an optional sub-line, touchable as a whole.
-export default function LocationRow({
-  icon,
-  name,
-  title,
-  subTitle,
-  onPress,
-  style,
-}: LocationRowProps) {
+export default function LocationRow(props: LocationRowProps) {
+  const { title, subTitle, onPress, style } = props;
   const t = useLookup();
   const styles = useStyles(LocationHomeOfficeScreenStyle);
   const { Colors } = useAppTheme();
@@ -36,7 +30,7 @@ export default function LocationRow({
       style={[styles.Row, style]}
     >
       <View style={styles.RowIconBox}>
-        <VectorIcon icon={icon} name={name} size={SF(20)} color={Colors.theme_background} />
+        <VectorIcon {...iconOf(props, 'name')} size={SF(20)} color={Colors.theme_background} />
       </View>
       <View style={styles.RowBody}>
         <Text style={styles.RowTitle}>{caption}</Text>

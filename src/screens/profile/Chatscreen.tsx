@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ChatDataView, Input, VectorIcon, type ConversationRow } from '../../components';
+import { ChatDataView, iconOf, Input, VectorIcon, type ConversationRow } from '../../components';
 import { useLookup } from '../../language';
 import { ChatStyles, SF, useAppTheme, useStyles } from '../../theme';
 import { SupportScroll } from './supportParts';
@@ -73,12 +73,7 @@ export default function Chatscreen() {
               accessibilityRole="button"
               accessibilityLabel={t(glyph.a11y)}
             >
-              <VectorIcon
-                icon={glyph.icon}
-                name={glyph.name}
-                size={SF(22)}
-                color={Colors.theme_backgound}
-              />
+              <VectorIcon {...iconOf(glyph, 'name')} size={SF(22)} color={Colors.theme_backgound} />
             </TouchableOpacity>
           ))}
         </View>
