@@ -11,17 +11,13 @@ import { navigateTo, replaceWith, toggleDrawer, type NavigationHandle } from './
 // Every screen becomes a blank page that hands its navigation handle to the test, so the
 // real navigator tree can be driven from any screen.
 const mockHandles = new Map<string, NavigationHandle>();
-jest.mock('../screens', () => {
-  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
-  const { View } = jest.requireActual('react-native');
-  const Blank = () => {
-    const navigation = useNavigation();
-    const route = useRoute();
-    mockHandles.set(route.name, navigation);
-    return <View testID={route.name} />;
-  };
-  return new Proxy({}, { get: () => Blank });
-});
+jest.mock('../screens', () =>
+  jest
+    .requireActual('../../test/screens')
+    .screensWith([], (name: string, navigation: NavigationHandle) =>
+      mockHandles.set(name, navigation),
+    ),
+);
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[]; type?: string };
 

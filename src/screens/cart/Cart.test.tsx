@@ -7,10 +7,7 @@ const LESS_LABEL = 'Decrease quantity';
 const MORE_LABEL = 'Increase quantity';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    Cart: jest.requireActual('./Cart').default,
-    Checkout: jest.requireActual('./Checkout').default,
-  }),
+  jest.requireActual('../../../test/screens').screensWith(['Cart', 'Checkout']),
 );
 
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];

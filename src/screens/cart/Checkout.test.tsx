@@ -8,10 +8,7 @@ import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    Cart: jest.requireActual('./Cart').default,
-    Checkout: jest.requireActual('./Checkout').default,
-  }),
+  jest.requireActual('../../../test/screens').screensWith(['Cart', 'Checkout']),
 );
 
 const APPLIED = 'Coupon code applied successfully';

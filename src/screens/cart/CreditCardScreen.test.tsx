@@ -6,11 +6,9 @@ import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, rootStack, goTo, renderInFrame } from '../../../test/frame';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    PaymentScreen: jest.requireActual('./PaymentScreen').default,
-    CreditCardScreen: jest.requireActual('./CreditCardScreen').default,
-    PaymentSuccessFully: jest.requireActual('./PaymentSuccessFully').default,
-  }),
+  jest
+    .requireActual('../../../test/screens')
+    .screensWith(['PaymentScreen', 'CreditCardScreen', 'PaymentSuccessFully']),
 );
 
 // One field at a time: its label, the keyboard it asks for, a valid text and its fault.

@@ -5,11 +5,9 @@ import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, shownPath, goTo, renderInFrame } from '../../../test/frame';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    PaymentScreen: jest.requireActual('./PaymentScreen').default,
-    CreditCardScreen: jest.requireActual('./CreditCardScreen').default,
-    PaymentSuccessFully: jest.requireActual('./PaymentSuccessFully').default,
-  }),
+  jest
+    .requireActual('../../../test/screens')
+    .screensWith(['PaymentScreen', 'CreditCardScreen', 'PaymentSuccessFully']),
 );
 
 const WALLETS = ['Pay Via UPI', 'Paytm', 'MobikWik'];

@@ -9,11 +9,9 @@ import { restoreDefaults, rootStack, shownPath, goTo, renderInFrame } from '../.
 import { RECEIPT_DELAY_MS } from './PaymentSuccessFully';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    PaymentScreen: jest.requireActual('./PaymentScreen').default,
-    CreditCardScreen: jest.requireActual('./CreditCardScreen').default,
-    PaymentSuccessFully: jest.requireActual('./PaymentSuccessFully').default,
-  }),
+  jest
+    .requireActual('../../../test/screens')
+    .screensWith(['PaymentScreen', 'CreditCardScreen', 'PaymentSuccessFully']),
 );
 
 // A fixed moment of payment: 5 March 2027, 14:07 local time.

@@ -8,12 +8,9 @@ import { goTo, renderInFrame, rootStack } from '../../../test/frame';
 import { cameraMoves } from '../../../test/mapsMock';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    Checkout: jest.requireActual('./Checkout').default,
-    EditLocationScreen: jest.requireActual('./EditLocationScreen').default,
-    LocationHomeOfficeScreen: jest.requireActual('./LocationHomeOfficeScreen').default,
-    ConfirmLocation: jest.requireActual('./ConfirmLocation').default,
-  }),
+  jest
+    .requireActual('../../../test/screens')
+    .screensWith(['Checkout', 'EditLocationScreen', 'LocationHomeOfficeScreen', 'ConfirmLocation']),
 );
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },

@@ -6,12 +6,9 @@ import RouteName, { type RouteKey } from '../../navigation/RouteName';
 import { goTo, renderInFrame, rootStack, shownPath, TABS_PATH } from '../../../test/frame';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    Checkout: jest.requireActual('./Checkout').default,
-    EditLocationScreen: jest.requireActual('./EditLocationScreen').default,
-    LocationHomeOfficeScreen: jest.requireActual('./LocationHomeOfficeScreen').default,
-    ConfirmLocation: jest.requireActual('./ConfirmLocation').default,
-  }),
+  jest
+    .requireActual('../../../test/screens')
+    .screensWith(['Checkout', 'EditLocationScreen', 'LocationHomeOfficeScreen', 'ConfirmLocation']),
 );
 // The device never answers: these tests are about the roads, not the position.
 jest.mock('expo-location', () => ({

@@ -18,10 +18,7 @@ import { categoryProducts } from './CategoryList';
 import { categories } from './CategoryTab';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    CategoryTab: jest.requireActual('./CategoryTab').default,
-    CategoryList: jest.requireActual('./CategoryList').default,
-  }),
+  jest.requireActual('../../../test/screens').screensWith(['CategoryTab', 'CategoryList']),
 );
 
 const LAMPS = categories[4];

@@ -15,10 +15,7 @@ import { categoryProducts } from './CategoryList';
 import { categories } from './CategoryTab';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    CategoryTab: jest.requireActual('./CategoryTab').default,
-    CategoryList: jest.requireActual('./CategoryList').default,
-  }),
+  jest.requireActual('../../../test/screens').screensWith(['CategoryTab', 'CategoryList']),
 );
 
 const CATEGORY_TAB = [...TABS_PATH, RouteName.CATEGORY_TAB, 'CategoryTab'];

@@ -7,11 +7,7 @@ import { restoreDefaults, rootStack, shownPath, goTo, renderInFrame } from '../.
 import { images } from '../../theme';
 import { collections, featured, trending } from './Discover';
 
-jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    Discover: jest.requireActual('./Discover').default,
-  }),
-);
+jest.mock('../index', () => jest.requireActual('../../../test/screens').screensWith(['Discover']));
 
 const DISCOVER = [RouteName.SIDE_NAVIGATOR, RouteName.DISCOVER];
 const WITH_DETAILS = [RouteName.LOGIN_SCREEN, RouteName.SIDE_NAVIGATOR, RouteName.DETAILS_SCREEN];

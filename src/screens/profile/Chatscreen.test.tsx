@@ -5,13 +5,9 @@ import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/f
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    Chatscreen: jest.requireActual('./Chatscreen').default,
-    HelpScreen: jest.requireActual('./HelpScreen').default,
-    FAQScreen: jest.requireActual('./FAQScreen').default,
-    ReviewsScreen: jest.requireActual('./ReviewsScreen').default,
-    NotificationScreen: jest.requireActual('./NotificationScreen').default,
-  }),
+  jest
+    .requireActual('../../../test/screens')
+    .screensWith(['Chatscreen', 'HelpScreen', 'FAQScreen', 'ReviewsScreen', 'NotificationScreen']),
 );
 
 const SELF = [

@@ -7,15 +7,17 @@ import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    Profile: jest.requireActual('./Profile').default,
-    SettingsScreen: jest.requireActual('./SettingsScreen').default,
-    Chatscreen: jest.requireActual('./Chatscreen').default,
-    HelpScreen: jest.requireActual('./HelpScreen').default,
-    FAQScreen: jest.requireActual('./FAQScreen').default,
-    ReviewsScreen: jest.requireActual('./ReviewsScreen').default,
-    NotificationScreen: jest.requireActual('./NotificationScreen').default,
-  }),
+  jest
+    .requireActual('../../../test/screens')
+    .screensWith([
+      'Profile',
+      'SettingsScreen',
+      'Chatscreen',
+      'HelpScreen',
+      'FAQScreen',
+      'ReviewsScreen',
+      'NotificationScreen',
+    ]),
 );
 jest.mock(
   '../../components/shared/Lottie',

@@ -9,15 +9,17 @@ import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/f
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    Profile: jest.requireActual('./Profile').default,
-    SettingsScreen: jest.requireActual('./SettingsScreen').default,
-    Chatscreen: jest.requireActual('./Chatscreen').default,
-    HelpScreen: jest.requireActual('./HelpScreen').default,
-    FAQScreen: jest.requireActual('./FAQScreen').default,
-    ReviewsScreen: jest.requireActual('./ReviewsScreen').default,
-    NotificationScreen: jest.requireActual('./NotificationScreen').default,
-  }),
+  jest
+    .requireActual('../../../test/screens')
+    .screensWith([
+      'Profile',
+      'SettingsScreen',
+      'Chatscreen',
+      'HelpScreen',
+      'FAQScreen',
+      'ReviewsScreen',
+      'NotificationScreen',
+    ]),
 );
 jest.mock(
   '../../components/shared/Lottie',

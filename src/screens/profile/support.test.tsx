@@ -8,13 +8,9 @@ import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../.
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screens').screensWith({
-    Chatscreen: jest.requireActual('./Chatscreen').default,
-    HelpScreen: jest.requireActual('./HelpScreen').default,
-    FAQScreen: jest.requireActual('./FAQScreen').default,
-    ReviewsScreen: jest.requireActual('./ReviewsScreen').default,
-    NotificationScreen: jest.requireActual('./NotificationScreen').default,
-  }),
+  jest
+    .requireActual('../../../test/screens')
+    .screensWith(['Chatscreen', 'HelpScreen', 'FAQScreen', 'ReviewsScreen', 'NotificationScreen']),
 );
 jest.mock(
   '../../components/shared/Lottie',
