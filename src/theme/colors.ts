@@ -4,7 +4,8 @@ const Colors = {
   theme_background: '#9c5f36',
   white_text_color: '#FFFFFF',
   black_text_color: '#1F1A17',
-  gray_text_color: '#8A8580',
+  // Dark enough for secondary text on white and on the light grounds (4.5:1 and more).
+  gray_text_color: '#6B6660',
   light_gray_text_color: '#E3DFDA',
   bgwhite: '#FFFFFF',
   bright_gray_color: '#EEEBE7',
@@ -21,7 +22,8 @@ const Colors = {
   red: '#E53935',
   theme_background_brink_pink: '#F7717D',
   rgb_home_slider: 'rgba(0, 0, 0, 0.25)',
-  french_fuchsia_color: '#F5428D',
+  // The product page's price: readable on white.
+  french_fuchsia_color: '#C81E63',
   blue_jeans_color: '#5DADEC',
   charcol_color: '#36454F',
   electric_blue_color: '#7DF9FF',

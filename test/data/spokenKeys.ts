@@ -24,7 +24,6 @@ export const SPOKEN_KEYS: readonly TxKey[] = [
   'A11y_Increase_Quantity',
   'A11y_Emoji',
   'A11y_Send',
-  'A11y_Dismiss',
   'A11y_Close',
   'A11y_Rating',
   'A11y_Out_Of_Five_Stars',

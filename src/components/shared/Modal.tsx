@@ -43,10 +43,11 @@ export default function Modal({
         <View testID="modal-panel" style={[styles.modalView, ModalViewStyle]}>
           {close ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('A11y_Dismiss')}
-              // The panel's own controls stay reachable one by one for screen readers,
-              // and the panel is no keyboard stop in a browser.
+              testID="modal-content-area"
+              // A tap on the free area closes the dialog, but the area is no control of its
+              // own: the panel's controls stay reachable one by one for screen readers, it
+              // holds them without being a button around buttons, and it is no keyboard
+              // stop in a browser. The corner close button is the named way out.
               accessible={false}
               tabIndex={Platform.OS === 'web' ? -1 : undefined}
               onPress={close}

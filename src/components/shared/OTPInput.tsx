@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -21,6 +22,9 @@ export type OTPInputProps = {
   codeInputFieldStyle?: StyleProp<TextStyle>;
   codeInputHighlightStyle?: StyleProp<TextStyle>;
 };
+
+// Browsers know a one-time code by the standard name; Android by its own.
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
@@ -107,7 +111,7 @@ export default function OTPInput({
           onBlur={() => setFocused((current) => (current === index ? -1 : current))}
           keyboardType="number-pad"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          autoComplete={index === 0 ? ONE_TIME_CODE : 'off'}
           selectTextOnFocus
           caretHidden
           cursorColor={themeText(palette)}

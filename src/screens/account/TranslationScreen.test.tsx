@@ -60,10 +60,7 @@ describe('TranslationScreen', () => {
       'the close button',
       () => fireEvent.press(screen.getByRole('button', { name: lookup('Cancel_Button') })),
     ],
-    [
-      'a tap on the free area',
-      () => fireEvent.press(screen.getByLabelText(lookup('A11y_Dismiss'))),
-    ],
+    ['a tap on the free area', () => fireEvent.press(screen.getByTestId('modal-content-area'))],
     [
       'the back request',
       () => act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose()),

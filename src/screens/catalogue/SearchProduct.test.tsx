@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import VectorIcon from '../../components/shared/VectorIcon';
-import { Colors, images } from '../../theme';
+import { Colors, images, themeText } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { settle } from '../../../test/catalogueStack';
 import SearchProduct, { searchResults } from './SearchProduct';
@@ -72,7 +72,7 @@ describe('SearchProduct', () => {
       'Entypo',
       'flow-parallel',
       // Readable on the white button, unlike the pale filter colour.
-      Colors.theme_background,
+      themeText(Colors),
     ]);
     fireEvent.press(button);
     await screen.findByText('page FILTER');

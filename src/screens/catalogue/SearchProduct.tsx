@@ -11,7 +11,7 @@ import {
 } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { images, SearchProductStyle, SF, useAppTheme, useStyles } from '../../theme';
+import { images, SearchProductStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
 import { useOpenRecord } from './useOpenRecord';
 
 // The results do not follow the search text: the page always lists these four.
@@ -55,7 +55,7 @@ export default function SearchProduct() {
                   icon="Entypo"
                   name="flow-parallel"
                   // The light filter colour is all but invisible on the white button.
-                  color={Colors.theme_background}
+                  color={themeText(Colors)}
                   size={SF(24)}
                 />
               </TouchableOpacity>
