@@ -5,6 +5,7 @@ import { useLookup } from '../../language';
 import { DiscoverStyle, themeText, useAppTheme, useStyles } from '../../theme';
 import PriceLine from './PriceLine';
 import type { ProductRow } from '../../domain/products';
+import { nameFromContent } from '../shared/nameFromContent';
 
 export type DiscoverTrendingFlatProps = { item: ProductRow; onPress?: () => void };
 
@@ -16,24 +17,27 @@ export default function DiscoverTrendingFlat({ item, onPress }: DiscoverTrending
   const name = t(item.itemName);
   const shop = t('Shop_Label');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.TrendingRow}
-    >
-      <View style={[styles.ImageBox, styles.RowImageBox]}>
-        <Image source={item.itemImg} resizeMode="contain" style={styles.FitImage} />
-      </View>
-      <View style={styles.TrendingText}>
-        <Text style={styles.ItemName}>{name}</Text>
-        <PriceLine
-          price={item.itemPrice}
-          color={themeText(Colors)}
-          style={styles.PriceRow}
-          textStyle={styles.Price}
-        />
-      </View>
+    // The row and its Shop button are two controls side by side, not one inside the other.
+    <View style={styles.TrendingRow}>
+      <Pressable
+        accessibilityRole="button"
+        {...nameFromContent(name)}
+        onPress={onPress}
+        style={rowArea}
+      >
+        <View style={[styles.ImageBox, styles.RowImageBox]}>
+          <Image source={item.itemImg} resizeMode="contain" style={styles.FitImage} />
+        </View>
+        <View style={styles.TrendingText}>
+          <Text style={styles.ItemName}>{name}</Text>
+          <PriceLine
+            price={item.itemPrice}
+            color={themeText(Colors)}
+            style={styles.PriceRow}
+            textStyle={styles.Price}
+          />
+        </View>
+      </Pressable>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={shop}
@@ -42,6 +46,8 @@ export default function DiscoverTrendingFlat({ item, onPress }: DiscoverTrending
       >
         <Text style={styles.ShopText}>{shop}</Text>
       </TouchableOpacity>
-    </Pressable>
+    </View>
   );
 }
+
+const rowArea = { flex: 1, flexDirection: 'row', alignItems: 'center' } as const;

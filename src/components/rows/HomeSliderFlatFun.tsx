@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { useLookup, type TxKey } from '../../language';
 import { HomeStyle, useAppTheme, useStyles } from '../../theme';
 import { LinearGradientFlat } from '../shared';
+import { nameFromContent } from '../shared/nameFromContent';
 
 export type SlideRecord = { title: TxKey; imge: ImageSourcePropType; subTitle: TxKey };
 
@@ -23,7 +24,7 @@ export default function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...nameFromContent(title)}
       onPress={onPress}
       style={styles.Slide}
     >

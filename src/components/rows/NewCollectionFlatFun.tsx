@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { useLookup, type TxKey } from '../../language';
 import { DiscoverStyle, useStyles } from '../../theme';
+import { nameFromContent } from '../shared/nameFromContent';
 
 // A collection card: a title key and a picture, no name and no price.
 export type CollectionCard = { id: number; title: TxKey; itemImg: ImageSourcePropType };
@@ -16,7 +17,7 @@ export default function NewCollectionFlatFun({ item, onPress }: NewCollectionFla
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...nameFromContent(title)}
       onPress={onPress}
       style={styles.CollectionCard}
     >
