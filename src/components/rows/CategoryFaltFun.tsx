@@ -4,7 +4,6 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { useLookup, type TxKey } from '../../language';
 import { CategoryTabStyle, SF, useAppTheme, useStyles } from '../../theme';
 import VectorIcon from '../shared/VectorIcon';
-import { nameFromContent } from '../shared/nameFromContent';
 
 // A category as the Category tab lists it; `totalItems` is a count in digits.
 export type CategoryRow = {
@@ -25,7 +24,7 @@ export default function CategoryFaltFun({ item, onPress }: CategoryFaltFunProps)
   return (
     <Pressable
       accessibilityRole="button"
-      {...nameFromContent(name)}
+      accessibilityLabel={name}
       onPress={onPress}
       style={styles.CategoryRow}
     >

@@ -5,7 +5,6 @@ import { useLookup } from '../../language';
 import { DiscoverStyle, themeText, useAppTheme, useStyles } from '../../theme';
 import PriceLine from './PriceLine';
 import type { ProductRow } from '../../domain/products';
-import { nameFromContent } from '../shared/nameFromContent';
 
 export type DiscoverTrendingFlatProps = { item: ProductRow; onPress?: () => void };
 
@@ -21,7 +20,7 @@ export default function DiscoverTrendingFlat({ item, onPress }: DiscoverTrending
     <View style={styles.TrendingRow}>
       <Pressable
         accessibilityRole="button"
-        {...nameFromContent(name)}
+        accessibilityLabel={name}
         onPress={onPress}
         style={rowArea}
       >

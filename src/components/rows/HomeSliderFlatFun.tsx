@@ -4,7 +4,6 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { useLookup, type TxKey } from '../../language';
 import { HomeStyle, useAppTheme, useStyles } from '../../theme';
 import { LinearGradientFlat } from '../shared';
-import { nameFromContent } from '../shared/nameFromContent';
 
 export type SlideRecord = { title: TxKey; imge: ImageSourcePropType; subTitle: TxKey };
 
@@ -24,7 +23,7 @@ export default function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunPr
   return (
     <Pressable
       accessibilityRole="button"
-      {...nameFromContent(title)}
+      accessibilityLabel={title}
       onPress={onPress}
       style={styles.Slide}
     >

@@ -3,7 +3,6 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { useLookup, type TxKey } from '../../language';
 import { DiscoverStyle, useStyles } from '../../theme';
-import { nameFromContent } from '../shared/nameFromContent';
 
 // A collection card: a title key and a picture, no name and no price.
 export type CollectionCard = { id: number; title: TxKey; itemImg: ImageSourcePropType };
@@ -17,7 +16,7 @@ export default function NewCollectionFlatFun({ item, onPress }: NewCollectionFla
   return (
     <Pressable
       accessibilityRole="button"
-      {...nameFromContent(title)}
+      accessibilityLabel={title}
       onPress={onPress}
       style={styles.CollectionCard}
     >

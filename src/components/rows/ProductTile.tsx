@@ -15,7 +15,6 @@ import { themeText, useAppTheme } from '../../theme';
 import { MAY_TRUNCATE } from '../shared/mayTruncate';
 import PriceLine from './PriceLine';
 import type { ProductRow } from '../../domain/products';
-import { nameFromContent } from '../shared/nameFromContent';
 
 export type ProductTileLook = {
   tile: StyleProp<ViewStyle>;
@@ -42,7 +41,7 @@ export default function ProductTile({ item, onPress, look, children }: ProductTi
   const name = t(item.itemName);
   return (
     <View style={look.tile}>
-      <Pressable accessibilityRole="button" {...nameFromContent(name)} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
         <View style={look.imageBox}>
           <Image source={item.itemImg} resizeMode="contain" style={look.image} />
         </View>

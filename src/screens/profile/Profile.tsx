@@ -172,6 +172,7 @@ export default function Profile() {
       <DialogWindow
         modalVisible={editShown}
         setModalVisible={(shown) => (shown ? setEditShown(true) : closeEdit())}
+        accessibilityLabel={mode !== 0 ? t(TITLES[mode]) : undefined}
       >
         <View testID="profile-change-dialog" style={styles.DialogBackdrop}>
           <View style={styles.DialogBox}>
