@@ -4,6 +4,7 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeInk, themeText } from '../themeColor';
+import { textPresets } from './textPresets';
 
 // The cart and the checkout, with their rows.
 export default function CartTabStyle(Colors: Palette) {
@@ -16,6 +17,7 @@ export default function CartTabStyle(Colors: Palette) {
     shadowRadius: 4,
     elevation: 3,
   };
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     Banner: {
@@ -187,11 +189,7 @@ export default function CartTabStyle(Colors: Palette) {
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(15),
     },
-    SumValue: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
-    },
+    SumValue: text.itemName,
     SumTotalLine: { paddingHorizontal: 0 },
     DialogButtonRow: { justifyContent: 'center' },
   });

@@ -4,9 +4,11 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
 import { themeText } from '../themeColor';
+import { priceRow, textPresets } from './textPresets';
 
 // The Category tab's list of categories and the product grid of one category.
 export default function CategoryTabStyle(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },
     List: { paddingHorizontal: widthPercent(4), paddingVertical: SH(15), gap: SH(12) },
@@ -30,17 +32,8 @@ export default function CategoryTabStyle(Colors: Palette) {
     },
     FitImage: { width: '100%', height: '100%' },
     CategoryText: { flex: 1, paddingHorizontal: SW(15) },
-    CategoryName: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
-    },
-    CategoryCount: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
-      marginTop: SH(2),
-    },
+    CategoryName: text.heading,
+    CategoryCount: { ...text.caption, marginTop: SH(2) },
     TopBar: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -89,11 +82,7 @@ export default function CategoryTabStyle(Colors: Palette) {
       fontSize: SF(15),
       marginTop: SH(6),
     },
-    PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), marginTop: SH(2) },
-    Price: {
-      color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
-    },
+    PriceRow: priceRow,
+    Price: text.price,
   });
 }

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
-import { Fonts } from '../fonts';
-import { SF, SH, SW } from '../scaling';
+import { SH, SW } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The map screen: the map, the floating back box and the card fixed to the bottom.
 export default function ConfirmLocationStyle(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.bright_gray_color },
     Map: { ...StyleSheet.absoluteFill },
@@ -51,15 +52,7 @@ export default function ConfirmLocationStyle(Colors: Palette) {
       alignItems: 'center',
     },
     AddressBody: { flex: 1, marginStart: SW(14) },
-    AddressTitle: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
-    },
-    AddressText: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
-    },
+    AddressTitle: text.heading,
+    AddressText: text.caption,
   });
 }

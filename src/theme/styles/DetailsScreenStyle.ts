@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The product page: top bar, picture, name and price, the three tabs and the cart button.
 export default function DetailsScreenStyle(Colors: Palette) {
   const side = widthPercent(4);
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },
     TopBar: {
@@ -74,13 +76,7 @@ export default function DetailsScreenStyle(Colors: Palette) {
       textDecorationLine: 'underline',
     },
     TabContent: { paddingHorizontal: side, paddingTop: SH(12) },
-    Description: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
-      lineHeight: SF(22),
-      marginBottom: SH(12),
-    },
+    Description: { ...text.caption, lineHeight: SF(22), marginBottom: SH(12) },
     SpecRow: { flexDirection: 'row', paddingVertical: SH(5) },
     SpecLabel: {
       width: '33.33%',
@@ -100,16 +96,8 @@ export default function DetailsScreenStyle(Colors: Palette) {
       alignItems: 'center',
       marginBottom: SH(12),
     },
-    ReviewHeadTitle: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
-    },
-    ReviewHeadTotal: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
-    },
+    ReviewHeadTitle: text.heading,
+    ReviewHeadTotal: text.caption,
     ReviewColumns: { flexDirection: 'row' },
     ReviewLeft: { width: '30%', alignItems: 'center' },
     ReviewRight: { width: '70%', paddingStart: SW(15), gap: SH(8) },

@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
-import { themeInk, themeText } from '../themeColor';
+import { themeInk } from '../themeColor';
+import { priceRow, textPresets } from './textPresets';
 
 // The Discover page: featured strip, Trending rows and collection cards.
 export default function DiscoverStyle(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },
     ScrollContent: { paddingTop: SH(15), paddingBottom: SH(20) },
@@ -22,18 +24,9 @@ export default function DiscoverStyle(Colors: Palette) {
     FeaturedImageBox: { width: '100%', height: SH(140) },
     RowImageBox: { width: SW(80), height: SW(80) },
     FitImage: { width: '100%', height: '100%' },
-    ItemName: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
-      marginTop: SH(6),
-    },
-    PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), marginTop: SH(2) },
-    Price: {
-      color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
-    },
+    ItemName: { ...text.itemName, marginTop: SH(6) },
+    PriceRow: priceRow,
+    Price: text.price,
     RowList: { paddingHorizontal: widthPercent(4), gap: SH(12) },
     TrendingRow: {
       flexDirection: 'row',
@@ -66,11 +59,7 @@ export default function DiscoverStyle(Colors: Palette) {
       flexDirection: 'row',
     },
     CollectionText: { width: '58%', padding: SW(15), justifyContent: 'center', zIndex: 1 },
-    CollectionLabel: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
-    },
+    CollectionLabel: text.caption,
     CollectionTitle: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Bold,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The filter page: price boxes and slider, the two drop-downs with their chips, the
 // swatches and the bar of two buttons.
@@ -10,21 +11,14 @@ export default function FilterStyle(Colors: Palette) {
   const side = widthPercent(4);
   const swatch = SW(34);
   const ring = swatch + SW(10);
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },
     Body: { paddingHorizontal: side, paddingVertical: SH(15), gap: SH(12) },
-    Heading: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
-    },
+    Heading: text.heading,
     ValueRow: { flexDirection: 'row', gap: SW(15) },
     ValueColumn: { flex: 1, gap: SH(6) },
-    ValueLabel: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
-    },
+    ValueLabel: text.caption,
     ValueBox: {
       flexDirection: 'row',
       alignItems: 'center',

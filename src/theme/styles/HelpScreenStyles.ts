@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The support screens: help, questions, reviews and notifications, with their rows.
 export default function HelpScreenStyles(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     Scroll: { flex: 1 },
@@ -52,13 +54,7 @@ export default function HelpScreenStyles(Colors: Palette) {
       fontSize: SF(16),
       paddingEnd: SW(10),
     },
-    FaqAnswer: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
-      lineHeight: SF(22),
-      marginTop: SH(10),
-    },
+    FaqAnswer: { ...text.caption, lineHeight: SF(22), marginTop: SH(10) },
 
     // Reviews
     LottieWidth: { width: SW(260), height: SW(220) },
@@ -88,12 +84,7 @@ export default function HelpScreenStyles(Colors: Palette) {
     NoticePanel: { backgroundColor: Colors.light_yellow },
     NoticeImage: { width: SW(80), height: SW(80), borderRadius: SH(10) },
     NoticeTexts: { flex: 1, marginStart: SW(12) },
-    NoticeText: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
-      lineHeight: SF(21),
-    },
+    NoticeText: { ...text.caption, lineHeight: SF(21) },
     NoticeDate: {
       color: Colors.theme_backgound,
       fontFamily: Fonts.Poppins_Medium,

@@ -4,9 +4,11 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
 import { themeText } from '../themeColor';
+import { priceRow, textPresets } from './textPresets';
 
 // The Home tab: its slider, section heads, product strips and the Best Seller rows.
 export default function HomeStyle(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },
     ScrollContent: { paddingBottom: SH(20) },
@@ -88,18 +90,9 @@ export default function HomeStyle(Colors: Palette) {
       borderRadius: SH(20),
       backgroundColor: Colors.white_text_color,
     },
-    ItemName: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
-      marginTop: SH(6),
-    },
-    PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), marginTop: SH(2) },
-    Price: {
-      color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
-    },
+    ItemName: { ...text.itemName, marginTop: SH(6) },
+    PriceRow: priceRow,
+    Price: text.price,
     BestSellerList: { paddingHorizontal: widthPercent(4), gap: SH(12) },
     BestSellerRow: {
       flexDirection: 'row',

@@ -4,6 +4,7 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeInk, themeText } from '../themeColor';
+import { textPresets } from './textPresets';
 
 // The address pickers: the edit-location list and the Home / Office screen.
 export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
@@ -14,6 +15,7 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
     shadowRadius: 6,
     elevation: 4,
   };
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     ListContent: { paddingHorizontal: SW(20), paddingTop: SH(16), paddingBottom: SH(24) },
@@ -90,11 +92,7 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
       marginTop: SH(22),
       marginBottom: SH(12),
     },
-    SavedText: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
-    },
+    SavedText: text.heading,
     EditTouch: { flexDirection: 'row', alignItems: 'center', gap: SW(6), padding: SW(4) },
     EditText: {
       color: themeText(Colors),

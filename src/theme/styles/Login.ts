@@ -4,9 +4,11 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeText } from '../themeColor';
+import { textPresets } from './textPresets';
 
 // The account screens: login, registration, its success page and password recovery.
 export default function Login(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     // Login
     ScrollContent: {
@@ -32,11 +34,7 @@ export default function Login(Colors: Palette) {
       justifyContent: 'center',
       alignItems: 'center',
     },
-    PlainText: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
-    },
+    PlainText: text.itemName,
     LinkText: {
       color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,

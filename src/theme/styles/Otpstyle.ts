@@ -4,9 +4,11 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeText } from '../themeColor';
+import { textPresets } from './textPresets';
 
 // The one-time code screen.
 export default function Otpstyle(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     ScrollContent: {
@@ -22,13 +24,7 @@ export default function Otpstyle(Colors: Palette) {
       fontSize: SF(28),
       textAlign: 'center',
     },
-    SubTitle: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
-      textAlign: 'center',
-      marginTop: SH(8),
-    },
+    SubTitle: { ...text.caption, textAlign: 'center', marginTop: SH(8) },
     OtpView: { width: '100%', height: SH(90) },
     OtpBox: {
       width: SW(45),

@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The payment receipt.
 export default function PaymentSuccessfully(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.bgwhite },
     ScrollContent: { flexGrow: 1, paddingHorizontal: SW(20), paddingVertical: SH(30) },
@@ -19,9 +21,7 @@ export default function PaymentSuccessfully(Colors: Palette) {
       marginTop: SH(20),
     },
     Message: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
+      ...text.caption,
       lineHeight: SF(21),
       textAlign: 'center',
       marginTop: SH(10),

@@ -4,10 +4,12 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeText } from '../themeColor';
+import { textPresets } from './textPresets';
 
 // The profile tab: the user's picture, the three detail cards, the two entries and the
 // change dialog.
 export default function ProfileTabStyles(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.bg_screen },
     ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
@@ -59,11 +61,7 @@ export default function ProfileTabStyles(Colors: Palette) {
       borderBottomWidth: 1,
       borderBottomColor: Colors.light_gray_text_color,
     },
-    EntryText: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
-    },
+    EntryText: text.heading,
 
     // The change dialog
     DialogBackdrop: {

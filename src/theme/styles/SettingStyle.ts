@@ -4,9 +4,11 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeText } from '../themeColor';
+import { textPresets } from './textPresets';
 
 // The settings screen: section titles, two-line entries and the language box.
 export default function SettingStyle(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
@@ -25,11 +27,7 @@ export default function SettingStyle(Colors: Palette) {
       gap: SW(10),
     },
     EntryTexts: { flex: 1 },
-    EntryText: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
-    },
+    EntryText: text.itemName,
     EntrySubText: {
       opacity: 0.5,
       color: Colors.black_text_color,
