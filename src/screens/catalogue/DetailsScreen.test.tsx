@@ -97,9 +97,12 @@ describe('DetailsScreen', () => {
     for (const text of ['Reviews', '120 reviews', '4.8', 'out of 5']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    const bars = screen.UNSAFE_getAllByType(ProgressBar).map((bar) => bar.props);
-    expect(bars.map((bar) => Math.round(bar.value * 100))).toEqual([100, 67, 53, 33]);
-    for (const bar of bars) {
+    // What a screen reader is told: each bar's share of the largest grade.
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow'])).toEqual([
+      100, 67, 53, 33,
+    ]);
+    // How the bars look: the colours handed to the bar piece.
+    for (const bar of screen.UNSAFE_getAllByType(ProgressBar).map((one) => one.props)) {
       expect(bar).toMatchObject({
         // The strong colour fills, so a longer bar reads as more.
         color: Colors.blue_color,
