@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import type { LanguageCode } from './tables';
 
@@ -18,14 +18,31 @@ export function pageLanguageOf(code: string | undefined): string {
   return PAGE_LANGUAGE[code as LanguageCode] ?? 'en';
 }
 
+// The language in use, kept here apart from the translator: the root view that takes its
+// direction draws before the translator's tables have loaded, and must not pull them in.
+let current = 'en';
+const listeners = new Set<() => void>();
+
+/** Told by the translator each time the language changes. */
+export function announceLanguage(code: string): void {
+  if (code === current) return;
+  current = code;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentLanguage = () => current;
+
 /** The direction of the language in use; the caller draws again when it changes. */
 export function useLayoutDirection(): LayoutDirection {
-  const { i18n } = useTranslation();
-  return directionOf(i18n.language);
+  return directionOf(useSyncExternalStore(subscribe, currentLanguage, currentLanguage));
 }
 
 /** The language in use, as the page's language code. */
 export function usePageLanguage(): string {
-  const { i18n } = useTranslation();
-  return pageLanguageOf(i18n.language);
+  return pageLanguageOf(useSyncExternalStore(subscribe, currentLanguage, currentLanguage));
 }

@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18n, type Resource, type ThirdPartyModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { announceLanguage } from './direction';
 import { tables } from './tables';
 
 // Built synchronously so the very first screen already draws with its texts.
@@ -23,5 +24,8 @@ export function createTranslator(resources: Resource, plugins: ThirdPartyModule[
 }
 
 const i18n = createTranslator(tables, [initReactI18next]);
+// The layout's direction follows the app's one translator.
+i18n.on('languageChanged', announceLanguage);
+announceLanguage(i18n.language);
 
 export default i18n;
