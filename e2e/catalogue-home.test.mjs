@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { reachHome } from './flows.mjs';
-import { eventually, launch, screenshot } from './harness.mjs';
+import { eventually, fingerDrag, launch, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -40,10 +40,11 @@ async function swipe(page, slider, direction) {
   const y = box.y + box.height / 3;
   const from = direction === 'left' ? 0.8 : 0.2;
   const step = direction === 'left' ? -0.06 : 0.06;
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (from + step * i), y);
-  await page.mouse.up();
+  const points = Array.from({ length: 11 }, (_, i) => ({
+    x: box.x + box.width * (from + step * i),
+    y,
+  }));
+  await fingerDrag(page, points);
 }
 
 // Whether `title` shows in the header band at the top of the page.

@@ -118,6 +118,20 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
+// A pointer drag through `points`, one move a display frame apart as a finger moves. Moves
+// sent back to back reach a busy browser in one burst with the same time stamp, and a pan
+// gesture then reads no speed and drops the swipe.
+export async function fingerDrag(page, points) {
+  const [first, ...rest] = points;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of rest) {
+    await page.waitForTimeout(16);
+    await page.mouse.move(p.x, p.y);
+  }
+  await page.mouse.up();
+}
+
 // Polls `check` until it holds; fails naming `what` after `timeout` ms.
 export async function eventually(check, what, timeout = 10_000) {
   const end = Date.now() + timeout;
