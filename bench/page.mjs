@@ -25,36 +25,36 @@ export function pageProbe() {
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
-  // spec: { css } for elements, { text, css? } for a text node inside such an element.
-  const shown = (spec) => {
-    if (spec.text === undefined) {
-      for (const el of document.querySelectorAll(spec.css)) if (inView(el)) return true;
+  // target: { css } for elements, { text, css? } for a text node inside such an element.
+  const shown = (target) => {
+    if (target.text === undefined) {
+      for (const el of document.querySelectorAll(target.css)) if (inView(el)) return true;
       return false;
     }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.trim() !== spec.text) continue;
+      if (node.data.trim() !== target.text) continue;
       const el = node.parentElement;
-      if (el && (!spec.css || el.closest(spec.css)) && inView(el)) return true;
+      if (el && (!target.css || el.closest(target.css)) && inView(el)) return true;
     }
     return false;
   };
   bench.shown = shown;
 
-  // Resolves with the start of the frame after the one in which `spec` first shows: by
+  // Resolves with the start of the frame after the one in which `target` first shows: by
   // then that frame has been painted. With `afterPress`, only a showing after the next
   // pointer press counts, and the result is measured from that press.
-  bench.arm = (spec, { afterPress = true, timeout = 15000 } = {}) => {
+  bench.arm = (target, { afterPress = true, timeout = 15000 } = {}) => {
     const armedAt = performance.now();
     bench.pending = new Promise((resolve, reject) => {
       const tick = () => {
         const pressed = !afterPress || bench.lastDown >= armedAt;
-        if (pressed && shown(spec)) {
+        if (pressed && shown(target)) {
           requestAnimationFrame((t) =>
             resolve({ at: t, sincePress: afterPress ? t - bench.lastDown : undefined }),
           );
         } else if (performance.now() - armedAt > timeout) {
-          reject(new Error(`not shown: ${JSON.stringify(spec)}`));
+          reject(new Error(`not shown: ${JSON.stringify(target)}`));
         } else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);

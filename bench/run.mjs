@@ -69,10 +69,10 @@ async function openPage() {
 
 const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-// Times one tap: arms the in-page wait for `spec`, runs `tap`, and gives the time from the
-// press to the painted frame that shows `spec`.
-async function timedTap(page, spec, tap) {
-  await page.evaluate((s) => window.__bench.arm(s), spec);
+// Times one tap: arms the in-page wait for `target`, runs `tap`, and gives the time from the
+// press to the painted frame that shows `target`.
+async function timedTap(page, target, tap) {
+  await page.evaluate((s) => window.__bench.arm(s), target);
   await tap();
   const { sincePress } = await page.evaluate(() => window.__bench.pending);
   return sincePress;
@@ -152,8 +152,8 @@ async function reachHome(page, url) {
 }
 
 const menuOpen = { css: '[aria-label="Logout"]' };
-const shownIn = (page, spec) =>
-  page.waitForFunction((s) => window.__bench.shown(s), spec, { timeout: STEP, polling: 50 });
+const shownIn = (page, target) =>
+  page.waitForFunction((s) => window.__bench.shown(s), target, { timeout: STEP, polling: 50 });
 
 async function menuTo(page, row, id) {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -167,8 +167,8 @@ async function menuTo(page, row, id) {
 // One round of every screen-opening tap, from the Home tab back to it.
 async function tapRound(page) {
   const taken = {};
-  const tap = async (name, spec, action) => {
-    taken[name] = await timedTap(page, spec, action);
+  const tap = async (name, target, action) => {
+    taken[name] = await timedTap(page, target, action);
     await sleep(350);
   };
   const tab = (name) => () => page.getByRole('tab', { name }).click();

@@ -46,7 +46,7 @@ export async function textsThatDoNotFit(page) {
       }
       return false;
     };
-    // The parts of the window that a box's clipping ancestors leave visible.
+    // The stretch of the window that a box's clipping ancestors leave visible.
     const visibleRect = (el) => {
       let { left, top, right, bottom } = el.getBoundingClientRect();
       for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
