@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import ForgotPassword from './ForgotPassword';
 import { renderAt, stackNames } from '../../../test/accountStack';
+import { pressBackKey } from '../../../test/perceived';
 
 const MESSAGE = 'Email has been sent Successful';
 
@@ -17,10 +17,10 @@ describe('ForgotPassword', () => {
     expect(stackNames()).toEqual(['ForgotPassword', 'LoginScreen']);
   });
 
-  it('the back request closes the dialog only', () => {
+  it('the back key closes the dialog only', () => {
     renderAt('FORGOT_PASSWORD', ForgotPassword);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+    pressBackKey(screen.getByText(MESSAGE));
     expect(screen.queryByText(MESSAGE)).toBeNull();
     expect(stackNames()).toEqual(['ForgotPassword']);
   });

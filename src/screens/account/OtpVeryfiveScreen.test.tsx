@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal, TextInput } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import OtpVeryfiveScreen from './OtpVeryfiveScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
+import { pressBackKey } from '../../../test/perceived';
 
 const VERIFY_MESSAGE = 'Login Successful';
 const RESEND_MESSAGE = 'Resend OTP sent via SMS or to your email address';
@@ -11,7 +11,7 @@ const steps = {
   Verify: () => fireEvent.press(screen.getByRole('button', { name: 'Verify' })),
   Resend: () => fireEvent.press(screen.getByRole('button', { name: 'Resend' })),
   Ok: () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })),
-  back: () => act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose()),
+  back: () => pressBackKey(screen.getByRole('button', { name: 'Ok' })),
 };
 type Step = keyof typeof steps;
 
@@ -53,6 +53,6 @@ describe('OtpVeryfiveScreen', () => {
 
   it('shows six code boxes', () => {
     renderAt('OTP_VERYFY_SCREEN', OtpVeryfiveScreen);
-    expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(6);
+    expect(screen.getAllByLabelText(/^Code digit \d$/)).toHaveLength(6);
   });
 });

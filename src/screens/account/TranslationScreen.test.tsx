@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
 
 import { changeLanguage, i18n, lookup } from '../../language';
 import { renderAt, stackNames } from '../../../test/accountStack';
 import TranslationScreen from './TranslationScreen';
+import { pressBackKey } from '../../../test/perceived';
 
 jest.mock(
   '../../components/shared/Lottie',
@@ -61,10 +61,7 @@ describe('TranslationScreen', () => {
       () => fireEvent.press(screen.getByRole('button', { name: lookup('Cancel_Button') })),
     ],
     ['a tap on the free area', () => fireEvent.press(screen.getByTestId('modal-content-area'))],
-    [
-      'the back request',
-      () => act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose()),
-    ],
+    ['the back key', () => pressBackKey(screen.getByRole('radio', { name: 'English' }))],
   ])('%s closes the dialog and changes nothing', async (_name, closeDialog) => {
     renderAt('SELECT_LANGUAGE', TranslationScreen);
     openDialog();

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { order_quantity_set_action } from '../../app/order';
 import { makeStore } from '../../app/store';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
+import { pressBackKey } from '../../../test/perceived';
 
 jest.mock('../index', () =>
   jest.requireActual('../../../test/screens').screensWith(['Cart', 'Checkout']),
@@ -26,16 +26,16 @@ async function openCheckout(quantity = 1) {
 
 const total = () => screen.getByTestId('checkout-total').props.children;
 const promoField = () => screen.getByLabelText('Enter Promo Code');
-// The coupon dialog, among the frame's other dialogs.
-const dialog = () => within(screen.getByTestId('Checkout')).UNSAFE_getByType(PlatformModal);
-const dialogShown = () => dialog().props.visible;
+// The coupon dialog shows its one button; a closed dialog draws nothing.
+const dialogButton = () => screen.queryByRole('button', { name: 'Ok' });
+const dialogShown = () => dialogButton() !== null;
 
 const steps = {
   type: () => fireEvent.changeText(promoField(), '4711'),
   spaces: () => fireEvent.changeText(promoField(), '   '),
   Apply: () => fireEvent.press(screen.getByRole('button', { name: 'Apply' })),
   Ok: () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })),
-  back: () => act(() => dialog().props.onRequestClose()),
+  back: () => pressBackKey(dialogButton()!),
 };
 type Step = keyof typeof steps;
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { get_data_action } from '../../app/actions';
-import VectorIcon from '../../components/shared/VectorIcon';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
 import {
@@ -13,6 +12,7 @@ import {
   goTo,
   renderInFrame,
 } from '../../../test/frame';
+import { glyphNode, glyphsShown } from '../../../test/perceived';
 import { Colors } from '../../theme';
 import { categoryProducts } from './CategoryList';
 import { categories } from './CategoryTab';
@@ -38,14 +38,20 @@ async function showList(record: object = LAMPS) {
 
 const list = () => within(screen.getByTestId('CategoryList'));
 // The top bar's way back: the arrow and the title in one touch area.
+const ARROW = { icon: 'AntDesign', name: 'arrowleft' } as const;
 const backArea = () =>
   list()
     .getAllByRole('button')
-    .find((b) => within(b).UNSAFE_queryAllByType(VectorIcon)[0]?.props.name === 'arrowleft')!;
+    .find((b) => glyphNode(within(b), ARROW) !== null)!;
 const hearts = () => list().getAllByRole('togglebutton', { name: 'Like' });
-const heartGlyphs = () => hearts().map((h) => within(h).UNSAFE_getByType(VectorIcon).props.name);
+// Each heart as it is drawn and as a screen reader announces it (on or off).
+const heartGlyphs = () =>
+  hearts().map((h) => {
+    const [drawn] = glyphsShown(within(h), 'AntDesign', ['heart', 'hearto']);
+    return `${drawn} ${h.props.accessibilityState?.checked ? 'on' : 'off'}`;
+  });
 const liked = (...positions: number[]) =>
-  categoryProducts.map((_, p) => (positions.includes(p) ? 'heart' : 'hearto'));
+  categoryProducts.map((_, p) => (positions.includes(p) ? 'heart on' : 'hearto off'));
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
@@ -60,12 +66,10 @@ describe('Category list', () => {
   it('heads the grid with the stored category name, arrow and Filter in the theme colour', async () => {
     await showList();
     const back = backArea();
-    expect(back.props.accessibilityLabel).toBe('Lamps');
-    const title = within(back).getByText('Lamps');
-    expect(StyleSheet.flatten(title.props.style).color).toBe(Colors.theme_background);
-    expect(within(back).UNSAFE_getByType(VectorIcon).props.color).toBe(Colors.theme_background);
-    const filter = list().getByText('Filter');
-    expect(StyleSheet.flatten(filter.props.style).color).toBe(Colors.theme_background);
+    expect(back).toHaveAccessibleName('Lamps');
+    expect(within(back).getByText('Lamps')).toHaveStyle({ color: Colors.theme_background });
+    expect(glyphNode(within(back), ARROW)).toHaveStyle({ color: Colors.theme_background });
+    expect(list().getByText('Filter')).toHaveStyle({ color: Colors.theme_background });
   });
 
   it('shows the same eight products, in two columns, whatever the category', async () => {

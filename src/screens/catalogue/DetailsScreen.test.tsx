@@ -1,14 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Rating } from 'react-native-ratings';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { get_data_action } from '../../app/actions';
 import { makeStore } from '../../app/store';
 import type { ItemRecord } from '../../app/types';
-import VectorIcon from '../../components/shared/VectorIcon';
-import ProgressBar from '../../components/shared/ProgressBar';
 import { Colors, images } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
+import { glyphNode, glyphsShown, innerView } from '../../../test/perceived';
 import DetailsScreen, { pictureOf } from './DetailsScreen';
 import { topTrends } from '../../domain/products';
 
@@ -20,18 +18,20 @@ async function openOn(record: ItemRecord) {
   const store = makeStore();
   store.dispatch(get_data_action(record));
   const view = renderCatalogue('DETAILS_SCREEN', DetailsScreen, store);
-  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Rating)).not.toHaveLength(0));
+  await screen.findAllByRole('slider', { name: 'Rating' });
   await settle();
   return view;
 }
 
 const picture = () => screen.queryByTestId('product-picture')?.props.source;
 // The texts of the price line: the glyph is a text of the icon font, the amount another.
-const priceIcon = () =>
-  screen.UNSAFE_getAllByType(VectorIcon).find((i) => i.props.name === 'dollar');
-const heartGlyph = () =>
-  within(screen.getByRole('togglebutton', { name: 'Like' })).UNSAFE_getByType(VectorIcon).props
-    .name;
+const priceIcon = () => glyphNode(screen, { icon: 'FontAwesome', name: 'dollar' });
+// The heart as it is drawn and as a screen reader announces it (on or off).
+const heartGlyph = () => {
+  const heart = screen.getByRole('togglebutton', { name: 'Like' });
+  const [drawn] = glyphsShown(within(heart), 'AntDesign', ['heart', 'hearto']);
+  return `${drawn} ${heart.props.accessibilityState?.checked ? 'on' : 'off'}`;
+};
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('DetailsScreen', () => {
@@ -43,7 +43,7 @@ describe('DetailsScreen', () => {
     expect(picture()).toBe(images.topTrenImg2);
     expect(screen.getByText('Sofa')).toBeTruthy();
     expect(screen.getByText('35.00')).toBeTruthy();
-    expect(priceIcon()?.props.icon).toBe('FontAwesome');
+    expect(priceIcon()).toBeOnTheScreen();
     expect(screen.getByText('(312 reviews)')).toBeTruthy();
   });
 
@@ -64,10 +64,11 @@ describe('DetailsScreen', () => {
   ])('for %s, leaves out what is missing', async (_, record, shown, name) => {
     await openOn(record as ItemRecord);
     expect(picture()).toBe(shown);
-    // The name line and the amount are empty texts; the dollar glyph still shows.
-    const texts = screen.UNSAFE_getAllByType('Text' as never).map((n) => n.props.children);
-    expect(texts).toContain(name);
-    expect(priceIcon()).toBeTruthy();
+    // The name line and the amount stay empty, with no key or "undefined" in their place;
+    // the dollar glyph still shows.
+    if (name) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|NaN|_Label_/)).toBeNull();
+    expect(priceIcon()).toBeOnTheScreen();
     expect(screen.queryByText(/^\d\d\.\d\d$/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
   });
@@ -101,14 +102,10 @@ describe('DetailsScreen', () => {
     expect(screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow'])).toEqual([
       100, 67, 53, 33,
     ]);
-    // How the bars look: the colours handed to the bar piece.
-    for (const bar of screen.UNSAFE_getAllByType(ProgressBar).map((one) => one.props)) {
-      expect(bar).toMatchObject({
-        // The strong colour fills, so a longer bar reads as more.
-        color: Colors.blue_color,
-        trackColor: Colors.bright_gray_color,
-        secondary: Colors.theme_background,
-      });
+    // How the bars look: the strong colour fills a pale track, so a longer bar reads as more.
+    for (const bar of screen.getAllByRole('progressbar')) {
+      expect(bar).toHaveStyle({ backgroundColor: Colors.bright_gray_color });
+      expect(innerView(bar)).toHaveStyle({ backgroundColor: Colors.blue_color });
     }
     const grades = ['Exellent', 'Very Good', 'Avrage', 'Poor'];
     for (const grade of grades) expect(screen.getByText(grade)).toBeTruthy();
@@ -126,23 +123,26 @@ describe('DetailsScreen', () => {
     await openOn(topTrends[0]);
     fireEvent.press(tab('Review'));
     await settle();
-    const stars = screen.UNSAFE_getAllByType(Rating).map((r) => r.props);
-    expect(stars.map((s) => s.startingValue)).toEqual([3.5, 4.8]);
-    for (const s of stars)
-      expect(s).toMatchObject({ type: 'custom', ratingCount: 5, readonly: false });
+    // A screen reader meets two sliders out of five stars, and may move each.
+    const stars = screen.getAllByRole('slider', { name: 'Rating' });
+    expect(stars).toHaveLength(2);
+    expect(stars[0]).toHaveAccessibilityValue({ min: 0, max: 5, now: 3.5 });
+    expect(stars[1]).toHaveAccessibilityValue({ min: 0, max: 5, now: 4.8 });
+    fireEvent(stars[1], 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(stars[1]).toHaveAccessibilityValue({ now: 4.5 });
   });
 
   it('the heart starts as an outline each time the page opens', async () => {
     const first = await openOn(topTrends[1]);
-    expect(heartGlyph()).toBe('hearto');
+    expect(heartGlyph()).toBe('hearto off');
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
-    expect(heartGlyph()).toBe('heart');
+    expect(heartGlyph()).toBe('heart on');
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
-    expect(heartGlyph()).toBe('hearto');
+    expect(heartGlyph()).toBe('hearto off');
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
     first.unmount();
     await openOn(topTrends[1]);
-    expect(heartGlyph()).toBe('hearto');
+    expect(heartGlyph()).toBe('hearto off');
   });
 
   it.each([

@@ -4,10 +4,10 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { centredSlides, homeSlides } from '../../components/rows/HomeFirstImageSlider';
-import VectorIcon from '../../components/shared/VectorIcon';
 import { images } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
+import { glyphsShown } from '../../../test/perceived';
 import { bestSellers, newArrivals, toggleLiked, topTrends } from '../../domain/products';
 import Home from './Home';
 
@@ -26,9 +26,14 @@ async function press(element: ReactTestInstance) {
   await settle();
 }
 
-const glyphs = () => hearts().map((h) => within(h).UNSAFE_getByType(VectorIcon).props.name);
+// Each heart as it is drawn and as a screen reader announces it (on or off).
+const glyphs = () =>
+  hearts().map((h) => {
+    const [drawn] = glyphsShown(within(h), 'AntDesign', ['heart', 'hearto']);
+    return `${drawn} ${h.props.accessibilityState?.checked ? 'on' : 'off'}`;
+  });
 const glyphsFor = (liked: number[]) =>
-  [0, 1, 2, 3, 0, 1, 2, 3].map((p) => (liked.includes(p) ? 'heart' : 'hearto'));
+  [0, 1, 2, 3, 0, 1, 2, 3].map((p) => (liked.includes(p) ? 'heart on' : 'hearto off'));
 
 describe('Home', () => {
   // The slider comes with the carousel kit, which takes a while to load the first time.

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { color_picker_set_action, get_data_action } from '../../app/actions';
 import { makeStore } from '../../app/store';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
+import { glyphsShown, pressBackKey } from '../../../test/perceived';
 
 jest.mock('../index', () =>
   jest
@@ -34,10 +34,10 @@ async function openProfile(store = makeStore()) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const dialog = () => within(screen.getByTestId('Profile')).UNSAFE_getAllByType(PlatformModal);
-// The change dialog is the screen's second window, after the logout confirmation.
-const changeShown = () => dialog()[1].props.visible as boolean;
-const logoutShown = () => dialog()[0].props.visible as boolean;
+// A closed dialog draws nothing; a shown one its content.
+const changeShown = () => screen.queryByTestId('profile-change-dialog') !== null;
+const logoutShown = () => screen.queryByText('Are you sure want to logout?') !== null;
+const backKey = () => pressBackKey(screen.getByTestId('profile-change-dialog'));
 const inDialog = () => within(screen.getByTestId('profile-change-dialog'));
 const pencil = (title: string) =>
   fireEvent.press(within(screen.getByTestId('Profile')).getAllByRole('button', { name: title })[0]);
@@ -85,7 +85,7 @@ describe('Profile', () => {
       'the close icon',
       () => fireEvent.press(inDialog().getAllByRole('button', { name: 'Cancel' })[0]),
     ],
-    ['the back key', () => act(() => dialog()[1].props.onRequestClose())],
+    ['the back key', backKey],
   ])(
     '%s closes the phone dialog; the card keeps its number and the typed text stays',
     async (_n, close) => {
@@ -109,10 +109,7 @@ describe('Profile', () => {
     expect(inDialog().getByText('Change Your Password')).toBeOnTheScreen();
     const labels = ['Old Password', 'New Password', 'Confirm Password'];
     const field = (label: string) => inDialog().getByLabelText(label);
-    const eyes = () =>
-      inDialog()
-        .UNSAFE_getAllByProps({ icon: 'Ionicons' })
-        .map((icon) => icon.props.name);
+    const eyes = () => glyphsShown(inDialog(), 'Ionicons', ['eye', 'eye-off']);
     labels.forEach((label) => expect(field(label).props.secureTextEntry).toBe(true));
     expect(eyes()).toEqual(['eye-off', 'eye-off', 'eye-off']);
 
@@ -138,7 +135,7 @@ describe('Profile', () => {
       'the close icon',
       () => fireEvent.press(inDialog().getAllByRole('button', { name: 'Cancel' })[0]),
     ],
-    ['the back key', () => act(() => dialog()[1].props.onRequestClose())],
+    ['the back key', backKey],
     [
       'leaving the tab',
       () => {

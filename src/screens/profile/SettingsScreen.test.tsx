@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal as PlatformModal, Text } from 'react-native';
-
-import { Switchs, VectorIcon } from '../../components';
-
 import { changeLanguage, i18n } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
+import { glyphsShown, pressBackKey, shownTexts } from '../../../test/perceived';
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>
@@ -36,7 +33,8 @@ async function openSettings() {
 
 const page = () => within(screen.getByTestId('SettingsScreen'));
 const toggle = () => page().getByRole('switch');
-const languageShown = () => page().UNSAFE_getByType(PlatformModal).props.visible as boolean;
+// The language dialog lists the four languages; closed, it draws nothing.
+const languageShown = () => page().queryAllByRole('radio').length > 0;
 const languageBox = () =>
   page().getByRole('button', { name: new RegExp(`^(${LABELS.join('|')})$`) });
 // The rows whose radio mark is filled.
@@ -55,11 +53,7 @@ describe('SettingsScreen', () => {
   it('shows its sections and entries in order, the switch off and the box at English', async () => {
     const view = await openSettings();
     expect(shownPath()).toEqual([RouteName.SIDE_NAVIGATOR, RouteName.SETTING_SCREEN]);
-    const texts = view
-      .UNSAFE_getAllByType(Text)
-      .map((node) => node.props.children)
-      .filter((text) => typeof text === 'string');
-    expect(texts).toEqual([
+    expect(shownTexts(view)).toEqual([
       'Location Track',
       'Enalble Or disable Location Track',
       'Location',
@@ -75,16 +69,11 @@ describe('SettingsScreen', () => {
       'Downnloads faster and uses less storage',
     ]);
     expect(view.getByText('Hours, Day, Month, years')).toHaveStyle({ opacity: 0.5 });
-    expect(toggle().props.value).toBe(false);
+    expect(toggle()).not.toBeChecked();
     expect(languageShown()).toBe(false);
     // The two marks and the quality entry are no controls.
     expect(view.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['English']);
-    expect(
-      view
-        .UNSAFE_getAllByType(VectorIcon)
-        .filter((icon) => icon.props.name === 'check')
-        .map((icon) => icon.props.icon),
-    ).toEqual(['AntDesign', 'AntDesign']);
+    expect(glyphsShown(view, 'AntDesign', ['check'])).toEqual(['check', 'check']);
   });
 
   it.each<[number, boolean]>([
@@ -94,13 +83,13 @@ describe('SettingsScreen', () => {
   ])('%i flips of the switch leave it on: %s, with its colours', async (flips, on) => {
     await openSettings();
     for (let i = 0; i < flips; i++) fireEvent(toggle(), 'valueChange', !toggle().props.value);
-    expect(toggle().props.value).toBe(on);
-    const control = page().UNSAFE_getByType(Switchs).props;
-    expect(control.value).toBe(on);
-    expect(control.thumbColor).toBe(on ? Colors.light_gray_text_color : Colors.argent_color);
-    expect(control.trackColor).toEqual({
-      false: Colors.gray_text_color,
-      true: Colors.theme_background_brink_pink,
+    if (on) expect(toggle()).toBeChecked();
+    else expect(toggle()).not.toBeChecked();
+    // The colours the platform switch draws its thumb and its track (off, on) in.
+    expect(toggle().props).toMatchObject({
+      thumbTintColor: on ? Colors.light_gray_text_color : Colors.argent_color,
+      tintColor: Colors.gray_text_color,
+      onTintColor: Colors.theme_background_brink_pink,
     });
   });
 
@@ -121,10 +110,7 @@ describe('SettingsScreen', () => {
 
   it.each<[string, () => void]>([
     ['the close button', () => fireEvent.press(page().getByRole('button', { name: 'Cancel' }))],
-    [
-      'the back key',
-      () => act(() => page().UNSAFE_getByType(PlatformModal).props.onRequestClose()),
-    ],
+    ['the back key', () => pressBackKey(page().getByRole('radio', { name: 'English' }))],
   ])('%s closes the dialog leaving label and language as they were', async (_n, close) => {
     await openSettings();
     fireEvent.press(languageBox());

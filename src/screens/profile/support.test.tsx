@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal as PlatformModal, StyleSheet } from 'react-native';
-import { Rating } from 'react-native-ratings';
+import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from '../../language';
 import RouteName, { type RouteKey } from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
+import { glyphsShown, partsDrawnWith, pressBackKey } from '../../../test/perceived';
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>
@@ -70,11 +70,9 @@ describe('FAQScreen', () => {
     // An open row shows its answer and an upward chevron.
     expect(answerShown('Open the App Store')).toBe(open_.includes(2));
     expect(answerShown('Yes. Add the items to your cart')).toBe(open_.includes(5));
-    const chevrons = screen
-      .UNSAFE_getAllByProps({ icon: 'AntDesign' })
-      .map((icon) => icon.props.name)
-      .filter((name) => name === 'up' || name === 'down');
-    expect(chevrons).toEqual(QUESTIONS.map((_q, i) => (open_.includes(i + 1) ? 'up' : 'down')));
+    expect(glyphsShown(screen, 'AntDesign', ['up', 'down'])).toEqual(
+      QUESTIONS.map((_q, i) => (open_.includes(i + 1) ? 'up' : 'down')),
+    );
   });
 
   it('starts with every row closed when the screen is made anew', async () => {
@@ -85,10 +83,6 @@ describe('FAQScreen', () => {
     expect(openRows()).toEqual([]);
   });
 });
-
-// The success dialog of a screen, among the frame's other dialogs.
-const dialogOf = (testID: string) =>
-  within(screen.getByTestId(testID)).UNSAFE_getByType(PlatformModal);
 
 describe.each<[string, RouteKey, string, string, string, string]>([
   ['HelpScreen', 'HELP_SCREEN', 'Help', 'Type Your Message', 'Send Mail', 'Send Email Successful'],
@@ -104,7 +98,8 @@ describe.each<[string, RouteKey, string, string, string, string]>([
   afterEach(restoreDefaults);
 
   const path = [RouteName.SIDE_NAVIGATOR, RouteName[key]];
-  const shown = () => dialogOf(testID).props.visible;
+  // The success dialog shows its message; closed, it draws nothing.
+  const shown = () => screen.queryByText(success) !== null;
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
   it.each<[string, string]>([
@@ -135,7 +130,7 @@ describe.each<[string, RouteKey, string, string, string, string]>([
     await open(key, testID);
     fireEvent.changeText(screen.getByLabelText(field), 'still here');
     press(button);
-    act(() => dialogOf(testID).props.onRequestClose());
+    pressBackKey(screen.getByText(success));
     expect(shown()).toBe(false);
     expect(shownPath()).toEqual(path);
     expect(screen.getByLabelText(field).props.value).toBe('still here');
@@ -169,16 +164,15 @@ describe('ReviewsScreen', () => {
     expect(
       within(page).getByText('Your Comments and Suggestions help us Tarvelo.'),
     ).toBeOnTheScreen();
-    const stars = await within(page).findByLabelText('Rating');
-    expect(within(stars).UNSAFE_getByType(Rating).props).toMatchObject({
-      type: 'custom',
-      ratingCount: 5,
-      startingValue: 3.5,
-      readonly: false,
-      ratingColor: Colors.amber_color,
-      ratingBackgroundColor: Colors.chinese_silver,
-      tintColor: Colors.white_text_color,
-    });
+    const stars = await within(page).findByRole('slider', { name: 'Rating' });
+    expect(stars).toHaveAccessibilityValue({ min: 0, max: 5, now: 3.5 });
+    // Amber fills the chosen share of the five stars over silver; the stars are cut out of
+    // the white ground.
+    expect(partsDrawnWith(stars, { backgroundColor: Colors.amber_color })).toHaveLength(1);
+    expect(partsDrawnWith(stars, { backgroundColor: Colors.chinese_silver })).toHaveLength(1);
+    expect(partsDrawnWith(stars, { tintColor: Colors.white_text_color })).toHaveLength(5);
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(stars).toHaveAccessibilityValue({ now: 4 });
   });
 });
 
