@@ -95,3 +95,10 @@ export function partsDrawnWith(node: Shown, look: Record<string, unknown>): Show
     return Object.entries(look).every(([key, value]) => style?.[key] === value);
   });
 }
+
+// The platform window a dialog's content is drawn in, for how the window itself shows.
+export function windowAround(inside: Shown): Shown | null {
+  let node: Shown | null = inside.parent;
+  while (node && (node.type as unknown) !== 'Modal') node = node.parent;
+  return node;
+}

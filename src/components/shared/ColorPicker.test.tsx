@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
@@ -13,6 +13,7 @@ import { lookup } from '../../language';
 import { Colors } from '../../theme';
 import ColorPicker from './ColorPicker';
 import ColorWheel, { SWATCHES } from './ColorWheel';
+import { pressBackKey } from '../../../test/perceived';
 
 const shipped = Colors.theme_background;
 afterEach(() => {
@@ -51,7 +52,8 @@ function start(colorrdata = '') {
 const open = () => fireEvent.press(screen.getByRole('button', { name: 'Pick a theme colour' }));
 const wheel = () => screen.UNSAFE_getByType(ColorWheel);
 const report = (colour: string) => act(() => wheel().props.onColorChange(colour));
-const dialogShown = () => screen.UNSAFE_getByType(Modal).props.visible;
+// The dialog shows its Ok button; closed, it draws nothing.
+const dialogShown = () => screen.queryByRole('button', { name: 'Ok' }) !== null;
 const ground = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string }).backgroundColor;
 
@@ -90,10 +92,10 @@ describe('ColorPicker', () => {
     expect(store.getState().commonReducer.colorrdata).toBe('#9c5f36');
   });
 
-  it('ignores the back request while the dialog is open', () => {
+  it('ignores the back key while the dialog is open', () => {
     start();
     open();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    pressBackKey(screen.getByRole('button', { name: 'Ok' }));
     expect(dialogShown()).toBe(true);
     expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
   });
@@ -132,8 +134,7 @@ describe('ColorWheel', () => {
     render(<ColorWheel color="" onColorChange={onColorChange} />);
     act(() => kit().instance.update(''));
     expect(onColorChange).not.toHaveBeenCalled();
-    const area = screen.UNSAFE_getByType(ColorWheel).children[0] as never;
-    expect(fireEvent(area, 'startShouldSetResponderCapture')).toBe(false);
+    expect(fireEvent(screen.root, 'startShouldSetResponderCapture')).toBe(false);
     // a tap on a swatch goes through the kit's own colour setter
     act(() => kit().instance.animate('#ff0000'));
     expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');

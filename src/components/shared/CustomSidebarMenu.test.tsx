@@ -1,5 +1,4 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { color_picker_set_action } from '../../app/actions';
 import { changeLanguage } from '../../language';
@@ -14,6 +13,7 @@ import {
   shownPath,
   TABS_PATH,
 } from '../../../test/frame';
+import { pressBackKey } from '../../../test/perceived';
 
 jest.mock('../../screens', () => jest.requireActual('../../../test/screens').screensWith());
 
@@ -62,8 +62,7 @@ const destinations: [string, string[]][] = [
   ['Help', drawer(RouteName.HELP_SCREEN)],
 ];
 
-const visibleDialog = (frame: Frame) =>
-  frame.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+const QUESTION = 'Are you sure want to logout?';
 
 describe('side menu', () => {
   afterEach(restoreDefaults);
@@ -89,15 +88,15 @@ describe('side menu', () => {
 
   it.each([
     ['Cancel', (frame: Frame) => press(frame, 'Cancel')],
-    ['the back request', (frame: Frame) => act(() => visibleDialog(frame)?.props.onRequestClose())],
+    ['the back key', (frame: Frame) => pressBackKey(frame.getByText(QUESTION))],
   ])('asks before logging out; %s closes the question and leaves the menu open', (_how, close) => {
     const frame = frameAt('tab');
     const before = shownPath();
     press(frame, 'Logout');
-    expect(frame.getByText('Are you sure want to logout?')).toBeOnTheScreen();
+    expect(frame.getByText(QUESTION)).toBeOnTheScreen();
     close(frame);
-    expect(visibleDialog(frame)).toBeUndefined();
-    expect(frame.queryByText('Are you sure want to logout?')).toBeNull();
+    expect(frame.queryByText(QUESTION)).toBeNull();
+    expect(frame.queryByRole('button', { name: 'Ok' })).toBeNull();
     expect(shownPath()).toEqual(before);
     expect(drawerOpen('Drawer')).toBe(true);
   });

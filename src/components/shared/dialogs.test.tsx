@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { changeLanguage, type TxKey } from '../../language';
 import { Colors } from '../../theme';
 import ConfirmationAlert from './ConfirmationAlert';
 import Modal from './Modal';
+import { pressBackKey, windowAround } from '../../../test/perceived';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
-const backRequest = (root: ReturnType<typeof render>) =>
-  act(() => root.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+// The phone's back key, heard by the window the first button is drawn in.
+const backKey = () => pressBackKey(screen.getAllByRole('button')[0]);
 
 // A caller as the screens are written: it keeps the flag and closes from its own actions.
 function Caller(props: Partial<React.ComponentProps<typeof ConfirmationAlert>>) {
@@ -80,10 +81,10 @@ describe('ConfirmationAlert', () => {
   it('closes on the back request without running either action', async () => {
     const onPress = jest.fn();
     const onPressCancel = jest.fn();
-    const root = render(
+    render(
       <Caller onPress={onPress} cancelButtonText="Cancel_Button" onPressCancel={onPressCancel} />,
     );
-    await backRequest(root);
+    backKey();
     expect(screen.queryByText('Login Successful')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressCancel).not.toHaveBeenCalled();
@@ -91,8 +92,8 @@ describe('ConfirmationAlert', () => {
 
   it('calls setModalVisible with the opposite of its flag', async () => {
     const setModalVisible = jest.fn();
-    const root = render(<ConfirmationAlert modalVisible setModalVisible={setModalVisible} />);
-    await backRequest(root);
+    render(<ConfirmationAlert modalVisible setModalVisible={setModalVisible} />);
+    backKey();
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 
@@ -110,12 +111,10 @@ describe('ConfirmationAlert', () => {
   });
 
   it('shows its whole transparent window at once, only the content sliding in, and lays the row style over its own', () => {
-    const root = render(
-      <ConfirmationAlert modalVisible buttonminview={{ justifyContent: 'center' }} />,
-    );
-    const window = root.UNSAFE_getByType(PlatformModal).props;
+    render(<ConfirmationAlert modalVisible buttonminview={{ justifyContent: 'center' }} />);
+    const window = windowAround(screen.getByTestId('confirmation-buttons'))!;
     // A sliding window leaves the screen above it open to taps while it moves.
-    expect([window.animationType, window.transparent]).toEqual(['none', true]);
+    expect([window.props.animationType, window.props.transparent]).toEqual(['none', true]);
     expect(flat(screen.getByTestId('confirmation-buttons'))).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'center',
@@ -152,12 +151,12 @@ describe('Modal', () => {
   });
 
   it('with close, a tap on the backdrop does nothing', () => {
-    const root = render(<Host withClose />);
+    render(<Host withClose />);
     const backdrop = screen.getByTestId('modal-backdrop');
     expect(flat(backdrop).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
     fireEvent.press(backdrop);
     expect(screen.getByText('panel text')).toBeTruthy();
-    expect(root.UNSAFE_getByType(PlatformModal).props.visible).toBe(true);
+    expect(screen.getByRole('button', { name: 'Row' })).toBeOnTheScreen();
   });
 
   it('an inner control takes its own tap; the corner area closes', () => {
@@ -177,8 +176,8 @@ describe('Modal', () => {
   });
 
   it('the back request flips the flag', async () => {
-    const root = render(<Host withClose={false} />);
-    await backRequest(root);
+    render(<Host withClose={false} />);
+    backKey();
     expect(screen.queryByText('panel text')).toBeNull();
   });
 

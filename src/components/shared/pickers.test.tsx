@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { changeLanguage } from '../../language';
 import { Colors } from '../../theme';
 import { callingCodeOf, countries, searchCountries } from './countries';
 import Countrycode from './Countrycode';
 import Search from './Search';
+import { glyphNode, partsDrawnWith, pressBackKey } from '../../../test/perceived';
 
 describe('country data', () => {
   it('has every region with its calling code and a name', () => {
@@ -46,32 +47,32 @@ describe('country data', () => {
 });
 
 describe('Countrycode', () => {
-  const listShown = (root: ReturnType<typeof render>) =>
-    root.UNSAFE_getByType(PlatformModal).props.visible;
+  // The list comes with its search field; closed, it draws nothing.
+  const listShown = () => screen.queryByLabelText('Search') !== null;
 
   it('starts at India; choosing a country shows its code and closes the list', async () => {
-    const root = render(<Countrycode />);
+    render(<Countrycode />);
     expect(screen.getByText('+91')).toBeTruthy();
-    expect(listShown(root)).toBe(false);
+    expect(listShown()).toBe(false);
     await act(() => fireEvent.press(screen.getByRole('button', { name: '+91' })));
-    expect(listShown(root)).toBe(true);
+    expect(listShown()).toBe(true);
     await act(() => fireEvent.changeText(screen.getByLabelText('Search'), 'france'));
     expect(screen.queryByRole('button', { name: 'India +91' })).toBeNull();
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'France +33' })));
-    expect(listShown(root)).toBe(false);
+    expect(listShown()).toBe(false);
     expect(screen.getByRole('button', { name: '+33' })).toBeTruthy();
   });
 
   it('closing, by its button or the back request, keeps the choice and clears the search', async () => {
-    const root = render(<Countrycode />);
+    render(<Countrycode />);
     await act(() => fireEvent.press(screen.getByRole('button', { name: '+91' })));
     await act(() => fireEvent.changeText(screen.getByLabelText('Search'), 'zzzz'));
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    expect(listShown(root)).toBe(false);
+    expect(listShown()).toBe(false);
     await act(() => fireEvent.press(screen.getByRole('button', { name: '+91' })));
     expect(screen.getByLabelText('Search').props.value).toBe('');
-    await act(() => root.UNSAFE_getByType(PlatformModal).props.onRequestClose());
-    expect(listShown(root)).toBe(false);
+    pressBackKey(screen.getByLabelText('Search'));
+    expect(listShown()).toBe(false);
     expect(screen.getByText('+91')).toBeTruthy();
   });
 
@@ -112,16 +113,11 @@ describe('Search', () => {
     const shipped = Colors.theme_background;
     try {
       Colors.theme_background = '#336699';
-      const root = render(<Search placeholder="Search" />);
-      const border = root.UNSAFE_root.findAll(
-        (node) =>
-          typeof node.type === 'string' &&
-          StyleSheet.flatten(node.props.style)?.borderColor === '#336699',
-      );
-      expect(border.length).toBeGreaterThan(0);
-      expect(root.UNSAFE_getByProps({ name: 'search1', icon: 'AntDesign' }).props.color).toBe(
-        '#336699',
-      );
+      render(<Search placeholder="Search" />);
+      expect(partsDrawnWith(screen.root, { borderColor: '#336699' })).not.toHaveLength(0);
+      expect(glyphNode(screen, { icon: 'AntDesign', name: 'search1' })).toHaveStyle({
+        color: '#336699',
+      });
     } finally {
       Colors.theme_background = shipped;
     }

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
+import { glyphsShown, shownTexts } from '../../../test/perceived';
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>
@@ -29,11 +30,7 @@ async function openChat() {
   return screen.findByTestId('Chatscreen');
 }
 
-const texts = (node: ReturnType<typeof screen.getByTestId>) =>
-  within(node)
-    .UNSAFE_getAllByType(jest.requireActual('react-native').Text)
-    .map((text) => text.props.children)
-    .filter((child) => typeof child === 'string');
+const texts = (node: ReturnType<typeof screen.getByTestId>) => shownTexts(within(node));
 
 describe('Chatscreen', () => {
   afterEach(restoreDefaults);
@@ -55,8 +52,7 @@ describe('Chatscreen', () => {
       expect(shown).toMatch(message);
       expect(shownTime).toBe(time);
       // A double tick follows the time.
-      const ticks = within(answers[i]).UNSAFE_getAllByProps({ name: 'check' });
-      expect(ticks.filter((tick) => tick.props.icon === 'AntDesign')).toHaveLength(2);
+      expect(glyphsShown(within(answers[i]), 'AntDesign', ['check'])).toEqual(['check', 'check']);
     });
   });
 
