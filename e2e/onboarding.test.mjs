@@ -11,7 +11,7 @@ import {
   waitForLogin,
   waitForSlides,
 } from './flows.mjs';
-import { launch, screenshot } from './harness.mjs';
+import { eventually, launch, screenshot } from './harness.mjs';
 
 const STEP = { timeout: 10_000 };
 // The address the registration's agreement links open (src/app/settings.ts).
@@ -108,6 +108,11 @@ describe('a new user from start to the main frame', () => {
     await expectSlide(page, 2);
     await drag(60, 330);
     await expectSlide(page, 1);
+    // A sideways wheel (a touchpad's swipe) scrolls the list itself: the dots follow once
+    // it comes to rest.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(390, 0);
+    await eventually(async () => (await currentSlide(page)) === 2, 'the wheel on slide 3');
     assert.deepEqual(errors, []);
   });
 

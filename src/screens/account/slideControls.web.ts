@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type AppIntroSlider from 'react-native-app-intro-slider';
 
 import type { UseSlideControls } from './slideControls.contract';
@@ -34,21 +34,6 @@ export function useSlideControls(
   count: number,
   enabled: boolean,
 ): void {
-  // A page hidden under the next screen loses its scroll position in a browser; coming
-  // back, the slides show again the one that was shown when they were left.
-  const left = useRef<number | null>(null);
-  useEffect(() => {
-    const current = slider.current;
-    if (!enabled || !current) return undefined;
-    const index = left.current;
-    let frame: number | undefined;
-    if (index !== null) frame = requestAnimationFrame(() => current.goToSlide(index, false));
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      left.current = current.state.activeIndex;
-    };
-  }, [slider, enabled]);
-
   useEffect(() => {
     if (!enabled) return undefined;
     const onKey = (event: KeyboardEvent) => {
@@ -68,10 +53,16 @@ export function useSlideControls(
 
   useEffect(() => {
     const node = scrollNodeOf(slider.current);
-    if (!node) return undefined;
+    if (!enabled || !node) return undefined;
     let drag: { pointerId: number; startX: number; startLeft: number; moved: boolean } | null =
       null;
     let settle: ReturnType<typeof setTimeout> | undefined;
+    // Only a scroll the user makes (touch or wheel) turns the page from its position. The
+    // kit's own scrolls have set the page already, and the browser drops the position of
+    // a list hidden under the next screen to 0 with no one touching it: read as a page,
+    // that reset turned the slides back to the first one.
+    let byUser = false;
+    let scrolledSinceTouch = false;
 
     const finish = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointerId) return;
@@ -119,32 +110,69 @@ export function useSlideControls(
       }
       node.scrollLeft = drag.startLeft - dx;
     };
+    const onUserStart = () => {
+      byUser = true;
+      scrolledSinceTouch = false;
+    };
+    // A tap scrolls nothing; what scrolls after it is not the user's.
+    const onTouchEnd = () => {
+      if (!scrolledSinceTouch) byUser = false;
+    };
     const onScroll = () => {
+      scrolledSinceTouch = true;
+      if (!byUser) return;
       clearTimeout(settle);
       settle = setTimeout(() => {
         const current = slider.current;
         if (drag || !current) return;
         const width = node.clientWidth;
         if (width <= 0) return;
+        byUser = false;
         const shown = clampIndex(Math.round(node.scrollLeft / width), count);
         if (shown !== current.state.activeIndex) current.goToSlide(shown, true);
       }, SETTLE_MS);
     };
+
+    // The kit puts the page back after a change of width on a timer that can run before
+    // the slides are drawn at the new width; the browser then clamps it to the first slide
+    // (the slides shown again from under the next screen, 0 wide while hidden). Once the
+    // row is drawn whole at the list's width, the kit's page is put in view.
+    const row = node.firstElementChild;
+    const align = () => {
+      const current = slider.current;
+      const width = node.clientWidth;
+      if (drag || !current || width <= 0 || !(row instanceof HTMLElement)) return;
+      if (row.offsetWidth < width * count) return;
+      const offset = current.state.activeIndex * width;
+      if (Math.abs(node.scrollLeft - offset) >= 1) {
+        current.getListRef()?.scrollToOffset({ offset, animated: false });
+      }
+    };
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(align);
+    if (row) resized?.observe(row);
+    resized?.observe(node);
 
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('pointermove', onMove);
     node.addEventListener('pointerup', finish);
     node.addEventListener('pointercancel', finish);
     node.addEventListener('scroll', onScroll, { passive: true });
+    node.addEventListener('touchstart', onUserStart, { passive: true });
+    node.addEventListener('touchend', onTouchEnd, { passive: true });
+    node.addEventListener('wheel', onUserStart, { passive: true });
     return () => {
       clearTimeout(settle);
+      resized?.disconnect();
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);
       node.removeEventListener('pointerup', finish);
       node.removeEventListener('pointercancel', finish);
       node.removeEventListener('scroll', onScroll);
+      node.removeEventListener('touchstart', onUserStart);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('wheel', onUserStart);
     };
-  }, [slider, count]);
+  }, [slider, count, enabled]);
 }
 
 useSlideControls satisfies UseSlideControls;
