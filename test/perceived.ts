@@ -102,3 +102,13 @@ export function windowAround(inside: Shown): Shown | null {
   while (node && (node.type as unknown) !== 'Modal') node = node.parent;
   return node;
 }
+
+// The pictures drawn inside `node`, in order: what each shows is its `source`.
+export function picturesIn(node: Shown): Shown[] {
+  return node.findAll((inner) => (inner.type as unknown) === 'Image');
+}
+
+// The scrolling areas drawn inside `node`, in order, for which way each scrolls.
+export function scrollersIn(node: Shown): Shown[] {
+  return node.findAll((inner) => (inner.type as unknown) === 'RCTScrollView');
+}

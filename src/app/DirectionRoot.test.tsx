@@ -7,8 +7,7 @@ import VectorIcon from '../components/shared/VectorIcon';
 import { changeLanguage } from '../language';
 import { Colors } from '../theme';
 import DirectionRoot from './DirectionRoot';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+import { glyphNode } from '../../test/perceived';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -26,9 +25,15 @@ describe('DirectionRoot', () => {
     );
     const inside = screen.getByTestId('inside');
     const rootView = () => root.root.findAll((n) => flat(n)?.direction !== undefined)[0];
-    const glyphs = () => root.UNSAFE_getAllByType(VectorIcon).map((icon) => icon.children[0]);
+    const glyphs = [
+      { icon: 'AntDesign', name: 'arrowleft' },
+      { icon: 'AntDesign', name: 'search1' },
+    ] as const;
+    // Whether each glyph is drawn turned round.
     const flipped = () =>
-      glyphs().map((g) => JSON.stringify(flat(g as never)?.transform ?? null) !== 'null');
+      glyphs.map(
+        (glyph) => JSON.stringify(flat(glyphNode(screen, glyph)!).transform) === '[{"scaleX":-1}]',
+      );
     expect(flat(rootView()).direction).toBe('ltr');
     expect(flipped()).toEqual([false, false]);
 

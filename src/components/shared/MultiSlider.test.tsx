@@ -1,10 +1,9 @@
-import KitSlider from '@ptomasroos/react-native-multi-slider';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { changeLanguage } from '../../language';
-import MultiSlider from './MultiSlider';
+import MultiSlider, { movedValues, swipeStep } from './MultiSlider';
 
 // The price range as the filter screen holds it.
 function PriceRange() {
@@ -31,21 +30,42 @@ function PriceRange() {
 describe('MultiSlider', () => {
   afterEach(() => act(() => changeLanguage('en')));
 
-  it('hands every input to the kit and passes its changes on', () => {
-    const root = render(<PriceRange />);
-    const kit = root.UNSAFE_getByType(KitSlider);
-    expect(kit.props).toMatchObject({
-      values: [200, 2000],
-      min: 0,
-      max: 3000,
-      step: 1,
-      snapped: true,
-      allowOverlap: true,
-      minMarkerOverlapDistance: 40,
-      sliderLength: 334,
+  const swipe = (name: string, actionName: 'increment' | 'decrement') =>
+    fireEvent(screen.getByRole('adjustable', { name }), 'accessibilityAction', {
+      nativeEvent: { actionName },
     });
-    act(() => kit.props.onValuesChange([0, 3000]));
-    expect(screen.getByText('0 to 3000')).toBeTruthy();
+
+  it('a screen reader swipe moves a thumb a twentieth of the range and passes the change on', () => {
+    render(<PriceRange />);
+    swipe('Minimum', 'increment');
+    expect(screen.getByText('350 to 2000')).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: 'Minimum' })).toHaveAccessibilityValue({
+      now: 350,
+    });
+    swipe('Maximum', 'decrement');
+    swipe('Maximum', 'decrement');
+    expect(screen.getByText('350 to 1700')).toBeTruthy();
+  });
+
+  it.each<[string, number[], number, number, boolean, number[]]>([
+    ['the lower thumb stops at the start', [100, 900], 0, -150, true, [0, 900]],
+    ['the upper thumb stops at the end', [100, 2900], 1, 150, true, [100, 3000]],
+    ['overlapping thumbs may meet', [100, 200], 0, 150, true, [200, 200]],
+    ['apart thumbs stop a step short', [100, 200], 0, 150, false, [199, 200]],
+    ['the upper one not below the lower', [500, 600], 1, -150, false, [500, 501]],
+    ['a lone thumb runs the whole range', [2950], 0, 150, false, [3000]],
+  ])('%s', (_, values, index, by, allowOverlap, moved) => {
+    expect(movedValues(values, index, by, { min: 0, max: 3000, step: 1, allowOverlap })).toEqual(
+      moved,
+    );
+  });
+
+  it.each([
+    [0, 3000, 1, 150],
+    [0, 10, 1, 1],
+    [0, 100, 7, 7],
+  ])('from %d to %d in steps of %d a swipe moves %d', (min, max, step, moved) => {
+    expect(swipeStep(min, max, step)).toBe(moved);
   });
 
   it('names both thumbs for screen readers with the range and their values', async () => {
@@ -74,9 +94,8 @@ describe('MultiSlider', () => {
 
   it("draws a caller's own marker in place of its thumbs", () => {
     const Marker = () => <Text>own marker</Text>;
-    const root = render(<MultiSlider values={[1, 5]} customMarker={Marker} />);
+    render(<MultiSlider values={[1, 5]} customMarker={Marker} />);
     expect(screen.getAllByText('own marker')).toHaveLength(2);
     expect(screen.queryAllByRole('adjustable')).toEqual([]);
-    expect(root.UNSAFE_getByType(KitSlider).props.isMarkersSeparated).toBe(false);
   });
 });

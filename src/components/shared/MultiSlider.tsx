@@ -3,20 +3,55 @@ import KitSlider, {
   type MultiSliderProps,
 } from '@ptomasroos/react-native-multi-slider';
 import React, { createContext, useContext } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { Colors, SW } from '../../theme';
 
 export type { MultiSliderProps };
 
-// The range the thumbs tell screen readers about.
-const Range = createContext({ min: 0, max: 10 });
+// A screen reader's swipe moves a thumb by a twentieth of the range, in whole steps, so
+// that a wide range can be crossed in a few swipes.
+export function swipeStep(min: number, max: number, step: number): number {
+  return Math.max(step, Math.round((max - min) / 20 / step) * step);
+}
 
-function thumb(labelKey: TxKey) {
+// The values after thumb `index` moved `by`: never past the ends, nor past the other
+// thumb (onto it only when the thumbs may overlap).
+export function movedValues(
+  values: number[],
+  index: number,
+  by: number,
+  {
+    min,
+    max,
+    step,
+    allowOverlap,
+  }: { min: number; max: number; step: number; allowOverlap: boolean },
+): number[] {
+  const gap = allowOverlap ? 0 : step;
+  const low = index === 1 ? values[0] + gap : min;
+  const high = index === 0 && values.length > 1 ? values[1] - gap : max;
+  const next = [...values];
+  next[index] = Math.min(Math.max(values[index] + by, low), high);
+  return next;
+}
+
+// The range the thumbs tell screen readers about, and a move by a screen reader's swipe.
+const Range = createContext({ min: 0, max: 10, move: (_index: number, _up: boolean) => {} });
+
+const SWIPES = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+function thumb(labelKey: TxKey, index: number) {
   function Thumb({ enabled, pressed, markerStyle, pressedMarkerStyle, currentValue }: MarkerProps) {
     const t = useLookup();
-    const { min, max } = useContext(Range);
+    const { min, max, move } = useContext(Range);
     return (
       <View
         accessible
@@ -25,6 +60,11 @@ function thumb(labelKey: TxKey) {
         aria-valuemin={min}
         aria-valuemax={max}
         aria-valuenow={currentValue}
+        accessibilityActions={enabled === false ? [] : SWIPES}
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          const name = event.nativeEvent.actionName;
+          if (name === 'increment' || name === 'decrement') move(index, name === 'increment');
+        }}
         style={[
           styles.thumb,
           markerStyle,
@@ -37,15 +77,30 @@ function thumb(labelKey: TxKey) {
   return Thumb;
 }
 
-const LowerThumb = thumb('Minvalue_Label');
-const UpperThumb = thumb('MaxValue_Label');
+const LowerThumb = thumb('Minvalue_Label', 0);
+const UpperThumb = thumb('MaxValue_Label', 1);
 
 // The range-slider kit's slider. Its thumbs are ours only so that screen readers can name
 // them; a caller's own markers still take their place.
 export default function MultiSlider(props: MultiSliderProps) {
-  const { min = 0, max = 10, customMarker } = props;
+  const {
+    min = 0,
+    max = 10,
+    step = 1,
+    values = [min],
+    allowOverlap = false,
+    customMarker,
+    onValuesChange,
+    onValuesChangeFinish,
+  } = props;
+  const move = (index: number, up: boolean) => {
+    const by = (up ? 1 : -1) * swipeStep(min, max, step);
+    const next = movedValues(values, index, by, { min, max, step, allowOverlap });
+    onValuesChange?.(next);
+    onValuesChangeFinish?.(next);
+  };
   return (
-    <Range.Provider value={{ min, max }}>
+    <Range.Provider value={{ min, max, move }}>
       <View style={noTextSelection}>
         <KitSlider
           isMarkersSeparated={!customMarker}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { changeLanguage } from '../../language';
 import type { RadioOption } from './RadioButton';
@@ -10,7 +10,7 @@ import DropDown from './DropDown';
 import MultiSelectDropDown from './MultiSelectDropDown';
 import RadioButton from './RadioButton';
 import Switchs from './Switchs';
-import VectorIcon from './VectorIcon';
+import { glyphNode, glyphsShown } from '../../../test/perceived';
 
 // The drop-down kit opens its list where the box lies, so the box must report a place.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
@@ -24,9 +24,6 @@ beforeEach(() =>
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
-// The glyphs drawn, by name.
-const glyphs = (root: ReturnType<typeof render>) =>
-  root.UNSAFE_queryAllByType(VectorIcon).map((icon) => icon.props.name as string);
 
 const BRANDS = [
   { id: 1, label: 'BrandName_Label_1', value: '1' },
@@ -62,15 +59,18 @@ describe('CheckBox', () => {
   }
 
   it('shows the glyph of its flag and a tap runs onPress', () => {
-    const root = render(<Agreement />);
+    render(<Agreement />);
     const box = screen.getByRole('checkbox', { name: 'I agree to the' });
+    const marks = () =>
+      glyphsShown(screen, 'MaterialCommunityIcons', ['checkbox-marked', 'checkbox-blank-outline']);
     expect(box).toBeChecked();
-    const [marked] = root.UNSAFE_queryAllByType(VectorIcon);
-    expect(marked.props).toMatchObject({ icon: 'MaterialCommunityIcons', name: 'checkbox-marked' });
-    expect(marked.props.color).toBe('#0000aa');
+    expect(marks()).toEqual(['checkbox-marked']);
+    expect(
+      glyphNode(screen, { icon: 'MaterialCommunityIcons', name: 'checkbox-marked' }),
+    ).toHaveStyle({ color: '#0000aa' });
     fireEvent.press(box);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
-    expect(glyphs(root)).toEqual(['checkbox-blank-outline']);
+    expect(marks()).toEqual(['checkbox-blank-outline']);
   });
 });
 
@@ -85,11 +85,12 @@ describe('RadioButton', () => {
     ['a value that matches no option', 'home', [false, false]],
     ['no value', undefined, [false, false]],
   ])('with %s', (_, value, chosen) => {
-    const root = render(<RadioButton arrayData={OPTIONS} value={value} />);
-    expect(
-      screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked),
-    ).toEqual(chosen);
-    expect(glyphs(root)).toEqual(chosen.map((on) => (on ? 'dot-circle-o' : 'circle-o')));
+    render(<RadioButton arrayData={OPTIONS} value={value} />);
+    const checked = screen.queryAllByRole('radio', { checked: true });
+    expect(screen.getAllByRole('radio').map((radio) => checked.includes(radio))).toEqual(chosen);
+    expect(glyphsShown(screen, 'FontAwesome', ['dot-circle-o', 'circle-o'])).toEqual(
+      chosen.map((on) => (on ? 'dot-circle-o' : 'circle-o')),
+    );
   });
 
   it('a tap reports the option value; captions and error line in the theme colour', () => {
@@ -119,18 +120,20 @@ describe('Switchs', () => {
   }
 
   it('passes its value and colours, and two toggles return it to off', () => {
-    const root = render(<Setting />);
-    const platform = () => root.UNSAFE_getByType(Switch);
-    expect(platform().props).toMatchObject({
-      value: false,
-      thumbColor: '#444444',
-      trackColor: { false: '#111111', true: '#222222' },
+    render(<Setting />);
+    const toggle = () => screen.getByRole('switch', { name: 'Enalble Or disable Location Track' });
+    // The colours the platform switch draws its thumb and its track (off, on) in.
+    expect(toggle()).not.toBeChecked();
+    expect(toggle().props).toMatchObject({
+      thumbTintColor: '#444444',
+      tintColor: '#111111',
+      onTintColor: '#222222',
     });
-    fireEvent(platform(), 'valueChange', true);
-    expect(platform().props).toMatchObject({ value: true, thumbColor: '#333333' });
-    fireEvent(platform(), 'valueChange', false);
-    expect(platform().props.value).toBe(false);
-    expect(screen.getByLabelText('Enalble Or disable Location Track')).toBeTruthy();
+    fireEvent(toggle(), 'valueChange', true);
+    expect(toggle()).toBeChecked();
+    expect(toggle().props.thumbTintColor).toBe('#333333');
+    fireEvent(toggle(), 'valueChange', false);
+    expect(toggle()).not.toBeChecked();
   });
 });
 

@@ -6,6 +6,7 @@ import { changeLanguage, type StoredText, type TxKey } from '../../language';
 import { Colors } from '../../theme';
 import Input from './Input';
 import PasswordInput from './PasswordInput';
+import { glyphsShown, shownTexts } from '../../../test/perceived';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -164,8 +165,7 @@ describe('PasswordInput', () => {
     );
     expect(screen.queryByText('Ok')).toBeNull();
     // Every text drawn, the eye's glyph aside.
-    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
-    expect(texts.filter((text) => typeof text === 'string')).toEqual(['Password']);
+    expect(shownTexts(screen)).toEqual(['Password']);
   });
 
   it.each([
@@ -173,7 +173,7 @@ describe('PasswordInput', () => {
     [false, 'eye' as const, 'Hide password'],
   ])('hidden %s: eye %s, labelled %s', (hidden, name, eyeLabel) => {
     const onPress = jest.fn();
-    const { UNSAFE_getByProps } = render(
+    render(
       <PasswordInput
         label="Password_Text"
         placeholder="Password_Text"
@@ -186,8 +186,9 @@ describe('PasswordInput', () => {
     expect(field.props.secureTextEntry).toBe(hidden);
     expect(field.props.autoCorrect).toBe(false);
     expect(field.props.placeholderTextColor).toBe(Colors.gray_text_color);
-    expect(UNSAFE_getByProps({ name }).props.name).toBe(name);
-    fireEvent.press(screen.getByRole('button', { name: eyeLabel }));
+    const eye = screen.getByRole('button', { name: eyeLabel });
+    expect(glyphsShown(screen, 'Ionicons', ['eye', 'eye-off'])).toEqual([name]);
+    fireEvent.press(eye);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { VectorIcon } from '../../components/shared';
 import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, shownPath, goTo, renderInFrame } from '../../../test/frame';
+import { glyphsShown } from '../../../test/perceived';
 
 jest.mock('../index', () =>
   jest
@@ -23,11 +23,7 @@ const page = () => within(screen.getByTestId('PaymentScreen'));
 const rowOf = (name: string) => page().getAllByRole('button', { name })[0];
 const arrowOf = (name: string) => page().getAllByRole('button', { name })[1];
 // The arrows of the wallets, top to bottom.
-const arrows = () =>
-  page()
-    .UNSAFE_getAllByType(VectorIcon)
-    .map((icon) => icon.props.name)
-    .filter((name) => name === 'up' || name === 'down');
+const arrows = () => glyphsShown(page(), 'AntDesign', ['up', 'down']);
 const openPanels = () =>
   [1, 2, 3].filter((id) => page().queryByTestId(`wallet-panel-${id}`) !== null);
 

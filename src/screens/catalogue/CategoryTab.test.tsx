@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import VectorIcon from '../../components/shared/VectorIcon';
+import { glyphNode } from '../../../test/perceived';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import {
@@ -58,10 +58,7 @@ describe('Category tab', () => {
     const floor = within(screen.getByRole('button', { name: 'Floor' }));
     // The count passes through the lookup unchanged, and the word after it is looked up.
     expect(floor.getByText('1101 items')).toBeOnTheScreen();
-    expect(floor.UNSAFE_getByType(VectorIcon).props).toMatchObject({
-      icon: 'AntDesign',
-      name: 'swapright',
-    });
+    expect(glyphNode(floor, { icon: 'AntDesign', name: 'swapright' })).toBeOnTheScreen();
     expect(screen.getByText('200 items')).toBeOnTheScreen();
   });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, rootStack, shownPath, goTo, renderInFrame } from '../../../test/frame';
+import { scrollersIn } from '../../../test/perceived';
 import { images } from '../../theme';
 import { collections, featured, trending } from './Discover';
 
@@ -57,13 +57,9 @@ describe('Discover', () => {
     expect(page().getByText('Trending')).toBeOnTheScreen();
     expect(page().getByText('Best Selling')).toBeOnTheScreen();
     expect(page().getAllByText('Collection')).toHaveLength(4);
-    const strips = page().UNSAFE_getAllByType(FlatList);
-    expect(strips.map((s) => [s.props.horizontal, s.props.showsHorizontalScrollIndicator])).toEqual(
-      [
-        [true, false],
-        [true, false],
-      ],
-    );
+    // Two strips scroll sideways, without a scroll bar; the page itself scrolls down.
+    const sideways = scrollersIn(screen.getByTestId('Discover')).filter((s) => s.props.horizontal);
+    expect(sideways.map((s) => s.props.showsHorizontalScrollIndicator)).toEqual([false, false]);
   });
 
   it.each([

@@ -1,13 +1,22 @@
 import KitSlider from '@ptomasroos/react-native-multi-slider';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
 
 import { Colors } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { settle } from '../../../test/catalogueStack';
 import Filter from './Filter';
 import { renderSearchFilter } from '../../../test/searchFilterStack';
+import { partsDrawnWith } from '../../../test/perceived';
+
+// The drop-down kit opens its list where the box lies, so the box must report a place.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { measureInWindow: jest.Mock };
+beforeEach(() =>
+  nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
+    done(0, 100, 320, 50),
+  ),
+);
 
 async function openFilter() {
   const view = renderSearchFilter('FILTER', Filter);
@@ -19,12 +28,27 @@ async function openFilter() {
 }
 
 const page = () => within(screen.getByTestId('Filter'));
-const slider = () => page().UNSAFE_getByType(KitSlider);
+const thumb = (name: 'Minimum' | 'Maximum') => page().getByRole('adjustable', { name });
+// A screen reader's swipes on a thumb, up or down.
+const swipe = (name: 'Minimum' | 'Maximum', way: 'increment' | 'decrement', times = 1) => {
+  for (let i = 0; i < times; i++) {
+    fireEvent(thumb(name), 'accessibilityAction', { nativeEvent: { actionName: way } });
+  }
+};
 // The two shown amounts, lower then upper.
 const boxes = () => [page().getByText('Minimum'), page().getByText('Maximum')].map(amountBelow);
 const amountBelow = (label: ReturnType<ReturnType<typeof page>['getByText']>) =>
   within(label.parent!.parent!).getAllByText(/^\d+$/)[0].props.children;
-const dropDowns = () => page().UNSAFE_getAllByType(MultiSelect);
+// The chips of the choices made in a drop-down, shown under it, by name.
+const chips = (names: string[]) =>
+  names.filter((name) => page().queryByRole('button', { name }) !== null);
+// Opens a drop-down's list, picks options by name and closes it again.
+const pick = async (placeholder: string, names: string[]) => {
+  fireEvent.press(page().getByLabelText(placeholder));
+  for (const name of names) fireEvent.press(screen.getByLabelText(name));
+  fireEvent.press(page().getByLabelText(placeholder));
+  await settle();
+};
 // Which swatches screen readers hear as chosen, in order.
 const swatchStates = () => {
   const chosen = page().queryAllByRole('radio', { checked: true });
@@ -42,58 +66,70 @@ describe('Filter', () => {
       expect(page().getByText(heading)).toBeTruthy();
     }
     expect(boxes()).toEqual(['200', '2000']);
-    expect(slider().props).toMatchObject({
-      values: [200, 2000],
-      min: 0,
-      max: 3000,
+    expect(thumb('Minimum')).toHaveAccessibilityValue({ min: 0, max: 3000, now: 200 });
+    expect(thumb('Maximum')).toHaveAccessibilityValue({ min: 0, max: 3000, now: 2000 });
+    // The thumbs and the chosen stretch in the theme colour, the rest of the track grey.
+    expect(thumb('Minimum')).toHaveStyle({ backgroundColor: Colors.theme_background });
+    expect(thumb('Maximum')).toHaveStyle({ backgroundColor: Colors.theme_background });
+    const track = screen.getByTestId('Filter');
+    expect(partsDrawnWith(track, { backgroundColor: Colors.grayoffset })).toHaveLength(2);
+    // What a drag does cannot be seen before a finger moves: the kit is handed it.
+    expect(screen.UNSAFE_getByType(KitSlider).props).toMatchObject({
       step: 1,
       snapped: true,
-      allowOverlap: true,
       minMarkerOverlapDistance: 40,
       sliderLength: Dimensions.get('window').width / 1.12,
-      selectedStyle: { backgroundColor: Colors.theme_background },
-      unselectedStyle: { backgroundColor: Colors.grayoffset },
-      markerStyle: { backgroundColor: Colors.theme_background },
       pressedMarkerStyle: { backgroundColor: Colors.theme_background },
     });
   });
 
-  it.each([
-    ['to both ends', [0, 3000], ['0', '3000']],
-    ['onto each other', [1500, 1500], ['1500', '1500']],
-  ])('follows the thumbs moved %s', async (_, values, shown) => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'to both ends, and no further',
+      () => {
+        swipe('Minimum', 'decrement', 3);
+        swipe('Maximum', 'increment', 8);
+      },
+      ['0', '3000'],
+    ],
+    ['onto each other, and not past', () => swipe('Minimum', 'increment', 14), ['2000', '2000']],
+    ['a step of 150 each swipe', () => swipe('Maximum', 'decrement', 2), ['200', '1700']],
+  ])('follows the thumbs moved %s', async (_, moves, shown) => {
     await openFilter();
-    act(() => slider().props.onValuesChange(values));
+    moves();
     expect(boxes()).toEqual(shown);
-    expect(slider().props.values).toEqual(values);
+    expect(thumb('Minimum')).toHaveAccessibilityValue({ now: Number(shown[0]) });
+    expect(thumb('Maximum')).toHaveAccessibilityValue({ now: Number(shown[1]) });
   });
 
+  const BRAND_NAMES = ['IKEA', 'Pottery Barn', 'Zara Home'];
+  const CATEGORY_NAMES = ['hanging chairs', 'Mek-U Wooden', 'Comfort chair'];
   it.each([
-    ['brands', 0, ['1', '5'], ['IKEA', 'Zara Home'], 'Select Brand'],
-    ['categories', 1, ['2', '4'], ['hanging chairs', 'Mek-U Wooden'], 'Select Category'],
+    ['brands', ['IKEA', 'Zara Home'], 'Select Brand', CATEGORY_NAMES],
+    ['categories', ['hanging chairs', 'Mek-U Wooden'], 'Select Category', BRAND_NAMES],
   ])(
     'starts with no %s chosen, shows each choice as a chip and a chip touch takes it out',
-    async (_, position, picked, names, placeholder) => {
+    async (_, names, placeholder, others) => {
       await openFilter();
-      const box = () => dropDowns()[position];
-      expect(box().props.value).toEqual([]);
-      expect(box().props.placeholder).toBe(placeholder);
-      expect(box().props.searchPlaceholder).toBe('Search');
-      act(() => box().props.onChange(picked));
-      await settle();
-      expect(box().props.value).toEqual(picked);
+      expect(page().getByText(placeholder)).toBeOnTheScreen();
+      expect(chips(names)).toEqual([]);
+      fireEvent.press(page().getByLabelText(placeholder));
+      expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
+      fireEvent.press(page().getByLabelText(placeholder));
+      await pick(placeholder, names);
+      expect(chips(names)).toEqual(names);
       const [first, second] = names;
       const chip = page().getByRole('button', { name: first });
       expect(within(chip).getByText(first)).toBeTruthy();
       fireEvent.press(chip);
       await settle();
-      expect(box().props.value).toEqual([picked[1]]);
-      expect(page().queryByRole('button', { name: first })).toBeNull();
+      expect(chips(names)).toEqual([second]);
       fireEvent.press(page().getByRole('button', { name: second }));
       await settle();
-      expect(box().props.value).toEqual([]);
+      expect(chips(names)).toEqual([]);
+      expect(page().getByText(placeholder)).toBeOnTheScreen();
       // The other list is untouched.
-      expect(dropDowns()[1 - position].props.value).toEqual([]);
+      expect(chips(others)).toEqual([]);
     },
   );
 
@@ -125,8 +161,8 @@ describe('Filter', () => {
 
   it('Clear All changes nothing; Apply opens the category grid', async () => {
     await openFilter();
-    act(() => slider().props.onValuesChange([10, 20]));
-    act(() => dropDowns()[0].props.onChange(['3']));
+    swipe('Maximum', 'decrement');
+    await pick('Select Brand', ['Pottery Barn']);
     fireEvent.press(page().getByRole('radio', { name: 'Colors 5' }));
     await settle();
     const clear = page().getByRole('button', { name: 'Clear All' });
@@ -136,8 +172,8 @@ describe('Filter', () => {
     fireEvent.press(clear);
     await settle();
     expect(shownName()).toBe('Filter');
-    expect(boxes()).toEqual(['10', '20']);
-    expect(dropDowns()[0].props.value).toEqual(['3']);
+    expect(boxes()).toEqual(['200', '1850']);
+    expect(chips(BRAND_NAMES)).toEqual(['Pottery Barn']);
     expect(swatchStates()).toEqual([false, false, false, false, true]);
 
     fireEvent.press(page().getByRole('button', { name: 'Apply' }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,7 +7,7 @@ import { centredSlides, homeSlides } from '../../components/rows/HomeFirstImageS
 import { images } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
-import { glyphsShown } from '../../../test/perceived';
+import { glyphsShown, picturesIn } from '../../../test/perceived';
 import { bestSellers, newArrivals, toggleLiked, topTrends } from '../../domain/products';
 import Home from './Home';
 
@@ -144,8 +144,8 @@ describe('Home', () => {
   it('draws each tile picture to fit its box', async () => {
     await showHome();
     const tile = screen.getAllByRole('button', { name: 'Sofa' })[0];
-    const picture = within(tile).UNSAFE_getByType(Image).props;
-    expect(picture).toMatchObject({ source: images.topTrenImg2, resizeMode: 'contain' });
+    const [picture] = picturesIn(tile);
+    expect(picture.props).toMatchObject({ source: images.topTrenImg2, resizeMode: 'contain' });
   });
 });
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import VectorIcon from '../../components/shared/VectorIcon';
 import { Colors, images, themeText } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { settle } from '../../../test/catalogueStack';
 import SearchProduct, { searchResults } from './SearchProduct';
 import { renderSearchFilter } from '../../../test/searchFilterStack';
+import { glyphNode, picturesIn } from '../../../test/perceived';
 
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
 
@@ -28,7 +28,7 @@ describe('SearchProduct', () => {
   it('lists the four products, each a round thumbnail and its name in the theme colour', async () => {
     await openSearch();
     expect(resultNames()).toEqual(NAMES);
-    const thumbs = page().UNSAFE_getAllByType(Image);
+    const thumbs = picturesIn(screen.getByTestId('SearchProduct'));
     expect(thumbs.map((i) => i.props.source)).toEqual([
       images.bestSellerImg1,
       images.bestSellerImg2,
@@ -67,13 +67,10 @@ describe('SearchProduct', () => {
   it('opens the filter page from the button beside the field', async () => {
     await openSearch();
     const button = page().getByRole('button', { name: 'Filter' });
-    const glyph = within(button).UNSAFE_getByType(VectorIcon).props;
-    expect([glyph.icon, glyph.name, glyph.color]).toEqual([
-      'Entypo',
-      'flow-parallel',
-      // Readable on the white button, unlike the pale filter colour.
-      themeText(Colors),
-    ]);
+    // Readable on the white button, unlike the pale filter colour.
+    expect(glyphNode(within(button), { icon: 'Entypo', name: 'flow-parallel' })).toHaveStyle({
+      color: themeText(Colors),
+    });
     fireEvent.press(button);
     await screen.findByText('page FILTER');
   });
