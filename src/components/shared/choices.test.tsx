@@ -24,7 +24,6 @@ beforeEach(() =>
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
-
 const BRANDS = [
   { id: 1, label: 'BrandName_Label_1', value: '1' },
   { id: 2, label: 'BrandName_Label_2', value: '2' },
