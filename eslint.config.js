@@ -11,5 +11,20 @@ module.exports = defineConfig([
     // already checks what each import of a kit holds.
     settings: { 'import/ignore': ['node_modules'] },
   },
+  {
+    // Asset files may be required, as the kit's own list allows, with WOFF2 fonts added to
+    // it as they are to the bundler's (metro.config.js).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'bench/.out/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
 ]);

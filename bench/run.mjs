@@ -121,13 +121,15 @@ async function coldLoad(kind, url) {
       fontCount: fonts.length,
     };
     if (kind === 'app') {
-      // The slides follow the splash's 2.5 s; Skip then opens the login screen.
+      // The slides follow the splash's 2.5 s; Skip then opens the login screen. The slides'
+      // moment is counted from the page's start, since the first paint may come before
+      // the splash's own clock starts (the page draws its first frame itself).
       await page.evaluate(
         (title) => window.__bench.arm({ text: title }, { afterPress: false, timeout: 30_000 }),
         firstSlideTitle,
       );
       const { at } = await page.evaluate(() => window.__bench.pending);
-      load.slides = at - fcp.paint;
+      load.slides = at;
       load.login = await timedTap(page, { text: 'Forgot Password ?', css: 'a,[role="link"]' }, () =>
         button(page, 'Skip').click(),
       );
@@ -485,7 +487,7 @@ async function main() {
         fmt: kb,
       },
       {
-        figure: 'slides shown after the splash paints',
+        figure: "slides on screen, from the page's start",
         value: med('app', 'slides'),
         anchorName: "splash's own delay",
         anchor: 2500,

@@ -89,3 +89,23 @@ test('the language animation draws its embedded pictures', async () => {
   assert.ok(hrefs.length >= 5, `only ${hrefs.length} embedded pictures drawn`);
   assert.deepEqual(session.errors, []);
 });
+
+test("the page's own splash frame is the splash animation's first frame", async () => {
+  const html = fs.readFileSync('public/index.html', 'utf8');
+  const pageFrame = html.match(/<!-- splash frame -->([\s\S]*)<!-- \/splash frame -->/)?.[1];
+  assert.ok(pageFrame, 'public/index.html holds no splash frame');
+  const { shots } = await session.page.evaluate(() => window.framesOf('Splash_Swiper', [0]));
+  const drawnByPage = await session.page.evaluate((markup) => {
+    const holder = document.createElement('template');
+    holder.innerHTML = markup;
+    return holder.content.querySelector('svg').innerHTML;
+  }, pageFrame);
+  // The two number their clip paths apart; the drawing itself is the same.
+  const drawing = (markup) => markup.replace(/(__lottie_element_|page-splash-)\d+/g, 'clip');
+  assert.equal(
+    drawing(drawnByPage),
+    drawing(shots[0].markup),
+    'the splash animation changed: run `node scripts/make-splash-frame.mjs`',
+  );
+  assert.deepEqual(session.errors, []);
+});

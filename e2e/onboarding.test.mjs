@@ -71,6 +71,90 @@ describe('a new user from start to the main frame', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('sees the splash drawn by the page before its scripts, then the animated splash in its place', async (t) => {
+    const { page, errors } = await start(t);
+    // Each change of who draws the splash, with where each drawing lies, seen in the page.
+    await page.addInitScript(() => {
+      const box = (el) => {
+        if (!el) return null;
+        const r = el.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height];
+      };
+      window.__handover = [];
+      let last;
+      new MutationObserver(() => {
+        const pageCopy = document.querySelector('#page-splash svg');
+        const player = document.querySelector('[data-testid="SplashScreen"] svg');
+        const now = `${!!pageCopy}/${!!player}`;
+        // Before the page has been read far enough, and once the slides are in, neither.
+        if (now === last || (!pageCopy && !player)) return;
+        last = now;
+        window.__handover.push({ pageCopy: box(pageCopy), player: box(player) });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await page.locator('#page-splash').waitFor({ state: 'detached', ...STEP });
+    const steps = await page.evaluate(() => window.__handover);
+    // The page's copy first, alone; then both, one on the other; then the player alone.
+    assert.deepEqual(
+      steps.map((s) => [!!s.pageCopy, !!s.player]),
+      [
+        [true, false],
+        [true, true],
+        [false, true],
+      ],
+    );
+    const [, both] = steps;
+    both.pageCopy.forEach((v, i) =>
+      assert.ok(Math.abs(v - both.player[i]) < 0.5, `page copy ${both.pageCopy} on ${both.player}`),
+    );
+    const paint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    );
+    assert.ok(paint !== undefined, 'nothing painted');
+    await waitForSlides(page);
+    assert.equal(await page.locator('#page-splash').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it("sees the slides in the app's own faces, every one fetched as WOFF2", async (t) => {
+    const { page, errors } = await start(t);
+    await openApp(page);
+    await waitForSlides(page);
+    const fonts = await page.evaluate((title) => {
+      const faces = [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]);
+      const heading = [...document.querySelectorAll('div')]
+        .filter((el) => el.textContent === title)
+        .at(-1);
+      const files = performance
+        .getEntriesByType('resource')
+        .map((r) => new URL(r.name).pathname)
+        .filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
+      return { faces, family: getComputedStyle(heading).fontFamily.replace(/"/g, ''), files };
+    }, firstSlideTitle);
+    const loaded = new Map(fonts.faces);
+    for (const family of [
+      'Poppins_Medium',
+      'Poppins_Regular',
+      'Poppins_Bold',
+      'Metropolis_Medium',
+      'Metropolis_SemiBold',
+      'Metropolis_Regular',
+      'Roboto_Medium',
+      'OpenSans_Medium',
+      'DMSans-Medium',
+    ]) {
+      assert.equal(loaded.get(family), 'loaded', `${family}: ${loaded.get(family)}`);
+    }
+    assert.equal(loaded.get(fonts.family), 'loaded', `the first slide's title in ${fonts.family}`);
+    assert.equal(fonts.files.length, 9, fonts.files.join(' '));
+    assert.deepEqual(
+      fonts.files.filter((f) => !f.endsWith('.woff2')),
+      [],
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it('turns the slides by Next, by mouse drag and by the arrow keys', async (t) => {
     const { page, errors } = await start(t);
     await openApp(page);

@@ -1,6 +1,5 @@
-import * as Font from 'expo-font';
-
 import type { fontSources } from '../theme/fonts';
+import { loadFontFiles } from './loadFontFiles';
 
 let loading: Promise<void> = Promise.resolve();
 
@@ -8,9 +7,7 @@ let loading: Promise<void> = Promise.resolve();
 // it waits for them before it makes way for the first screen with text. A font that fails
 // to load does not hold the app: the platform face stands in.
 export function startLoadingFonts(fonts: typeof fontSources): Promise<void> {
-  const next = Object.keys(fonts).length
-    ? Font.loadAsync(fonts).catch(() => undefined)
-    : Promise.resolve();
+  const next = Object.keys(fonts).length ? loadFontFiles(fonts) : Promise.resolve();
   loading = Promise.all([loading, next]).then(() => undefined);
   return loading;
 }

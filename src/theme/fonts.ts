@@ -1,5 +1,7 @@
 import type { FontSource } from 'expo-font';
 
+import { fontFiles } from './fontFiles';
+
 // Family names the app registers with the font loader; styles name these families.
 export const Fonts = {
   Poppins_Medium: 'Poppins_Medium',
@@ -17,17 +19,15 @@ export type FontName = keyof typeof Fonts;
 // Two sheets name this family directly rather than through `Fonts`.
 export const DMSansMedium = 'DMSans-Medium';
 
-// The font files behind each family, loaded before the first screen draws. Metropolis
-// comes as WOFF only; phones need bare sfnt files, so scripts/unpack-fonts.mjs turns
-// the package's files into the ones under assets/fonts.
+// The font files behind each family, loaded while the splash plays.
 export const fontSources: Record<string, FontSource> = {
-  [Fonts.Poppins_Medium]: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
-  [Fonts.Poppins_Regular]: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  [Fonts.Poppins_Bold]: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
-  [Fonts.Metropolis_Medium]: require('../../assets/fonts/Metropolis-Medium.otf'),
-  [Fonts.Metropolis_SemiBold]: require('../../assets/fonts/Metropolis-SemiBold.otf'),
-  [Fonts.Metropolis_Regular]: require('../../assets/fonts/Metropolis-Regular.otf'),
-  [Fonts.Roboto_Medium]: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  [Fonts.OpenSans_Medium]: require('@expo-google-fonts/open-sans/500Medium/OpenSans_500Medium.ttf'),
-  [DMSansMedium]: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
+  [Fonts.Poppins_Medium]: fontFiles.PoppinsMedium,
+  [Fonts.Poppins_Regular]: fontFiles.PoppinsRegular,
+  [Fonts.Poppins_Bold]: fontFiles.PoppinsBold,
+  [Fonts.Metropolis_Medium]: fontFiles.MetropolisMedium,
+  [Fonts.Metropolis_SemiBold]: fontFiles.MetropolisSemiBold,
+  [Fonts.Metropolis_Regular]: fontFiles.MetropolisRegular,
+  [Fonts.Roboto_Medium]: fontFiles.RobotoMedium,
+  [Fonts.OpenSans_Medium]: fontFiles.OpenSansMedium,
+  [DMSansMedium]: fontFiles.DMSansMedium,
 };

@@ -6,8 +6,13 @@ import Lottie from './Lottie.web';
 
 const mockPlayer = { goToAndStop: jest.fn(), destroy: jest.fn() };
 const mockLoad = jest.fn((_config: unknown) => mockPlayer);
+// The player's chunk arrives once `mockChunk` settles (at once unless a test holds it).
+let mockChunk: Promise<void> = Promise.resolve();
 jest.mock('./loadLottiePlayer', () => ({
-  loadLottiePlayer: async () => ({ loadAnimation: (config: unknown) => mockLoad(config) }),
+  loadLottiePlayer: async () => {
+    await mockChunk;
+    return { loadAnimation: (config: unknown) => mockLoad(config) };
+  },
 }));
 
 // Views as plain host elements, so the player's box is the element the test hands out.
@@ -59,6 +64,24 @@ describe('Lottie in the browser', () => {
     expect(lastFrame()?.[0]).toBeGreaterThan(178);
     act(() => jest.advanceTimersByTime(30));
     expect(lastFrame()?.[0]).toBeLessThan(2);
+  });
+
+  it('starts its run at the first frame when the player arrives, however late', async () => {
+    let arrive = () => undefined as void;
+    mockChunk = new Promise<void>((ok) => (arrive = ok));
+    try {
+      show(<Lottie source={doc} />);
+      await loaded();
+      act(() => jest.advanceTimersByTime(1500));
+      expect(mockPlayer.goToAndStop).not.toHaveBeenCalled();
+      arrive();
+      await loaded();
+      expect(mockPlayer.goToAndStop.mock.calls.map(([frame]) => frame)).toEqual([0, 0]);
+      act(() => jest.advanceTimersByTime(2500));
+      expect(lastFrame()?.[0]).toBeCloseTo(89.5, -0.5);
+    } finally {
+      mockChunk = Promise.resolve();
+    }
   });
 
   it('played once it stops on the last frame', async () => {
@@ -132,6 +155,7 @@ describe('Lottie in the browser', () => {
     first.unmount();
     const again = show(<Lottie source={later} />);
     expect(JSON.stringify(again.toJSON())).toContain('aspectRatio');
+    await loaded();
     expect(later.load).toHaveBeenCalledTimes(1);
   });
 

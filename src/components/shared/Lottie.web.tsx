@@ -1,5 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
-import React, { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { loadLottiePlayer } from './loadLottiePlayer';
@@ -39,10 +39,19 @@ export default function Lottie({
   const box = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
   const progress = useRef(0);
-  const doc = usePlayedDocument(source, duration, loop, (p, playing) => {
-    progress.current = p;
-    if (playing) showFrame(player, p, playing);
-  });
+  // The run starts once the player (its own chunk) is in, so the first frame on screen is
+  // the document's first, the same one the page drew before the scripts ran.
+  const [drawing, setDrawing] = useState(false);
+  const doc = usePlayedDocument(
+    source,
+    duration,
+    loop,
+    (p, playing) => {
+      progress.current = p;
+      if (playing) showFrame(player, p, playing);
+    },
+    drawing,
+  );
 
   const tellShown = useEffectEvent(() => onShown?.());
 
@@ -64,6 +73,7 @@ export default function Lottie({
             rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
           });
           showFrame(player, progress.current, doc);
+          setDrawing(true);
           // Two frames on, the first one has been painted and put on screen.
           requestAnimationFrame(() =>
             requestAnimationFrame(() => setTimeout(() => gone || tellShown(), 0)),

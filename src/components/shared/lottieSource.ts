@@ -42,17 +42,19 @@ export function useScreenInView(): boolean {
   return inView;
 }
 
-// What both players do: find the document, and run its clock while the screen is in view,
-// handing each display frame's progress to `onProgress` with the document when it can be
-// played. Gives that document.
+// What both players do: find the document, and run its clock while the screen is in view
+// and the player can draw (`ready`), handing each display frame's progress to `onProgress`
+// with the document when it can be played. Gives that document.
 export function usePlayedDocument(
   source: unknown,
   duration: number,
   loop: boolean,
   onProgress: (progress: number, doc: PlayableDocument | undefined) => void,
+  ready = true,
 ): PlayableDocument | undefined {
   const found = useAnimationDocument(source);
   const doc = isPlayableDocument(found) ? found : undefined;
-  useRunClock(duration, loop, (p) => onProgress(p, doc), useScreenInView());
+  const inView = useScreenInView();
+  useRunClock(duration, loop, (p) => onProgress(p, doc), inView && ready);
   return doc;
 }

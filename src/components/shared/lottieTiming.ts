@@ -57,7 +57,8 @@ export function playerProgress(progress: number, doc: Pick<PlayableDocument, 'ip
 const now = () => globalThis.performance?.now?.() ?? Date.now();
 
 // Calls `onProgress` on every display frame with the run's progress, counted from the
-// moment the piece was first shown; a single run stops after reporting 1. While not
+// moment the piece was first `active` (shown, with a player ready to draw it, so the first
+// frame drawn is the document's first); a single run stops after reporting 1. While not
 // `active` (its screen out of view) the clock asks for no frames; the run's time goes on,
 // so on coming back the piece shows the frame it would have reached.
 export function useRunClock(
@@ -70,8 +71,8 @@ export function useRunClock(
   const run = useRef<{ key: string; start: number } | undefined>(undefined);
   useEffect(() => {
     const key = `${duration}:${loop}`;
-    if (run.current?.key !== key) run.current = { key, start: now() };
-    if (!active) return undefined;
+    if (run.current?.key !== key) run.current = active ? { key, start: now() } : undefined;
+    if (!active || !run.current) return undefined;
     const { start } = run.current;
     let handle: number | undefined;
     const tick = () => {

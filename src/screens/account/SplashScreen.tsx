@@ -6,6 +6,7 @@ import { StatusBar, View } from 'react-native';
 import { color_picker_set_action } from '../../app/actions';
 import { fontsLoaded, startLoadingFonts } from '../../app/fontLoading';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { removePageSplash } from '../../app/pageSplash';
 import { STORAGE_READ_LIMIT_MS, withTimeLimit } from '../../app/timeLimit';
 // Taken from their own modules rather than the indexes, which would bring every shared
 // control and style sheet into the first bundle.
@@ -53,6 +54,13 @@ export default function SplashScreen() {
     void loadAfterSplash();
   }, []);
 
+  const shown = useCallback(() => {
+    removePageSplash();
+    loadTheRest();
+  }, [loadTheRest]);
+
+  useEffect(() => removePageSplash, []);
+
   useEffect(() => {
     // Once per start, also when a development build runs effects twice.
     if (started.current) return;
@@ -75,7 +83,7 @@ export default function SplashScreen() {
     <View testID="SplashScreen" style={Style.SplashMinView}>
       <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
       <View style={Style.MinViewStyleSplash}>
-        <Lottie source={images.Splash_Swiper} onShown={loadTheRest} />
+        <Lottie source={images.Splash_Swiper} onShown={shown} />
       </View>
     </View>
   );

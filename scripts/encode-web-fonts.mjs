@@ -1,0 +1,41 @@
+// Browsers take WOFF2, about a third of the size of the bare .ttf/.otf files phones need.
+// Encodes each text font the app ships (src/theme/fontFiles.ts) to WOFF2 under
+// assets/fonts/web, from the very same files, so both platforms draw the same glyphs.
+// Same input, same bytes. `npm run fonts` runs it after unpacking Metropolis.
+import fs from 'node:fs';
+import path from 'node:path';
+import { Buffer } from 'node:buffer';
+import { fileURLToPath } from 'node:url';
+import wawoff2 from 'wawoff2';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'assets/fonts/web');
+
+// Output name → the shipped file it is encoded from.
+export const WEB_FONTS = {
+  'Poppins-Medium': '@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
+  'Poppins-Regular': '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+  'Poppins-Bold': '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+  'Metropolis-Medium': 'assets/fonts/Metropolis-Medium.otf',
+  'Metropolis-SemiBold': 'assets/fonts/Metropolis-SemiBold.otf',
+  'Metropolis-Regular': 'assets/fonts/Metropolis-Regular.otf',
+  'Roboto-Medium': '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  'OpenSans-Medium': '@expo-google-fonts/open-sans/500Medium/OpenSans_500Medium.ttf',
+  'DMSans-Medium': '@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf',
+};
+
+const sourceOf = (file) =>
+  file.startsWith('assets/') ? path.join(root, file) : path.join(root, 'node_modules', file);
+
+async function main() {
+  fs.mkdirSync(outDir, { recursive: true });
+  for (const [name, file] of Object.entries(WEB_FONTS)) {
+    const input = fs.readFileSync(sourceOf(file));
+    const output = Buffer.from(await wawoff2.compress(input));
+    const to = path.join(outDir, `${name}.woff2`);
+    fs.writeFileSync(to, output);
+    console.log(`${path.relative(root, to)} ${output.length} bytes (from ${input.length})`);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
