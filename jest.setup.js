@@ -48,6 +48,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The app sets its translator up while it loads, before anything draws; so do the tests,
 // also those that draw one piece without the app around it.
 require('./src/language/i18n');
+// The country list comes in a chunk of its own in the app, fetched when a calling-code
+// picker first draws; the tests have it in from the start, as it is once fetched.
+require('./src/components/shared/useCountries').loadCountries();
 // The icon and text fonts count as loaded, as they are once the app has started, so
 // glyphs draw at once rather than after a later update. Tests of the loading itself mock
 // expo-font on their own.

@@ -302,6 +302,29 @@ describe('a new user from start to the main frame', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('finds calling codes on the registration screen, whose country list comes with it', async (t) => {
+    const { page, errors } = await start(t);
+    const countryChunks = () =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((r) => /\/countries-[^/]*\.js$/.test(new URL(r.name).pathname)).length,
+      );
+    await reachLogin(page);
+    assert.equal(await countryChunks(), 0, 'the country list came before the registration screen');
+    await page.getByRole('link', { name: 'Register' }).click();
+    await button(page, 'Sign Up').waitFor(STEP);
+    await button(page, 'Calling code +91').click();
+    const list = page.getByRole('dialog', { name: 'Countries and calling codes' });
+    await list.getByRole('textbox', { name: 'Search' }).fill('france');
+    await button(list, 'France +33').click();
+    await list.waitFor({ state: 'detached', ...STEP });
+    await button(page, 'Calling code +33').waitFor(STEP);
+    assert.equal(await countryChunks(), 1);
+    assert.deepEqual(errors, []);
+  });
+
   it('Register, Sign Up, Get Started reaches the frame, and the browser back does not return to the success page', async (t) => {
     const { context, page, errors } = await start(t);
     // The provider's page is stood in for; nothing leaves the machine.

@@ -4,28 +4,34 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLookup } from '../../language';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
-import { callingCodeOf, searchCountries, type Country } from './countries';
+import type { Country } from './countries';
 import DialogWindow from './DialogWindow';
 import Search from './Search';
+import { useCountries } from './useCountries';
 import VectorIcon from './VectorIcon';
 
-const FIRST_COUNTRY = 'IN';
+// Shown before the country data has come in (its test holds it to the data).
+export const FIRST_COUNTRY: Country = { code: 'IN', name: 'India', callingCode: '91' };
 
 // A calling-code picker. The choice stays with the picker: the screen is not told of it.
 export default function Countrycode() {
   const t = useLookup();
-  const [countryCode, setCountryCode] = useState(FIRST_COUNTRY);
+  const countries = useCountries();
+  const [country, setCountry] = useState(FIRST_COUNTRY);
   const [listShown, setListShown] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const found = useMemo(() => searchCountries(searchText), [searchText]);
-  const callingCode = `+${callingCodeOf(countryCode)}`;
+  const found = useMemo(
+    () => countries?.searchCountries(searchText) ?? [],
+    [countries, searchText],
+  );
+  const callingCode = `+${country.callingCode}`;
 
   const showList = (shown: boolean) => {
     setListShown(shown);
     if (!shown) setSearchText('');
   };
-  const choose = (country: Country) => {
-    setCountryCode(country.code);
+  const choose = (chosen: Country) => {
+    setCountry(chosen);
     showList(false);
   };
 

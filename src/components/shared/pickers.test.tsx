@@ -5,18 +5,16 @@ import { View } from 'react-native';
 import { changeLanguage } from '../../language';
 import { Colors } from '../../theme';
 import { callingCodeOf, countries, searchCountries } from './countries';
-import Countrycode from './Countrycode';
+import Countrycode, { FIRST_COUNTRY } from './Countrycode';
 import Search from './Search';
 import { glyphNode, partsDrawnWith, pressBackKey } from '../../../test/perceived';
 
 describe('country data', () => {
   it('has every region with its calling code and a name', () => {
     expect(countries.length).toBeGreaterThan(240);
-    expect(countries.find((country) => country.code === 'IN')).toEqual({
-      code: 'IN',
-      name: 'India',
-      callingCode: '91',
-    });
+    // The picker shows its first country before the data has come in.
+    expect(countries.find((country) => country.code === FIRST_COUNTRY.code)).toEqual(FIRST_COUNTRY);
+    expect(FIRST_COUNTRY).toEqual({ code: 'IN', name: 'India', callingCode: '91' });
     expect(
       countries.every((country) => country.name !== '' && /^\d+$/.test(country.callingCode)),
     ).toBe(true);
