@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import OTPInput from './OTPInput';
 
@@ -41,7 +41,7 @@ const backspace = (n: number) =>
 describe('OTPInput', () => {
   it('draws pinCount one-character boxes in the caller style', () => {
     renderBoxes();
-    expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(6);
+    expect(screen.getAllByLabelText(/^Code digit \d$/)).toHaveLength(6);
     expect(StyleSheet.flatten(box(3).props.style)).toMatchObject({
       borderColor: '#aa0000',
       fontSize: 30,

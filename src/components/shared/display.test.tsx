@@ -1,10 +1,16 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Rating } from 'react-native-ratings';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Colors, SW } from '../../theme';
@@ -14,7 +20,7 @@ import ProgressBar, { filledShare } from './ProgressBar';
 import RatingScreen from './RatingScreen';
 import SnapCarousel from './SnapCarousel';
 import SnapPagination, { dotLook } from './SnapPagination';
-import VectorIcon from './VectorIcon';
+import { glyphNode, partsDrawnWith } from '../../../test/perceived';
 
 describe('ProgressBar', () => {
   it.each([
@@ -67,19 +73,22 @@ describe('LinearGradientFlat', () => {
 });
 
 describe('RatingScreen', () => {
-  it('hands the kit its stars, touchable unless disabled', () => {
+  // Whether a finger reaches the stars: the kit shuts touches out of read-only stars.
+  const touchable = () =>
+    screen.root.findAll((node) => node.props.pointerEvents === 'none').length === 0;
+
+  it('draws five stars a finger or a screen reader may move, fixed when disabled', () => {
     const { rerender } = render(
       <RatingScreen type="custom" ratingCount={5} startingValue={4.8} imageSize={SW(16)} />,
     );
-    const kit = () => screen.UNSAFE_getByType(Rating).props;
-    expect(kit()).toMatchObject({
-      type: 'custom',
-      ratingCount: 5,
-      startingValue: 4.8,
-      readonly: false,
-    });
+    const stars = screen.getByRole('slider', { name: 'Rating' });
+    expect(stars).toHaveAccessibilityValue({ min: 0, max: 5, now: 4.8 });
+    expect(partsDrawnWith(stars, { width: SW(16), height: SW(16) })).toHaveLength(5);
+    expect(touchable()).toBe(true);
     rerender(<RatingScreen isDisabled />);
-    expect(kit().readonly).toBe(true);
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Rating 4.8 out of 5 stars' })).toBeOnTheScreen();
+    expect(touchable()).toBe(false);
   });
 });
 
@@ -102,8 +111,10 @@ describe('CaLLicon', () => {
 
   it('a round white button with the call glyph in the theme colour', () => {
     show(false);
-    const icon = screen.UNSAFE_getByType(VectorIcon).props;
-    expect(icon).toMatchObject({ icon: 'Ionicons', name: 'call', color: Colors.theme_background });
+    const button = screen.getByRole('button', { name: 'Call' });
+    expect(glyphNode(within(button), { icon: 'Ionicons', name: 'call' })).toHaveStyle({
+      color: Colors.theme_background,
+    });
   });
 
   it.each([
@@ -211,8 +222,12 @@ describe('SnapPagination', () => {
         inactiveDotColor="#8a8580"
       />,
     );
+    const dots = screen.getAllByRole('button', { name: /^Slide \d of 3$/ });
+    expect(dots).toHaveLength(3);
+    expect(dots.map((dot) => dot.props.accessibilityState?.selected)).toEqual([true, false, false]);
+    // The kit paints the dots on the UI thread, which Jest does not run: their colours are
+    // what it is handed.
     expect(screen.UNSAFE_getByType(Pagination).props).toMatchObject({
-      count: 3,
       activeDotStyle: { backgroundColor: '#9c5f36' },
       dotStyle: { backgroundColor: '#8a8580', opacity: 0.5 },
     });
