@@ -29,9 +29,8 @@ export default function CartTabStyle(Colors: Palette) {
       paddingVertical: SH(12),
     },
     BannerText: {
+      ...text.heading,
       color: themeInk(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
     },
     Scroll: { flex: 1 },
     ScrollContent: { paddingHorizontal: SW(15), paddingVertical: SH(12) },
@@ -54,20 +53,15 @@ export default function CartTabStyle(Colors: Palette) {
     },
     RowImage: { width: '90%', height: '90%' },
     CartRowBody: { flex: 1, marginStart: SW(12), justifyContent: 'space-between' },
-    RowName: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(16),
-    },
+    RowName: text.label,
     Rating: { alignSelf: 'flex-start', marginVertical: SH(4) },
     QuantityRow: { flexDirection: 'row', alignItems: 'center' },
     QuantityTouch: { padding: SW(2) },
     QuantityText: {
+      ...text.heading,
       minWidth: SW(34),
       textAlign: 'center',
       color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
     },
     RowPriceTouch: { position: 'absolute', end: SW(12), bottom: SH(10) },
     RowPriceText: {
@@ -88,9 +82,8 @@ export default function CartTabStyle(Colors: Palette) {
       backgroundColor: Colors.white_text_color,
     },
     TotalLabel: {
+      ...text.caption,
       color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
     },
     TotalText: {
       color: themeText(Colors),
@@ -106,9 +99,8 @@ export default function CartTabStyle(Colors: Palette) {
       padding: SW(15),
     },
     ShippingHeading: {
+      ...text.heading,
       color: themeInk(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
       marginBottom: SH(8),
     },
     AddressCard: {
@@ -123,11 +115,10 @@ export default function CartTabStyle(Colors: Palette) {
       marginBottom: SH(14),
     },
     AddressText: {
+      ...text.caption,
       flex: 1,
       marginHorizontal: SW(10),
       color: themeInk(Colors),
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
     },
     CheckoutRow: {
       ...card,
@@ -143,23 +134,13 @@ export default function CartTabStyle(Colors: Palette) {
       alignItems: 'center',
     },
     CheckoutRowName: {
+      ...text.label,
       flex: 1,
       marginStart: SW(12),
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(16),
     },
     CheckoutRowAmounts: { alignItems: 'flex-end', marginLeft: SW(8) },
-    CheckoutRowCount: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(13),
-    },
-    CheckoutRowPrice: {
-      color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
-    },
+    CheckoutRowCount: text.note,
+    CheckoutRowPrice: text.price,
     PromoBar: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -184,11 +165,7 @@ export default function CartTabStyle(Colors: Palette) {
       alignItems: 'center',
       paddingVertical: SH(3),
     },
-    SumLabel: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(15),
-    },
+    SumLabel: text.body,
     SumValue: text.itemName,
     SumTotalLine: { paddingHorizontal: 0 },
     DialogButtonRow: { justifyContent: 'center' },

@@ -50,9 +50,8 @@ export default function CategoryTabStyle(Colors: Palette) {
       flexShrink: 1,
     },
     Filter: {
+      ...text.label,
       color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(16),
       paddingVertical: SH(4),
       paddingStart: SW(15),
     },

@@ -4,15 +4,11 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeInk } from '../themeColor';
+import { textPresets } from './textPresets';
 
 // The chat: the conversation's bubbles and the reply bar.
 export default function ChatStyles(Colors: Palette) {
-  const bubbleText = {
-    color: Colors.white_text_color,
-    fontFamily: Fonts.Poppins_Regular,
-    fontSize: SF(14),
-    lineHeight: SF(21),
-  };
+  const bubbleText = { ...textPresets(Colors).paragraph, color: Colors.white_text_color };
   const time = {
     color: Colors.white_text_color,
     fontFamily: Fonts.Poppins_Regular,

@@ -46,11 +46,7 @@ export default function DetailsScreenStyle(Colors: Palette) {
       minHeight: SF(30),
     },
     RatingRow: { flexDirection: 'row', alignItems: 'center', gap: SW(6), marginTop: SH(4) },
-    ReviewCount: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(13),
-    },
+    ReviewCount: text.note,
     PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), paddingTop: SH(4) },
     Price: {
       color: Colors.french_fuchsia_color,
@@ -66,9 +62,8 @@ export default function DetailsScreenStyle(Colors: Palette) {
       backgroundColor: Colors.light_gray_text_color,
     },
     TabTitle: {
+      ...text.itemName,
       color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
       paddingBottom: SH(6),
     },
     TabTitleSelected: {
@@ -85,10 +80,8 @@ export default function DetailsScreenStyle(Colors: Palette) {
       fontSize: SF(14),
     },
     SpecValue: {
+      ...text.caption,
       width: '66.67%',
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
     },
     ReviewHead: {
       flexDirection: 'row',
@@ -121,9 +114,8 @@ export default function DetailsScreenStyle(Colors: Palette) {
       fontSize: SF(12),
     },
     GradeLabel: {
+      ...text.note,
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(13),
       marginBottom: SH(3),
     },
     BottomBar: {

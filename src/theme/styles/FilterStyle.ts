@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
-import { Fonts } from '../fonts';
-import { SF, SH, SW, widthPercent } from '../scaling';
+import { SH, SW, widthPercent } from '../scaling';
 import { textPresets } from './textPresets';
 
 // The filter page: price boxes and slider, the two drop-downs with their chips, the
@@ -29,7 +28,7 @@ export default function FilterStyle(Colors: Palette) {
       paddingHorizontal: SW(12),
       paddingVertical: SH(10),
     },
-    Value: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
+    Value: text.label,
     SliderBox: { alignItems: 'center' },
     SliderTrack: { height: SH(4), borderRadius: SH(2) },
     Chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SW(8), marginTop: SH(8) },
@@ -48,9 +47,8 @@ export default function FilterStyle(Colors: Palette) {
       elevation: 2,
     },
     ChipText: {
+      ...text.caption,
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
     },
     Swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: SW(12) },
     SwatchRing: {

@@ -59,16 +59,12 @@ export default function HelpScreenStyles(Colors: Palette) {
     // Reviews
     LottieWidth: { width: SW(260), height: SW(220) },
     Heading: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(20),
+      ...text.headline,
       textAlign: 'center',
     },
     Centred: { alignItems: 'center' },
     SubLine: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(15),
+      ...text.body,
       textAlign: 'center',
     },
     CommentBox: { minHeight: SH(130), alignItems: 'flex-start' },
@@ -84,7 +80,7 @@ export default function HelpScreenStyles(Colors: Palette) {
     NoticePanel: { backgroundColor: Colors.light_yellow },
     NoticeImage: { width: SW(80), height: SW(80), borderRadius: SH(10) },
     NoticeTexts: { flex: 1, marginStart: SW(12) },
-    NoticeText: { ...text.caption, lineHeight: SF(21) },
+    NoticeText: text.paragraph,
     NoticeDate: {
       color: Colors.theme_backgound,
       fontFamily: Fonts.Poppins_Medium,

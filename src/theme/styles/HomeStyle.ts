@@ -58,15 +58,10 @@ export default function HomeStyle(Colors: Palette) {
       paddingTop: SH(10),
       paddingBottom: SH(8),
     },
-    SectionTitle: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(18),
-    },
+    SectionTitle: text.title,
     ShowAll: {
+      ...text.caption,
       color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
       paddingVertical: SH(4),
       paddingStart: SW(10),
     },

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import Colors from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The language screen, its dialog and rows; built once from the shipped palette.
+const text = textPresets(Colors);
 const LanguageStyles = StyleSheet.create({
   Page: {
     flex: 1,
@@ -45,11 +47,7 @@ const LanguageStyles = StyleSheet.create({
     marginBottom: SH(10),
     backgroundColor: Colors.white_text_color,
   },
-  RowLabel: {
-    color: Colors.black_text_color,
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(18),
-  },
+  RowLabel: text.title,
 });
 
 export default LanguageStyles;

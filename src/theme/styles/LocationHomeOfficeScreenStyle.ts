@@ -37,15 +37,9 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
       alignItems: 'center',
     },
     RowBody: { flex: 1, marginStart: SW(14) },
-    RowTitle: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(16),
-    },
+    RowTitle: text.label,
     RowSubLine: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(13),
+      ...text.note,
       marginTop: SH(2),
     },
     FirstRow: { marginTop: SH(8) },
@@ -95,9 +89,8 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
     SavedText: text.heading,
     EditTouch: { flexDirection: 'row', alignItems: 'center', gap: SW(6), padding: SW(4) },
     EditText: {
+      ...text.itemName,
       color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
     },
     Tiles: { flexDirection: 'row', gap: SW(14), marginHorizontal: SW(20) },
     Tile: {
@@ -110,10 +103,6 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
       borderRadius: SH(14),
       paddingVertical: SH(20),
     },
-    TileText: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(16),
-    },
+    TileText: text.label,
   });
 }

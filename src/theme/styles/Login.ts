@@ -42,9 +42,8 @@ export default function Login(Colors: Palette) {
       marginStart: SW(5),
     },
     ForgotText: {
+      ...text.itemName,
       color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
       textAlign: 'center',
     },
     // Registration

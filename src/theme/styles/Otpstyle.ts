@@ -45,9 +45,8 @@ export default function Otpstyle(Colors: Palette) {
       alignItems: 'center',
     },
     GrayText: {
+      ...text.itemName,
       color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
     },
     ResendText: {
       color: themeText(Colors),

@@ -3,17 +3,17 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The payment methods: headings, method rows and the wallet rows with their panels.
 export default function PaymentStyle(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     Scroll: { flex: 1 },
     ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
     Heading: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(18),
+      ...text.title,
       marginBottom: SH(10),
     },
     Divider: {
@@ -42,10 +42,9 @@ export default function PaymentStyle(Colors: Palette) {
     },
     Badge: { width: 48, height: 32 },
     MethodName: {
+      ...text.body,
       flex: 1,
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(15),
     },
     WalletTexts: { flex: 1 },
     WalletNote: {

@@ -14,15 +14,13 @@ export default function PaymentSuccessfully(Colors: Palette) {
     PictureBox: { alignItems: 'center' },
     Picture: { width: SW(220), height: SH(200) },
     Title: {
+      ...text.headline,
       color: Colors.green,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(20),
       textAlign: 'center',
       marginTop: SH(20),
     },
     Message: {
-      ...text.caption,
-      lineHeight: SF(21),
+      ...text.paragraph,
       textAlign: 'center',
       marginTop: SH(10),
       paddingBottom: SH(20),
@@ -37,10 +35,8 @@ export default function PaymentSuccessfully(Colors: Palette) {
       gap: SW(10),
     },
     LineLabel: {
+      ...text.note,
       flexShrink: 1,
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(13),
     },
     LineValue: {
       flexShrink: 1,

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
-import { Fonts } from '../fonts';
-import { SF, SH, SW } from '../scaling';
+import { SH, SW } from '../scaling';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -16,17 +15,13 @@ export default function ProfileTabStyles(Colors: Palette) {
     UserBox: { alignItems: 'center' },
     UserImage: { width: SW(110), height: SW(110), borderRadius: SW(55) },
     UserName: {
+      ...text.headline,
       marginTop: SH(10),
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(20),
     },
     Heading: {
+      ...text.title,
       marginTop: SH(25),
       marginBottom: SH(10),
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(18),
     },
     Card: {
       flexDirection: 'row',
@@ -43,16 +38,8 @@ export default function ProfileTabStyles(Colors: Palette) {
       elevation: 2,
     },
     CardTexts: { flex: 1 },
-    CardLabel: {
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(13),
-    },
-    CardValue: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(16),
-    },
+    CardLabel: text.note,
+    CardValue: text.label,
     Entry: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -79,10 +66,8 @@ export default function ProfileTabStyles(Colors: Palette) {
     },
     DialogClose: { alignSelf: 'flex-end' },
     DialogTitle: {
+      ...text.title,
       marginBottom: SH(15),
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(18),
       textAlign: 'center',
     },
     DialogField: { marginBottom: SH(12) },

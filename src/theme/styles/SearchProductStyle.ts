@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
-import { Fonts } from '../fonts';
-import { SF, SH, SW, widthPercent } from '../scaling';
+import { SH, SW, widthPercent } from '../scaling';
 import { themeText } from '../themeColor';
+import { textPresets } from './textPresets';
 
 // The search page: the coloured band with the field and filter button, and the white sheet
 // of results drawn over the band's lower part.
 export default function SearchProductStyle(Colors: Palette) {
   const side = widthPercent(4);
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },
     Scroll: { flexGrow: 1 },
@@ -47,10 +48,9 @@ export default function SearchProductStyle(Colors: Palette) {
       backgroundColor: Colors.bright_gray_color,
     },
     ResultName: {
+      ...text.heading,
       flex: 1,
       color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
     },
   });
 }

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '../colors';
-import { Fonts } from '../fonts';
-import { SF, SH, SW } from '../scaling';
+import { SH, SW } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The side menu's sheet, built once from the shipped palette. Icon colours are not in it:
 // the menu reads the theme colour while drawing so the icons follow a colour change.
+const text = textPresets(Colors);
 const Sidemenu = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white_text_color },
   list: { paddingHorizontal: SW(15), paddingBottom: SH(20) },
@@ -18,10 +19,8 @@ const Sidemenu = StyleSheet.create({
   },
   iconBox: { width: SW(30), alignItems: 'center' },
   label: {
+    ...text.title,
     marginStart: SW(12),
-    color: Colors.black_text_color,
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(18),
   },
   logoutRow: { marginTop: SH(30), borderBottomWidth: 0 },
 });

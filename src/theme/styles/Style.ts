@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '../colors';
-import { Fonts } from '../fonts';
-import { SF, SH, SW } from '../scaling';
+import { SH, SW } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The common sheet, built once from the shipped palette; it never follows a theme change.
+const text = textPresets(Colors);
 const Style = StyleSheet.create({
   ScrollViewStyles: { width: '100%', height: 'auto' },
   ScrollViewStyle: { width: '100%', height: 'auto' },
@@ -85,10 +86,8 @@ const Style = StyleSheet.create({
   setbackgroundicon: { alignItems: 'center', justifyContent: 'center' },
   registertextset: { paddingVertical: SH(10), paddingHorizontal: SW(5) },
   settext: {
+    ...text.headline,
     textAlign: 'center',
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(20),
-    color: Colors.black_text_color,
   },
   buttonminview: {
     flexDirection: 'row',

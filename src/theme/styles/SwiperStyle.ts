@@ -4,9 +4,11 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
 import { themeText } from '../themeColor';
+import { textPresets } from './textPresets';
 
 // The onboarding slides.
 export default function SwiperStyle(Colors: Palette) {
+  const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     Slide: {
@@ -51,9 +53,8 @@ export default function SwiperStyle(Colors: Palette) {
     },
     ActiveDot: { backgroundColor: themeText(Colors) },
     ControlText: {
+      ...text.heading,
       color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
       paddingVertical: SH(10),
       paddingHorizontal: SW(12),
     },

@@ -5,14 +5,31 @@ import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeText } from '../themeColor';
 
-// The app's recurring text looks, for sheets to spread in and add their own spacing to:
-// a section heading, a product's name, a price in the theme colour, and a caption.
+// The app's recurring text looks, for sheets to spread in and add their own spacing to (and
+// their own colour, where a text of the same type stands on another ground): a headline, a
+// screen or section title, a heading, a label, a product's name, a price in the theme
+// colour, body text, a caption, a smaller note, and a paragraph of running text.
 export function textPresets(Colors: Palette) {
   return {
+    headline: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(20),
+    },
+    title: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+    },
     heading: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(17),
+    },
+    label: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
     },
     itemName: {
       color: Colors.black_text_color,
@@ -28,6 +45,22 @@ export function textPresets(Colors: Palette) {
       color: Colors.gray_text_color,
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
+    },
+    body: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(15),
+    },
+    note: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+    },
+    paragraph: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      lineHeight: SF(21),
     },
   } satisfies Record<string, TextStyle>;
 }
