@@ -24,13 +24,14 @@ const storedRecord = (page) =>
 // Only the slide in view is offered to a person; the others are hidden from them.
 const slideInView = (page, title) => page.getByRole('button', { name: title, exact: true });
 
-// The place of the widest dot: the one marking the slide in view.
+// The place of the dot marked current, in the dots' order, and whether it is also the
+// widest one drawn.
 const activeDot = (slider) =>
   slider.evaluate((box) => {
-    const widths = [...box.lastElementChild.children].map(
-      (slot) => slot.firstElementChild.offsetWidth,
-    );
-    return widths.indexOf(Math.max(...widths));
+    const dots = [...box.querySelectorAll('[data-testid^="carousel-dot"]')];
+    const marked = dots.findIndex((dot) => dot.dataset.testid === 'carousel-dot-current');
+    const widths = dots.map((dot) => dot.offsetWidth);
+    return widths.indexOf(Math.max(...widths)) === marked ? marked : -1;
   });
 
 // Drags across the slider as a finger does: to the left turns to the next slide, to the
@@ -58,51 +59,44 @@ async function headerShows(page, title) {
 }
 
 describe('Home tab', () => {
-  // Known fault, open: in the browser a swipe on the Home carousel is often not taken, or
-  // its dot does not follow; the cause is not found yet. The test runs and reports, but
-  // does not fail the run until the carousel is mended.
-  it(
-    'pages the carousel by swipes, round past either end',
-    { todo: 'a swipe on the Home carousel is often dropped in the browser' },
-    async (t) => {
-      const { browser, page } = await launch();
-      t.after(() => browser.close());
-      await reachHome(page);
-      const slider = page.getByTestId('HomeFirstImageSlider');
-      await slider.getByText('Explore Stylish Furniture Collections!').waitFor({ timeout: STEP });
-      // The frame's late pieces (icon fonts, the bundles past the splash) have all come in
-      // and been drawn before the first swipe.
-      await page.waitForLoadState('networkidle');
-      await page.evaluate(() =>
-        document.fonts.ready.then(
-          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-        ),
-      );
+  it('pages the carousel by swipes, round past either end', async (t) => {
+    const { browser, page } = await launch();
+    t.after(() => browser.close());
+    await reachHome(page);
+    const slider = page.getByTestId('HomeFirstImageSlider');
+    await slider.getByText('Explore Stylish Furniture Collections!').waitFor({ timeout: STEP });
+    // The frame's late pieces (icon fonts, the bundles past the splash) have all come in
+    // and been drawn before the first swipe.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() =>
+      document.fonts.ready.then(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      ),
+    );
 
-      await swipe(page, slider, 'left');
-      await eventually(
-        async () => (await slideInView(page, 'Transforming Houses into Homes').count()) === 1,
-        'the second slide in view',
-      );
-      await eventually(async () => (await activeDot(slider)) === 1, 'the second dot marked');
-      // The slide comes to rest in the middle, its neighbours peeking in on both sides.
-      await eventually(async () => {
-        const slide = await slideInView(page, 'Transforming Houses into Homes').boundingBox();
-        const frame = await slider.boundingBox();
-        return Math.abs(slide.x + slide.width / 2 - (frame.x + frame.width / 2)) < 3;
-      }, 'the second slide centred');
-      await screenshot(page, 'home-second-slide');
+    await swipe(page, slider, 'left');
+    await eventually(
+      async () => (await slideInView(page, 'Transforming Houses into Homes').count()) === 1,
+      'the second slide in view',
+    );
+    await eventually(async () => (await activeDot(slider)) === 1, 'the second dot marked');
+    // The slide comes to rest in the middle, its neighbours peeking in on both sides.
+    await eventually(async () => {
+      const slide = await slideInView(page, 'Transforming Houses into Homes').boundingBox();
+      const frame = await slider.boundingBox();
+      return Math.abs(slide.x + slide.width / 2 - (frame.x + frame.width / 2)) < 3;
+    }, 'the second slide centred');
+    await screenshot(page, 'home-second-slide');
 
-      // Back past the first slide, the carousel goes round to the last one.
-      await swipe(page, slider, 'right');
-      await eventually(async () => (await activeDot(slider)) === 0, 'the first dot marked again');
-      await swipe(page, slider, 'right');
-      await eventually(async () => (await activeDot(slider)) === 3, 'the last dot marked');
-      await slider
-        .getByText('Beautifully crafted to suit your style')
-        .waitFor({ state: 'visible', timeout: STEP });
-    },
-  );
+    // Back past the first slide, the carousel goes round to the last one.
+    await swipe(page, slider, 'right');
+    await eventually(async () => (await activeDot(slider)) === 0, 'the first dot marked again');
+    await swipe(page, slider, 'right');
+    await eventually(async () => (await activeDot(slider)) === 3, 'the last dot marked');
+    await slider
+      .getByText('Beautifully crafted to suit your style')
+      .waitFor({ state: 'visible', timeout: STEP });
+  });
 
   it('opens a product from a slide and a strip, goes on to the cart and keeps it after a restart', async (t) => {
     const { browser, page, errors } = await launch();

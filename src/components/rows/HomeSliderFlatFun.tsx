@@ -7,7 +7,12 @@ import { LinearGradientFlat } from '../shared';
 
 export type SlideRecord = { title: TxKey; imge: ImageSourcePropType; subTitle: TxKey };
 
-export type HomeSliderFlatFunProps = { item: SlideRecord; onPress?: () => void };
+export type HomeSliderFlatFunProps = {
+  item: SlideRecord;
+  onPress?: () => void;
+  /** False for slides beside the one in view: no keyboard stop. */
+  focusable?: boolean;
+};
 
 // Both stops are the same colour: an even tint that keeps the white texts readable on
 // any picture.
@@ -15,7 +20,11 @@ const TINT_START = { x: 0, y: 1 };
 const TINT_END = { x: 0.3, y: 0 };
 
 // One promotional slide: the picture under a tint, its title and subtitle on the right.
-export default function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunProps) {
+export default function HomeSliderFlatFun({
+  item,
+  onPress,
+  focusable = true,
+}: HomeSliderFlatFunProps) {
   const t = useLookup();
   const { Colors } = useAppTheme();
   const styles = useStyles(HomeStyle);
@@ -25,6 +34,7 @@ export default function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunPr
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
+      focusable={focusable}
       style={styles.Slide}
     >
       <Image source={item.imge} resizeMode="cover" style={styles.SlideImage} />

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Dimensions } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { centredSlides, homeSlides } from '../../components/rows/HomeFirstImageSlider';
+import { homeSlides } from '../../components/rows/HomeFirstImageSlider';
+import LoopCarousel from '../../components/shared/LoopCarousel';
+import { changeLanguage, lookup } from '../../language';
 import { images } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
@@ -35,6 +37,14 @@ const glyphs = () =>
 const glyphsFor = (liked: number[]) =>
   [0, 1, 2, 3, 0, 1, 2, 3].map((p) => (liked.includes(p) ? 'heart on' : 'hearto off'));
 
+// The dots under the carousel, in their order: which one is marked current.
+const dotsMarked = () =>
+  screen
+    .getAllByTestId(/^carousel-dot/, { includeHiddenElements: true })
+    .map((dot) => dot.props.testID === 'carousel-dot-current');
+const isSlide = (b: ReactTestInstance) =>
+  homeSlides.some((slide) => b.props.accessibilityLabel === lookup(slide.title));
+
 describe('Home', () => {
   // The slider comes with the carousel kit, which takes a while to load the first time.
   beforeAll(() => import('../../components/rows/HomeFirstImageSlider'), 60_000);
@@ -55,18 +65,18 @@ describe('Home', () => {
 
   it('drives the carousel by hand only, looping, with a dot per slide', async () => {
     await showHome();
-    const kit = screen.UNSAFE_getByType(Carousel).props;
-    expect(kit).toMatchObject({ loop: true, autoplay: false, snapMode: 'page' });
-    expect(kit.data.map((s: { title: string }) => s.title)).toEqual([
+    const carousel = screen.UNSAFE_getByType(LoopCarousel).props;
+    expect(carousel).toMatchObject({ loop: true, sideScale: 0.94, sideOpacity: 0.7 });
+    expect(carousel.data.map((s: { title: string }) => s.title)).toEqual([
       'Home_Slider_Title_Label_1',
       'Home_Slider_Title_Label_2',
       'Home_Slider_Title_Label_3',
       'Home_Slider_Title_Label_4',
     ]);
     const { width } = Dimensions.get('window');
-    expect(StyleSheet.flatten(kit.style).width).toBe(width);
-    expect(kit.itemSize).toBe(Math.round(width * 0.91));
-    expect(screen.UNSAFE_getByType(Pagination).props.count).toBe(4);
+    expect(carousel.width).toBe(width);
+    expect(carousel.itemWidth).toBe(Math.round(width * 0.91));
+    expect(dotsMarked()).toEqual([true, false, false, false]);
     // Slide 3 repeats slide 2's subtitle; slide 4 shows the third.
     expect(homeSlides.map((s) => s.subTitle)).toEqual([
       'Home_Slider_Sub_Title_Label_1',
@@ -76,20 +86,43 @@ describe('Home', () => {
     ]);
   });
 
-  it('follows the slide it snaps to with its dots', async () => {
-    await showHome();
-    const dots = () => screen.UNSAFE_getByType(Pagination).props.progress.value;
-    expect(dots()).toBe(0);
-    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(2));
-    expect(dots()).toBe(2);
-  });
+  describe('swipes', () => {
+    afterEach(() => act(() => changeLanguage('en')));
 
-  it('centres the slide in view; the ones beside it shrink and fade', () => {
-    const slide = centredSlides(375, 341);
-    expect(slide(0, 0)).toEqual({ transform: [{ translateX: 17 }, { scale: 1 }], opacity: 1 });
-    const beside = slide(-1, 3) as { transform: object[]; opacity: number };
-    expect(beside.transform).toEqual([{ translateX: -324 }, { scale: 0.94 }]);
-    expect(beside.opacity).toBeCloseTo(0.7);
+    // A drag of `dx` pixels, stopped before lifting (no speed left at release). The slide
+    // it comes to rest on is told on the JavaScript side once the gesture's turn is over.
+    const drag = (dx: number) =>
+      act(async () =>
+        fireGestureHandler(getByGestureTestId('home-slides'), [
+          { translationX: 0 },
+          { translationX: dx / 2 },
+          { translationX: dx, velocityX: 0 },
+        ]),
+      );
+    const half = () => Math.round(Dimensions.get('window').width * 0.91 * 0.6);
+
+    it.each([
+      ['left to right', 'en', -1],
+      ['right to left', 'ara', 1],
+    ] as const)(
+      'turn the way the language reads (%s), round past either end',
+      async (_d, code, on) => {
+        await act(() => changeLanguage(code));
+        await showHome();
+        // Only the slide in view is offered to a screen reader.
+        const inView = () => screen.getAllByRole('button').filter((b) => isSlide(b));
+        expect(inView()).toHaveLength(1);
+        await drag(on * half());
+        expect(dotsMarked()).toEqual([false, true, false, false]);
+        await drag(-on * half());
+        await drag(-on * half());
+        expect(dotsMarked()).toEqual([false, false, false, true]);
+        // A drag under half a slide, let go slowly, leaves the slide where it was.
+        await drag(on * 40);
+        expect(dotsMarked()).toEqual([false, false, false, true]);
+        expect(inView()).toHaveLength(1);
+      },
+    );
   });
 
   it('likes a position in both strips at once and never opens the product', async () => {

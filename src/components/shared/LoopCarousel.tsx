@@ -1,0 +1,121 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { LayoutDirection } from '../../language/direction';
+import CarouselSlide from './CarouselSlide';
+import { pageAfterDrag, slideAt } from './carouselPaging';
+
+export type LoopCarouselProps<Item> = {
+  data: readonly Item[];
+  keyOf: (item: Item) => string;
+  /** Draws a slide; `current` is true for the slide at rest in view. */
+  renderItem: (item: Item, current: boolean) => React.ReactNode;
+  /** The carousel's width; the slide at rest sits in its middle. */
+  width: number;
+  itemWidth: number;
+  sideScale?: number;
+  sideOpacity?: number;
+  /** The reading direction: in right-to-left, the next slide comes from the left. */
+  direction: LayoutDirection;
+  loop?: boolean;
+  /** Told the slide a swipe comes to rest on, as soon as it is let go. */
+  onSnapToItem?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Names the swipe gesture for tests. */
+  gestureTestId?: string;
+};
+
+const TURN = { duration: 350, easing: Easing.out(Easing.cubic) };
+// A horizontal move this long takes the gesture; a vertical one first leaves it to the page.
+const TAKE = 10;
+
+// A carousel moved by hand, one slide at a time, that can go round past either end. The
+// slide follows the finger, and a release turns the page when the drag passed half a
+// slide, or when a shorter one was flung; it turns the way the reading direction runs.
+export default function LoopCarousel<Item>({
+  data,
+  keyOf,
+  renderItem,
+  width,
+  itemWidth,
+  sideScale = 1,
+  sideOpacity = 1,
+  direction,
+  loop = false,
+  onSnapToItem,
+  style,
+  gestureTestId,
+}: LoopCarouselProps<Item>) {
+  const count = data.length;
+  const sign = direction === 'rtl' ? -1 : 1;
+  const size = Math.max(itemWidth, 1);
+  const position = useSharedValue(0);
+  const start = useSharedValue(0);
+  const resting = useSharedValue(0);
+  const [shown, setShown] = useState(0);
+
+  const settle = useCallback(
+    (index: number) => {
+      setShown(index);
+      onSnapToItem?.(index);
+    },
+    [onSnapToItem],
+  );
+
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan();
+    if (gestureTestId) gesture.withTestId(gestureTestId);
+    return gesture
+      .activeOffsetX([-TAKE, TAKE])
+      .failOffsetY([-TAKE, TAKE])
+      .onStart(() => {
+        cancelAnimation(position);
+        start.set(position.get());
+      })
+      .onUpdate((e) => {
+        position.set(start.get() - (sign * e.translationX) / size);
+      })
+      .onEnd((e) => {
+        let target = pageAfterDrag({
+          resting: resting.get(),
+          dragged: position.get() - start.get(),
+          velocityX: e.velocityX,
+          itemWidth: size,
+          sign,
+        });
+        if (!loop) target = Math.min(Math.max(target, 0), count - 1);
+        resting.set(target);
+        position.set(withTiming(target, TURN));
+        scheduleOnRN(settle, slideAt(target, count));
+      });
+  }, [position, start, resting, sign, size, loop, count, settle, gestureTestId]);
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View style={[styles.frame, style, { width }]}>
+        {data.map((item, index) => (
+          <CarouselSlide
+            key={keyOf(item)}
+            index={index}
+            count={count}
+            position={position}
+            loop={loop}
+            width={itemWidth}
+            inset={(width - itemWidth) / 2}
+            sign={sign}
+            sideScale={sideScale}
+            sideOpacity={sideOpacity}
+            current={index === shown}
+          >
+            {renderItem(item, index === shown)}
+          </CarouselSlide>
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

@@ -1,0 +1,56 @@
+// The arithmetic of a looping carousel that rests on one slide at a time. Positions are in
+// slides along the reading direction (1 = the next slide); `sign` is 1 when the next slide
+// lies to the right (left-to-right languages) and -1 when it lies to the left.
+
+// A drag over this share of a slide turns the page whatever its speed at release.
+export const TURN_SHARE = 0.5;
+// A shorter drag turns the page when it is let go at this speed (pixels per second) or
+// more, in the direction it was dragged.
+export const FLING_SPEED = 500;
+
+export type PageTurn = {
+  /** The slide the carousel rested on, or was on its way to, when the drag began. */
+  resting: number;
+  /** How far the drag moved the slides, in slides (positive: on to the next ones). */
+  dragged: number;
+  /** The pointer's speed at release, in pixels per second, to the right when positive. */
+  velocityX: number;
+  itemWidth: number;
+  sign: 1 | -1;
+};
+
+/**
+ * The slide a released drag comes to rest on: one on from the slide it began at, one
+ * back, or that slide again. The speed at release only counts for short drags: a browser
+ * estimates it from the last few pointer moves, and a finger that slows down or stops
+ * before lifting leaves an estimate of nothing, or one pointing the wrong way.
+ */
+export function pageAfterDrag({ resting, dragged, velocityX, itemWidth, sign }: PageTurn): number {
+  'worklet';
+  const fling = (-sign * velocityX) / Math.max(itemWidth, 1);
+  let step = 0;
+  if (Math.abs(dragged) >= TURN_SHARE) step = Math.sign(dragged);
+  else if (Math.abs(velocityX) >= FLING_SPEED && Math.sign(fling) === Math.sign(dragged)) {
+    step = Math.sign(fling);
+  }
+  return resting + step;
+}
+
+/** The slide index shown at `position`, between 0 and count - 1. */
+export function slideAt(position: number, count: number): number {
+  'worklet';
+  if (count <= 0) return 0;
+  return ((Math.round(position) % count) + count) % count;
+}
+
+/**
+ * How far slide `index` is from the one at `position`, in slides: going round the shorter
+ * way when the carousel loops, so each slide has one place, between -count/2 and count/2.
+ */
+export function distanceFrom(index: number, position: number, count: number, loop: boolean) {
+  'worklet';
+  const d = index - position;
+  if (!loop || count <= 0) return d;
+  const wrapped = ((d % count) + count) % count;
+  return wrapped > count / 2 ? wrapped - count : wrapped;
+}
