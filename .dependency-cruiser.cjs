@@ -41,6 +41,16 @@ const SCREENS = [
 const TESTS = '\\.test\\.tsx?$';
 const screenModule = `^src/screens/[^/]+/(${SCREENS.join('|')})(\\.web)?\\.tsx$`;
 
+// An error when a module below `from` (its tests and the `except` ones aside) imports one
+// that `to` names.
+const forbid = (name, comment, from, to, except) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: from, pathNot: except ? `${except}|${TESTS}` : TESTS },
+  to,
+});
+
 module.exports = {
   forbidden: [
     {
@@ -50,56 +60,50 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
-    {
-      name: 'app-not-test-helpers',
-      comment: 'Test helpers live in test/ and only tests take them.',
-      severity: 'error',
-      from: { path: '^src/', pathNot: TESTS },
-      to: { path: '^test/' },
-    },
-    {
-      name: 'lower-layers-stay-low',
-      comment: 'Theme, language and domain know nothing of pieces, screens or navigation.',
-      severity: 'error',
-      from: { path: '^src/(theme|language|domain)/', pathNot: TESTS },
-      to: { path: '^src/(app|components|screens|navigation)/' },
-    },
-    {
-      name: 'store-below-the-shell',
-      comment:
-        'The store and its slices sit below everything that draws; only App draws, and afterSplash gathers what App fetches after the splash.',
-      severity: 'error',
-      from: { path: '^src/app/', pathNot: `^src/app/(App|afterSplash)\\.tsx?$|${TESTS}` },
-      to: { path: '^src/(components|screens|navigation)/' },
-    },
-    {
-      name: 'components-not-screens',
-      comment: 'Shared pieces take their values and actions as inputs, never from screens.',
-      severity: 'error',
-      from: { path: '^src/components/', pathNot: TESTS },
-      to: { path: '^src/screens/' },
-    },
-    {
-      name: 'navigation-index-only',
-      comment: 'Pieces and screens send requests by route key through navigation/index.',
-      severity: 'error',
-      from: { path: '^src/(components|screens)/', pathNot: TESTS },
-      to: { path: '^src/navigation/', pathNot: '^src/navigation/index\\.ts$' },
-    },
-    {
-      name: 'screens-not-screens',
-      comment: 'A screen reaches another by a navigation request, never by importing it.',
-      severity: 'error',
-      from: { path: '^src/screens/', pathNot: `^src/screens/(index|frameScreens)\\.ts$|${TESTS}` },
-      to: { path: screenModule },
-    },
-    {
-      name: 'navigators-take-the-registry',
-      comment: 'Navigators take screens from the registry, which decides what loads when.',
-      severity: 'error',
-      from: { path: '^src/navigation/', pathNot: TESTS },
-      to: { path: '^src/screens/', pathNot: '^src/screens/index\\.ts$' },
-    },
+    forbid(
+      'app-not-test-helpers',
+      'Test helpers live in test/ and only tests take them.',
+      '^src/',
+      { path: '^test/' },
+    ),
+    forbid(
+      'lower-layers-stay-low',
+      'Theme, language and domain know nothing of pieces, screens or navigation.',
+      '^src/(theme|language|domain)/',
+      { path: '^src/(app|components|screens|navigation)/' },
+    ),
+    forbid(
+      'store-below-the-shell',
+      'The store and its slices sit below everything that draws; only App draws, and afterSplash gathers what App fetches after the splash.',
+      '^src/app/',
+      { path: '^src/(components|screens|navigation)/' },
+      '^src/app/(App|afterSplash)\\.tsx?$',
+    ),
+    forbid(
+      'components-not-screens',
+      'Shared pieces take their values and actions as inputs, never from screens.',
+      '^src/components/',
+      { path: '^src/screens/' },
+    ),
+    forbid(
+      'navigation-index-only',
+      'Pieces and screens send requests by route key through navigation/index.',
+      '^src/(components|screens)/',
+      { path: '^src/navigation/', pathNot: '^src/navigation/index\\.ts$' },
+    ),
+    forbid(
+      'screens-not-screens',
+      'A screen reaches another by a navigation request, never by importing it.',
+      '^src/screens/',
+      { path: screenModule },
+      '^src/screens/(index|frameScreens)\\.ts$',
+    ),
+    forbid(
+      'navigators-take-the-registry',
+      'Navigators take screens from the registry, which decides what loads when.',
+      '^src/navigation/',
+      { path: '^src/screens/', pathNot: '^src/screens/index\\.ts$' },
+    ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -48,3 +48,22 @@ export function screensWith(real: readonly ScreenName[] = [], drawn?: HandleSink
     get: (_, name) => (typeof name === 'string' && chosen.get(name)) || Blank,
   });
 }
+
+/** The registry for a test of one area: every screen of `src/screens/<area>` real. */
+export function screensIn(area: string) {
+  const names = fs
+    .readdirSync(path.join(SCREENS_DIR, area))
+    .filter((file) => /^[A-Z]\w*\.tsx$/.test(file))
+    .map((file) => file.replace(/\.tsx$/, '') as ScreenName);
+  return screensWith(names);
+}
+
+// The navigation handle each blank page was last drawn with, by route name.
+export const blankHandles = new Map<string, NavigationHandle>();
+
+/**
+ * Every screen a blank page that leaves its handle in `blankHandles`, so a test can drive
+ * the real navigator tree (with its routers) from any screen.
+ */
+export const allBlank = () =>
+  screensWith([], (name, navigation) => blankHandles.set(name, navigation));

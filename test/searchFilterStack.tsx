@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text } from 'react-native';
 
 import RouteName, { type RouteKey } from '../src/navigation/RouteName';
 import { renderCatalogue } from './catalogueStack';
+import { standIn } from './stack';
 
 // The search and filter pages and where they lead that the catalogue stack lacks.
 const PAGES: RouteKey[] = ['SEARCH_PRODUCT', 'FILTER', 'CATEGORY_LIST'];
@@ -17,9 +17,11 @@ export function renderSearchFilter(at: RouteKey, screen: React.ComponentType) {
     return (
       <Inner.Navigator initialRouteName={RouteName[at]} screenOptions={{ headerShown: false }}>
         {PAGES.map((key) => (
-          <Inner.Screen key={key} name={RouteName[key]}>
-            {key === at ? () => React.createElement(screen) : () => <Text>{`page ${key}`}</Text>}
-          </Inner.Screen>
+          <Inner.Screen
+            key={key}
+            name={RouteName[key]}
+            component={key === at ? screen : standIn(key)}
+          />
         ))}
       </Inner.Navigator>
     );

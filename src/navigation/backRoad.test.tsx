@@ -8,17 +8,9 @@ import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { type RouteKey } from './RouteName';
 import { navigateTo, replaceWith, type NavigationHandle } from './routing';
+import { blankHandles } from '../../test/screens';
 
-// Every screen becomes a blank page that hands its navigation handle to the test, so the
-// real root stack (with its router) and the real frame can be driven from any screen.
-const mockHandles = new Map<string, NavigationHandle>();
-jest.mock('../screens', () =>
-  jest
-    .requireActual('../../test/screens')
-    .screensWith([], (name: string, navigation: NavigationHandle) =>
-      mockHandles.set(name, navigation),
-    ),
-);
+jest.mock('../screens', () => jest.requireActual('../../test/screens').allBlank());
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
 
@@ -38,7 +30,7 @@ const rootStack = () =>
   (navigationRef.getRootState() as AnyState).routes.map((route) => route.name);
 
 function from(screen: string): NavigationHandle {
-  const handle = mockHandles.get(screen);
+  const handle = blankHandles.get(screen);
   if (!handle) throw new Error(`${screen} has not been drawn`);
   return handle;
 }
@@ -66,7 +58,7 @@ async function walk(steps: Step[]) {
   for (const [screen, how, key] of steps) {
     if (key === 'SIDE_NAVIGATOR' || screen === 'Home') {
       // The frame's code loads when it is first shown.
-      await waitFor(() => expect(mockHandles.has(screen)).toBe(true), { timeout: 15_000 });
+      await waitFor(() => expect(blankHandles.has(screen)).toBe(true), { timeout: 15_000 });
     }
     act(() => {
       if (how === 'navigate') navigateTo(from(screen), key);
@@ -74,7 +66,7 @@ async function walk(steps: Step[]) {
     });
   }
   if (steps.some(([, , key]) => key === 'SIDE_NAVIGATOR')) {
-    await waitFor(() => expect(mockHandles.has('Home')).toBe(true), { timeout: 15_000 });
+    await waitFor(() => expect(blankHandles.has('Home')).toBe(true), { timeout: 15_000 });
   }
 }
 
@@ -93,7 +85,7 @@ describe('back requests along the road', () => {
     await import('./frameNavigators');
   }, 120_000);
   beforeEach(() => {
-    mockHandles.clear();
+    blankHandles.clear();
     render(
       <Provider store={makeStore()}>
         <RootNavigator />

@@ -7,22 +7,14 @@ import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import RouteName, { type RouteKey } from './RouteName';
 import { navigateTo, replaceWith, toggleDrawer, type NavigationHandle } from './routing';
+import { blankHandles } from '../../test/screens';
 
-// Every screen becomes a blank page that hands its navigation handle to the test, so the
-// real navigator tree can be driven from any screen.
-const mockHandles = new Map<string, NavigationHandle>();
-jest.mock('../screens', () =>
-  jest
-    .requireActual('../../test/screens')
-    .screensWith([], (name: string, navigation: NavigationHandle) =>
-      mockHandles.set(name, navigation),
-    ),
-);
+jest.mock('../screens', () => jest.requireActual('../../test/screens').allBlank());
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[]; type?: string };
 
 function rootHandle(): NavigationHandle {
-  let nav = [...mockHandles.values()][0];
+  let nav = [...blankHandles.values()][0];
   while (nav.getParent()) nav = nav.getParent()!;
   return nav;
 }
@@ -42,7 +34,7 @@ function shownPath(): string[] {
 const rootStack = () => (rootHandle().getState() as AnyState).routes.map((r) => r.name);
 
 function from(screen: string): NavigationHandle {
-  const handle = mockHandles.get(screen);
+  const handle = blankHandles.get(screen);
   if (!handle) throw new Error(`${screen} has not been drawn`);
   return handle;
 }
@@ -50,7 +42,7 @@ function from(screen: string): NavigationHandle {
 const HOME_PATH = ['SideNavigator', 'HomeScreen', 'Drawer', 'HomeScsreenTabAll'];
 
 function start() {
-  mockHandles.clear();
+  blankHandles.clear();
   render(
     <Provider store={makeStore()}>
       <RootNavigator />
@@ -60,7 +52,7 @@ function start() {
 
 // The frame's code loads when it is first shown.
 async function frameDrawn() {
-  await waitFor(() => expect(mockHandles.has('Home')).toBe(true), { timeout: 15_000 });
+  await waitFor(() => expect(blankHandles.has('Home')).toBe(true), { timeout: 15_000 });
 }
 
 // Walks the user to a place through the same requests the screens make.

@@ -6,19 +6,7 @@ import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
 import { glyphsShown, pressBackKey } from '../../../test/perceived';
 
-jest.mock('../index', () =>
-  jest
-    .requireActual('../../../test/screens')
-    .screensWith([
-      'Profile',
-      'SettingsScreen',
-      'Chatscreen',
-      'HelpScreen',
-      'FAQScreen',
-      'ReviewsScreen',
-      'NotificationScreen',
-    ]),
-);
+jest.mock('../index', () => jest.requireActual('../../../test/screens').screensIn('profile'));
 jest.mock(
   '../../components/shared/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,

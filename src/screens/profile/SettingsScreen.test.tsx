@@ -5,19 +5,7 @@ import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/f
 import { glyphsShown, pressBackKey, shownTexts } from '../../../test/perceived';
 import { Colors } from '../../theme';
 
-jest.mock('../index', () =>
-  jest
-    .requireActual('../../../test/screens')
-    .screensWith([
-      'Profile',
-      'SettingsScreen',
-      'Chatscreen',
-      'HelpScreen',
-      'FAQScreen',
-      'ReviewsScreen',
-      'NotificationScreen',
-    ]),
-);
+jest.mock('../index', () => jest.requireActual('../../../test/screens').screensIn('profile'));
 jest.mock(
   '../../components/shared/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
