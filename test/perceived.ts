@@ -112,3 +112,24 @@ export function picturesIn(node: Shown): Shown[] {
 export function scrollersIn(node: Shown): Shown[] {
   return node.findAll((inner) => (inner.type as unknown) === 'RCTScrollView');
 }
+
+const drawnOfType = (node: Shown, type: string) =>
+  node.findAll((inner) => (inner.type as unknown) === type);
+
+// The animation player drawn inside `node`, or null: its `progress` is the frame shown.
+export function animationIn(node: Shown): Shown | null {
+  return drawnOfType(node, 'LottieAnimationView')[0] ?? null;
+}
+
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+// The gradients drawn inside `node`: their colours from first to last, and where they
+// start and end (0 to 1 across and down).
+export function gradientsIn(node: Shown) {
+  return drawnOfType(node, 'ViewManagerAdapter_ExpoLinearGradient').map((view) => ({
+    view,
+    colors: (view.props.colors as number[]).map(hex),
+    start: view.props.startPoint as [number, number],
+    end: view.props.endPoint as [number, number],
+  }));
+}

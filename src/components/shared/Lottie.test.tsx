@@ -1,18 +1,16 @@
 import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
-import LottieView from 'lottie-react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { images, SW } from '../../theme';
 import Lottie from './Lottie';
+import { animationIn } from '../../../test/perceived';
 
 const doc = { v: '5.8.1', fr: 30, ip: 0, op: 180, w: 600, h: 300, layers: [], assets: [] };
 
-// The progress the phone player has been handed, from 0 (first frame) to 1 (`op`).
-function shownProgress() {
-  const view = screen.UNSAFE_getByType(LottieView);
-  return view.props.progress as number;
-}
+// The player drawn, or null.
+const player = () => animationIn(screen.root);
+// The frame the phone player shows, from 0 (first frame) to 1 (`op`).
+const shownProgress = () => player()!.props.progress as number;
 
 describe('Lottie on phones', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -43,16 +41,15 @@ describe('Lottie on phones', () => {
     render(<Lottie source={doc} loop={false} />);
     act(() => jest.advanceTimersByTime(9000));
     expect(shownProgress()).toBeCloseTo(179 / 180, 6);
-    expect(screen.UNSAFE_getByType(LottieView).props.loop).toBe(false);
+    expect(player()!.props.loop).toBe(false);
   });
 
   it('is 330 design units wide in the document shape unless told otherwise', () => {
     const { rerender } = render(<Lottie source={doc} />);
-    const style = () => StyleSheet.flatten(screen.UNSAFE_getByType(LottieView).props.style);
-    expect(style()).toMatchObject({ width: SW(330), aspectRatio: 2 });
-    expect(screen.UNSAFE_getByType(LottieView).props.resizeMode).toBe('cover');
+    expect(player()).toHaveStyle({ width: SW(330), aspectRatio: 2 });
+    expect(player()!.props.resizeMode).toBe('cover');
     rerender(<Lottie source={doc} Lottiewidthstyle={{ width: 120 }} />);
-    expect(style().width).toBe(120);
+    expect(player()).toHaveStyle({ width: 120 });
   });
 
   it.each([
@@ -61,11 +58,11 @@ describe('Lottie on phones', () => {
     ['a broken document', { ...doc, layers: 'none' }],
   ])('draws nothing for %s', (_, source) => {
     render(<Lottie source={source} />);
-    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+    expect(player()).toBeNull();
   });
 
   it('plays the catalogue animations', () => {
     render(<Lottie source={images.Splash_Swiper} />);
-    expect(screen.UNSAFE_getByType(LottieView).props.source).toBeTruthy();
+    expect(player()!.props.sourceJson).toBeTruthy();
   });
 });

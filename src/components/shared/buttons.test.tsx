@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { changeLanguage, type StoredText, type TxKey } from '../../language';
 import { Colors, DARK_INK } from '../../theme';
 import Button from './Button';
+import { gradientsIn } from '../../../test/perceived';
 
 const groundOf = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
@@ -66,14 +66,16 @@ describe('Button', () => {
   });
 
   it('draws a gradient ground and the icon when given', () => {
-    const { UNSAFE_getByType } = render(
+    render(
       <Button
         title="Ok"
         icon={<Text>icon</Text>}
         linearGradientProps={{ colors: ['#000000', '#ffffff'], start: { x: 0, y: 0 } }}
       />,
     );
-    expect(UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#000000', '#ffffff']);
+    expect(gradientsIn(screen.root).map((gradient) => gradient.colors)).toEqual([
+      ['#000000', '#ffffff'],
+    ]);
     expect(screen.getByText('icon')).toBeTruthy();
     expect(groundOf('Ok')).toBe('transparent');
   });

@@ -8,7 +8,6 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -20,7 +19,7 @@ import ProgressBar, { filledShare } from './ProgressBar';
 import RatingScreen from './RatingScreen';
 import SnapCarousel from './SnapCarousel';
 import SnapPagination, { dotLook } from './SnapPagination';
-import { glyphNode, partsDrawnWith } from '../../../test/perceived';
+import { glyphNode, gradientsIn, partsDrawnWith } from '../../../test/perceived';
 
 describe('ProgressBar', () => {
   it.each([
@@ -65,9 +64,12 @@ describe('LinearGradientFlat', () => {
         <Text>Slide</Text>
       </LinearGradientFlat>,
     );
-    const view = screen.UNSAFE_getByType(LinearGradient);
-    expect(view.props).toMatchObject({ start: { x: 0, y: 1 }, end: { x: 0.3, y: 0 } });
-    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ width: '100%' });
+    const [gradient] = gradientsIn(screen.root);
+    expect([gradient.start, gradient.end]).toEqual([
+      [0, 1],
+      [0.3, 0],
+    ]);
+    expect(gradient.view).toHaveStyle({ width: '100%' });
     expect(screen.getByText('Slide')).toBeTruthy();
   });
 });
