@@ -1,27 +1,17 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { androidMapsKeySet } from '../../app/settings';
 import { Colors } from '../../theme';
-import { isInside, type DeliveryMapProps, type DeliveryMapView } from './mapTypes';
-import MyLocationButton from './MyLocationButton';
+import MapFrame from './MapFrame';
+import { isInside, mapPadding, type DeliveryMapProps, type DeliveryMapView } from './mapTypes';
 import OfflineGround from './OfflineGround';
 
 // The phone's map: Google's on Android, the platform map on iOS, with the device's own
 // location dot, and the pins of the address and of the device position once known.
-export default function DeliveryMap({
-  region,
-  address,
-  addressLabel,
-  position,
-  markerTitle,
-  markerDescription,
-  myLocationLabel,
-  mapLabel,
-  insetTop = 0,
-  insetBottom = 0,
-}: DeliveryMapProps) {
+export default function DeliveryMap(props: DeliveryMapProps) {
+  const { region, address, addressLabel, position, markerTitle, markerDescription } = props;
   // Android without a Google key shows no platform ground: the shipped base map is drawn
   // instead. iOS uses the platform's own map, which needs no key.
   const ownGround = Platform.OS === 'android' && !androidMapsKeySet();
@@ -38,16 +28,20 @@ export default function DeliveryMap({
   const recentre = () => map.current?.animateToRegion({ ...region, ...(position ?? {}) }, 500);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <MapFrame
+      myLocationLabel={props.myLocationLabel}
+      onRecentre={recentre}
+      insetTop={props.insetTop}
+    >
       <MapView
         ref={map}
         testID="delivery-map"
-        accessibilityLabel={mapLabel}
+        accessibilityLabel={props.mapLabel}
         style={StyleSheet.absoluteFill}
         provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
         mapType={ownGround ? 'none' : 'standard'}
         initialRegion={region}
-        mapPadding={{ top: insetTop, bottom: insetBottom, left: 0, right: 0 }}
+        mapPadding={mapPadding(props)}
         showsUserLocation
         // Our own button serves both platforms (iOS has none of its own).
         showsMyLocationButton={false}
@@ -74,8 +68,7 @@ export default function DeliveryMap({
           />
         ) : null}
       </MapView>
-      <MyLocationButton label={myLocationLabel} onPress={recentre} style={{ top: insetTop }} />
-    </View>
+    </MapFrame>
   );
 }
 

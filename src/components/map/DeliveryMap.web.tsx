@@ -5,40 +5,23 @@ import { MAP_STYLE_URL } from '../../app/settings';
 import { Colors } from '../../theme';
 import { loadGroundMap } from './loadGroundMap';
 import type { GroundMap } from './mapLibreGround';
-import type { DeliveryMapProps, DeliveryMapView } from './mapTypes';
-import MyLocationButton from './MyLocationButton';
+import MapFrame from './MapFrame';
+import { mapPadding, type DeliveryMapProps, type DeliveryMapView } from './mapTypes';
 
 // Marks the first drawn frame, for the benchmark.
 const DRAWN_MARK = 'tarvelo:map-drawn';
 
 // The browser twin: MapLibre GL over the offline base map, loaded on first use. Until it
 // has loaded, and wherever it cannot draw, the ground stays plain and the screen works.
-export default function DeliveryMap({
-  region,
-  address,
-  addressLabel,
-  position,
-  markerTitle,
-  markerDescription,
-  myLocationLabel,
-  mapLabel,
-  insetTop = 0,
-  insetBottom = 0,
-}: DeliveryMapProps) {
+export default function DeliveryMap(props: DeliveryMapProps) {
+  const { position, markerTitle, markerDescription } = props;
   const box = useRef<View>(null);
   const map = useRef<GroundMap | null>(null);
   // Set once the map exists, so the position reaches it whichever comes first.
   const [ready, setReady] = useState(false);
 
   // The map is made once per screen; its first view and pins are fixed for the screen.
-  const [first] = useState(() => ({
-    region,
-    address,
-    addressLabel,
-    mapLabel,
-    insetTop,
-    insetBottom,
-  }));
+  const [first] = useState(props);
 
   useEffect(() => {
     let gone = false;
@@ -55,7 +38,7 @@ export default function DeliveryMap({
           mapLabel: start.mapLabel,
           pinColor: Colors.theme_background,
           styleUrl: MAP_STYLE_URL,
-          padding: { top: start.insetTop, bottom: start.insetBottom, left: 0, right: 0 },
+          padding: mapPadding(start),
           onDrawn: () => performance.mark?.(DRAWN_MARK),
         });
         setReady(map.current !== null);
@@ -74,14 +57,13 @@ export default function DeliveryMap({
   }, [ready, position, markerTitle, markerDescription]);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <MapFrame
+      myLocationLabel={props.myLocationLabel}
+      onRecentre={() => map.current?.recentre()}
+      insetTop={props.insetTop}
+    >
       <View ref={box} testID="delivery-map" style={[StyleSheet.absoluteFill, styles.ground]} />
-      <MyLocationButton
-        label={myLocationLabel}
-        onPress={() => map.current?.recentre()}
-        style={{ top: insetTop }}
-      />
-    </View>
+    </MapFrame>
   );
 }
 

@@ -23,6 +23,14 @@ export type DeliveryMapProps = {
   insetBottom?: number;
 };
 
+// The room a map keeps clear at its top and bottom for the screen's own controls.
+export const mapPadding = ({ insetTop = 0, insetBottom = 0 }: DeliveryMapProps) => ({
+  top: insetTop,
+  bottom: insetBottom,
+  left: 0,
+  right: 0,
+});
+
 // What both platforms' maps are.
 export type DeliveryMapView = (props: DeliveryMapProps) => React.ReactElement;
 
