@@ -2,6 +2,8 @@
 // product from a strip on its own page, the way on to the cart, and the product stored
 // last still there after a restart.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { reachHome } from './flows.mjs';
@@ -16,6 +18,13 @@ const SOFA = {
   itemName: 'Top_Trend_Item_Name_Label_2',
   itemPrice: '35.00',
 };
+
+const tables = Object.fromEntries(
+  ['en', 'ara'].map((code) => [
+    code,
+    JSON.parse(fs.readFileSync(path.resolve(`src/language/${code}.json`), 'utf8')).translation,
+  ]),
+);
 
 const storedRecord = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').userdata);
@@ -34,10 +43,40 @@ const activeDot = (slider) =>
     return widths.indexOf(Math.max(...widths)) === marked ? marked : -1;
   });
 
+// The dots from left to right on the screen, by their place in the dots' order (0 for the
+// first slide's dot).
+const dotsLeftToRight = (slider) =>
+  slider.evaluate((box) =>
+    [...box.querySelectorAll('[data-testid^="carousel-dot"]')]
+      .map((dot, index) => ({ index, x: dot.getBoundingClientRect().x }))
+      .sort((a, b) => a.x - b.x)
+      .map((dot) => dot.index),
+  );
+
+// Chooses a language on the settings screen, reached by the side menu, then goes Home.
+async function chooseLanguage(page, from, to) {
+  await page.getByRole('button', { name: tables[from].A11y_Open_Menu }).click();
+  await page.getByRole('button', { name: tables[from].Setting_Text, exact: true }).click();
+  const settings = page.getByTestId('SettingsScreen');
+  await settings.getByRole('button', { name: from === 'en' ? 'English' : 'Arabic' }).click();
+  const choice = page.getByRole('radio', { name: to === 'en' ? 'English' : 'Arabic' });
+  await choice.click();
+  await choice.waitFor({ state: 'detached', timeout: STEP });
+  await page.getByRole('button', { name: tables[to].A11y_Open_Menu }).click();
+  await page.getByRole('button', { name: tables[to].Home_Label, exact: true }).click();
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP });
+}
+
 // Drags across the slider as a finger does: to the left turns to the next slide, to the
-// right to the one before.
+// right to the one before (the other way round in a right-to-left language).
 async function swipe(page, slider, direction) {
-  const box = await slider.boundingBox();
+  // The slider spans the window once its screen has come to rest (a drawer that slides the
+  // screen aside moves it too).
+  let box;
+  await eventually(async () => {
+    box = await slider.boundingBox();
+    return box !== null && Math.abs(box.x) < 0.5;
+  }, 'the slider at rest across the window');
   const y = box.y + box.height / 3;
   const from = direction === 'left' ? 0.8 : 0.2;
   const step = direction === 'left' ? -0.06 : 0.06;
@@ -45,6 +84,11 @@ async function swipe(page, slider, direction) {
     x: box.x + box.width * (from + step * i),
     y,
   }));
+  // Nothing lies over the slider where the finger comes down (a menu still sliding shut).
+  await eventually(
+    () => slider.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), points[0]),
+    'the slider under the finger',
+  );
   await fingerDrag(page, points);
 }
 
@@ -96,6 +140,60 @@ describe('Home tab', () => {
     await slider
       .getByText('Beautifully crafted to suit your style')
       .waitFor({ state: 'visible', timeout: STEP });
+  });
+
+  it('turns and marks its dots the way the language reads: Arabic mirrored, English again after', async (t) => {
+    const { browser, page, errors } = await launch();
+    t.after(() => browser.close());
+    await reachHome(page);
+    const slider = page.getByTestId('HomeFirstImageSlider');
+    let from = 'en';
+    for (const [code, next, back, dots] of [
+      ['ara', 'right', 'left', [3, 2, 1, 0]],
+      ['en', 'left', 'right', [0, 1, 2, 3]],
+    ]) {
+      await chooseLanguage(page, from, code);
+      from = code;
+      const title = (n) => tables[code][`Home_Slider_Title_Label_${n}`];
+      await slider.getByText(tables[code].Home_Slider_Sub_Title_Label_1).waitFor({ timeout: STEP });
+      assert.equal(
+        await page.evaluate(() => document.documentElement.dir),
+        code === 'ara' ? 'rtl' : 'ltr',
+      );
+      // The first slide's dot at the start of the reading line.
+      assert.deepEqual(await dotsLeftToRight(slider), dots);
+      assert.equal(await activeDot(slider), 0);
+
+      await swipe(page, slider, next);
+      await eventually(async () => (await activeDot(slider)) === 1, `the second dot (${code})`);
+      await eventually(
+        async () => (await slideInView(page, title(2)).count()) === 1,
+        `the second slide in view (${code})`,
+      );
+      // At rest in the middle, and the first slide beside it on the side it left by.
+      await eventually(async () => {
+        const slide = await slideInView(page, title(2)).boundingBox();
+        const frame = await slider.boundingBox();
+        return Math.abs(slide.x + slide.width / 2 - (frame.x + frame.width / 2)) < 3;
+      }, `the second slide centred (${code})`);
+      const first = await slider
+        .getByText(tables[code].Home_Slider_Sub_Title_Label_1)
+        .boundingBox();
+      const centre = (await slider.boundingBox()).width / 2;
+      assert.ok(code === 'ara' ? first.x > centre : first.x < centre, `slide 1 at x ${first.x}`);
+      await screenshot(page, `home-second-slide-${code}`);
+
+      await swipe(page, slider, back);
+      await eventually(
+        async () => (await activeDot(slider)) === 0,
+        `the first dot again (${code})`,
+      );
+      await eventually(
+        async () => (await slideInView(page, title(1)).count()) === 1,
+        `the first slide in view again (${code})`,
+      );
+    }
+    assert.deepEqual(errors, []);
   });
 
   it('opens a product from a slide and a strip, goes on to the cart and keeps it after a restart', async (t) => {
