@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useWebFocusColour } from '../app/useWebFocusColour';
@@ -9,13 +8,14 @@ import * as ScreenRegistry from '../screens';
 import { useBrowserBack } from './browserBack';
 import { navigationRef } from './navigationRef';
 import { rootRouter } from './rootRoad';
+import { createRootStack } from './rootStack';
 import RouteName, { routesIn, type RootStackParamList } from './RouteName';
 import { useThemeHandOver } from './useThemeHandOver';
 
 // Every screen by its component name.
 const screens: typeof ScreenRegistry = ScreenRegistry;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStack<RootStackParamList>();
 
 // The frame's navigators are in the bundle fetched while the splash plays, so the first
 // bundle comes without the drawers and tabs.

@@ -1,0 +1,75 @@
+import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { createRootStack } from './rootStack.web';
+
+type Routes = { First: undefined; Second: undefined; Third: undefined };
+const Stack = createRootStack<Routes>();
+
+// A screen that counts its own presses, so a screen kept beneath another shows whether it
+// kept its state; and that tells of its focus.
+function Counter({ name }: { name: string }) {
+  const navigation = useNavigation();
+  const [presses, setPresses] = useState(0);
+  const [focused, setFocused] = useState(navigation.isFocused());
+  React.useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setPresses((n) => n + 1)}>
+      <Text>{`${name} ${presses} ${focused ? 'in view' : 'out of view'}`}</Text>
+    </Pressable>
+  );
+}
+
+const First = () => <Counter name="First" />;
+const Second = () => <Counter name="Second" />;
+const Third = () => <Counter name="Third" />;
+
+// Whether the screen holding `text` is the one shown: only the top screen's box shows.
+function shown(text: RegExp): boolean {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node) {
+    if (node.props['aria-hidden'] === true) return false;
+    node = node.parent;
+  }
+  return true;
+}
+
+describe('the root stack in a browser', () => {
+  it('shows the top screen alone, keeps those beneath as they were, and tells each of its focus', () => {
+    const ref = React.createRef<React.ComponentRef<typeof NavigationContainer>>();
+    render(
+      <NavigationContainer ref={ref as never}>
+        <Stack.Navigator initialRouteName="First">
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+          <Stack.Screen name="Third" component={Third} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('First 1 in view')).toBeTruthy();
+
+    act(() => ref.current?.dispatch(StackActions.push('Second')));
+    expect(shown(/^Second/)).toBe(true);
+    expect(shown(/^First/)).toBe(false);
+    expect(screen.getByText('First 1 out of view', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => ref.current?.dispatch(StackActions.replace('Third')));
+    expect(screen.queryByText(/^Second/, { includeHiddenElements: true })).toBeNull();
+    expect(shown(/^Third/)).toBe(true);
+
+    act(() => ref.current?.dispatch(StackActions.pop()));
+    expect(screen.getByText('First 1 in view')).toBeTruthy();
+    expect(shown(/^First/)).toBe(true);
+    expect(screen.queryByText(/^Third/, { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  type DefaultNavigatorOptions,
+  useNavigationBuilder,
+  useTheme,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type State = StackNavigationState<ParamListBase>;
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  State,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  StackRouterOptions;
+
+// The root stack in a browser: each screen fills the window and only the top one shows,
+// the others kept as they are beneath it and hidden from screen readers, as the stack kit
+// draws them on the web without headers. A few lines of our own instead of that kit, whose
+// header pieces (and the colour and animation modules they need) would otherwise come in
+// the splash's first bundle; the frame's stacks inside still use the kit.
+function RootStack(props: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    State,
+    StackRouterOptions,
+    Record<string, never>,
+    object,
+    Record<string, never>
+  >(StackRouter, props);
+  const { colors } = useTheme();
+  return (
+    <NavigationContent>
+      <View style={styles.stack}>
+        {state.routes.map((route, i) => (
+          <View
+            key={route.key}
+            aria-hidden={i !== state.index}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: colors.background },
+              i === state.index ? styles.shown : styles.hidden,
+            ]}
+          >
+            {descriptors[route.key].render()}
+          </View>
+        ))}
+      </View>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  shown: { display: 'flex' },
+  hidden: { display: 'none' },
+});
+
+export const createRootStack = createNavigatorFactory(
+  RootStack,
+) as unknown as typeof createNativeStackNavigator;
