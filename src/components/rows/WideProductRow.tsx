@@ -1,28 +1,13 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
-import { themeText, useAppTheme } from '../../theme';
-import PriceLine from './PriceLine';
+import ProductFace, { type ProductFaceLook } from './ProductFace';
 import type { ProductRow } from '../../domain/products';
 
-export type WideProductRowLook = {
+export type WideProductRowLook = ProductFaceLook & {
   row: StyleProp<ViewStyle>;
-  imageBox: StyleProp<ViewStyle>;
-  image: StyleProp<ImageStyle>;
   text: StyleProp<ViewStyle>;
-  name: StyleProp<TextStyle>;
-  priceRow: StyleProp<ViewStyle>;
-  price: StyleProp<TextStyle>;
 };
 
 export type WideProductRowProps = {
@@ -37,7 +22,6 @@ export type WideProductRowProps = {
 // the right.
 export default function WideProductRow({ item, onPress, look, trailing }: WideProductRowProps) {
   const t = useLookup();
-  const { Colors } = useAppTheme();
   const name = t(item.itemName);
   const body = (
     <Pressable
@@ -46,18 +30,7 @@ export default function WideProductRow({ item, onPress, look, trailing }: WidePr
       onPress={onPress}
       style={trailing ? rowArea : look.row}
     >
-      <View style={look.imageBox}>
-        <Image source={item.itemImg} resizeMode="contain" style={look.image} />
-      </View>
-      <View style={look.text}>
-        <Text style={look.name}>{name}</Text>
-        <PriceLine
-          price={item.itemPrice}
-          color={themeText(Colors)}
-          style={look.priceRow}
-          textStyle={look.price}
-        />
-      </View>
+      <ProductFace item={item} name={name} look={look} textBox={look.text} />
     </Pressable>
   );
   if (!trailing) return body;

@@ -1,0 +1,61 @@
+import React from 'react';
+import {
+  Image,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { themeText, useAppTheme } from '../../theme';
+import { MAY_TRUNCATE } from '../shared/mayTruncate';
+import PriceLine from './PriceLine';
+import type { ProductRow } from '../../domain/products';
+
+export type ProductFaceLook = {
+  imageBox: StyleProp<ViewStyle>;
+  image: StyleProp<ImageStyle>;
+  name: StyleProp<TextStyle>;
+  priceRow: StyleProp<ViewStyle>;
+  price: StyleProp<TextStyle>;
+};
+
+export type ProductFaceProps = {
+  item: ProductRow;
+  // Already looked up.
+  name: string;
+  look: ProductFaceLook;
+  // Holds the name and the price, where they sit beside the picture.
+  textBox?: StyleProp<ViewStyle>;
+  // The name on one line, ending in "…" where it does not fit.
+  oneLineName?: boolean;
+};
+
+// A product as its tiles and wide rows show it: the picture in its box, then the name and
+// the price in the theme colour.
+export default function ProductFace({ item, name, look, textBox, oneLineName }: ProductFaceProps) {
+  const { Colors } = useAppTheme();
+  const texts = (
+    <>
+      <Text style={look.name} {...(oneLineName ? { numberOfLines: 1, ...MAY_TRUNCATE } : null)}>
+        {name}
+      </Text>
+      <PriceLine
+        price={item.itemPrice}
+        color={themeText(Colors)}
+        style={look.priceRow}
+        textStyle={look.price}
+      />
+    </>
+  );
+  return (
+    <>
+      <View style={look.imageBox}>
+        <Image source={item.itemImg} resizeMode="contain" style={look.image} />
+      </View>
+      {textBox ? <View style={textBox}>{texts}</View> : texts}
+    </>
+  );
+}
