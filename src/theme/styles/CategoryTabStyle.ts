@@ -4,7 +4,7 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
 import { themeText } from '../themeColor';
-import { priceRow, textPresets } from './textPresets';
+import { outlinedRow, priceRow, textPresets } from './textPresets';
 
 // The Category tab's list of categories and the product grid of one category.
 export default function CategoryTabStyle(Colors: Palette) {
@@ -12,15 +12,7 @@ export default function CategoryTabStyle(Colors: Palette) {
   return StyleSheet.create({
     Screen: { flex: 1 },
     List: { paddingHorizontal: widthPercent(4), paddingVertical: SH(15), gap: SH(12) },
-    CategoryRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: Colors.white_text_color,
-      borderRadius: SH(10),
-      borderWidth: 1,
-      borderColor: Colors.bright_gray_color,
-      padding: SW(8),
-    },
+    CategoryRow: outlinedRow(Colors),
     CategoryImageBox: {
       width: SW(80),
       height: SW(80),

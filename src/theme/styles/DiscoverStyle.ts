@@ -4,7 +4,7 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
 import { themeInk } from '../themeColor';
-import { priceRow, textPresets } from './textPresets';
+import { outlinedRow, productTexts, textPresets } from './textPresets';
 
 // The Discover page: featured strip, Trending rows and collection cards.
 export default function DiscoverStyle(Colors: Palette) {
@@ -24,19 +24,9 @@ export default function DiscoverStyle(Colors: Palette) {
     FeaturedImageBox: { width: '100%', height: SH(140) },
     RowImageBox: { width: SW(80), height: SW(80) },
     FitImage: { width: '100%', height: '100%' },
-    ItemName: { ...text.itemName, marginTop: SH(6) },
-    PriceRow: priceRow,
-    Price: text.price,
+    ...productTexts(Colors),
     RowList: { paddingHorizontal: widthPercent(4), gap: SH(12) },
-    TrendingRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: Colors.white_text_color,
-      borderRadius: SH(10),
-      borderWidth: 1,
-      borderColor: Colors.bright_gray_color,
-      padding: SW(8),
-    },
+    TrendingRow: outlinedRow(Colors),
     TrendingText: { flex: 1, paddingHorizontal: SW(12) },
     ShopButton: {
       backgroundColor: Colors.theme_background,

@@ -4,7 +4,7 @@ import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
 import { themeText } from '../themeColor';
-import { priceRow, textPresets } from './textPresets';
+import { outlinedRow, productTexts, textPresets } from './textPresets';
 
 // The Home tab: its slider, section heads, product strips and the Best Seller rows.
 export default function HomeStyle(Colors: Palette) {
@@ -85,19 +85,9 @@ export default function HomeStyle(Colors: Palette) {
       borderRadius: SH(20),
       backgroundColor: Colors.white_text_color,
     },
-    ItemName: { ...text.itemName, marginTop: SH(6) },
-    PriceRow: priceRow,
-    Price: text.price,
+    ...productTexts(Colors),
     BestSellerList: { paddingHorizontal: widthPercent(4), gap: SH(12) },
-    BestSellerRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: Colors.white_text_color,
-      borderRadius: SH(10),
-      borderWidth: 1,
-      borderColor: Colors.bright_gray_color,
-      padding: SW(8),
-    },
+    BestSellerRow: outlinedRow(Colors),
     BestSellerImageBox: {
       width: SW(90),
       height: SW(90),

@@ -72,3 +72,26 @@ export const priceRow: ViewStyle = {
   gap: SW(4),
   marginTop: SH(2),
 };
+
+// The name and price under a product picture, as the strips and grids show them.
+export function productTexts(Colors: Palette) {
+  const text = textPresets(Colors);
+  return {
+    ItemName: { ...text.itemName, marginTop: SH(6) },
+    PriceRow: priceRow,
+    Price: text.price,
+  } satisfies Record<string, TextStyle | ViewStyle>;
+}
+
+// A row of a list on a light card of its own: white, with a thin grey line around it.
+export function outlinedRow(Colors: Palette): ViewStyle {
+  return {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white_text_color,
+    borderRadius: SH(10),
+    borderWidth: 1,
+    borderColor: Colors.bright_gray_color,
+    padding: SW(8),
+  };
+}
