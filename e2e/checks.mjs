@@ -25,9 +25,10 @@ export async function auditPage(page) {
 
 /**
  * Texts that do not fit: a text cut short by its box (its scroll size beyond its box), a
- * text running out of the window, or two texts drawn over each other. Texts marked with
- * `data-may-truncate` (product names in tiles) may end in "…". Only the top layer is
- * looked at: an open dialog, else the page.
+ * text running out of the window or of a box that clips it, two texts drawn over each
+ * other, or a field's hint cut short. Texts marked with `data-may-truncate` (product names
+ * in tiles) may end in "…" as long as the touch area around them names them whole. Only
+ * the top layer is looked at: an open dialog, else the page.
  */
 export async function textsThatDoNotFit(page) {
   return page.evaluate(() => {
@@ -46,20 +47,78 @@ export async function textsThatDoNotFit(page) {
       }
       return false;
     };
-    // The stretch of the window that a box's clipping ancestors leave visible.
-    const visibleRect = (el) => {
-      let { left, top, right, bottom } = el.getBoundingClientRect();
-      for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
-        const style = getComputedStyle(n);
-        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
-          const r = n.getBoundingClientRect();
-          left = Math.max(left, r.left);
-          top = Math.max(top, r.top);
-          right = Math.min(right, r.right);
-          bottom = Math.min(bottom, r.bottom);
-        }
+    const clipping = (n) => {
+      const style = getComputedStyle(n);
+      return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    };
+    // A box that scrolls sideways: what lies beyond its edges is reached by scrolling, so
+    // its reach is its whole content, not its box. Right to left, content grows leftwards.
+    const sideways = (n) =>
+      n.scrollWidth > n.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(n).overflowX);
+    const reach = (n) => {
+      const r = n.getBoundingClientRect();
+      if (getComputedStyle(n).direction === 'rtl') {
+        const right = r.right - n.scrollLeft;
+        return { left: right - n.scrollWidth, right };
+      }
+      const left = r.left - n.scrollLeft;
+      return { left, right: left + n.scrollWidth };
+    };
+    // The stretch of the window that the boxes clipping `el` (its own, if it clips) leave
+    // in view; with `own`, also no more than the box of `el` itself.
+    const inView = (el, own = true) => {
+      let { left, top, right, bottom } = own
+        ? el.getBoundingClientRect()
+        : { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      for (let n = el; n && n !== document.body; n = n.parentElement) {
+        if (!clipping(n)) continue;
+        const r = n.getBoundingClientRect();
+        left = Math.max(left, r.left);
+        top = Math.max(top, r.top);
+        right = Math.min(right, r.right);
+        bottom = Math.min(bottom, r.bottom);
       }
       return { left, top, right, bottom };
+    };
+    // The sideways stretch a text may fill without being cut: every clipping box around it
+    // up to the first that scrolls sideways, and the window unless such a box holds it.
+    const room = (el) => {
+      let left = -Infinity;
+      let right = Infinity;
+      for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
+        if (!clipping(n)) continue;
+        const r = sideways(n) ? reach(n) : n.getBoundingClientRect();
+        left = Math.max(left, r.left);
+        right = Math.min(right, r.right);
+        if (sideways(n)) return { left, right, scrolls: true };
+      }
+      return { left, right, scrolls: false };
+    };
+    // The boxes of a text's glyphs, one per line: the words only, as spaces at a line's end
+    // hang past the box without being drawn. A word split over two lines (other than after
+    // a hyphen or a slash) is noted in `broken`.
+    const glyphLines = (el, broken) => {
+      const lines = [];
+      for (const node of el.childNodes) {
+        if (node.nodeType !== 3) continue;
+        for (const word of node.textContent.matchAll(/[^\s/-]+[/-]?|[/-]/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+          if (rects.some((r) => r.top >= rects[0].bottom - 1)) broken.push(word[0]);
+          for (const r of rects) {
+            const line = lines.find((l) => Math.abs(l.top - r.top) < 1 && l.bottom === r.bottom);
+            if (line) {
+              line.left = Math.min(line.left, r.left);
+              line.right = Math.max(line.right, r.right);
+            } else {
+              lines.push({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+            }
+          }
+        }
+      }
+      return lines;
     };
     const texts = [...layer.querySelectorAll('[dir="auto"]')].filter((el) => {
       if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) {
@@ -67,61 +126,109 @@ export async function textsThatDoNotFit(page) {
       }
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) return false;
-      const v = visibleRect(el);
-      // Off the window (a carousel's other slides, a list below the fold) is not shown.
+      const v = inView(el);
+      // Out of view (a carousel's other slides, a list below the fold) is not shown.
       if (v.right - v.left < 1 || v.bottom - v.top < 1 || v.bottom <= 0 || v.top >= height) {
         return false;
       }
       return !hidden(el);
     });
     const name = (el) => el.textContent.trim().slice(0, 40);
+    // Whether something with a ground of its own lies over `el` at a point.
+    const covered = (el, x, y) => {
+      for (const n of document.elementsFromPoint(x, y)) {
+        // The text itself, or a box holding it: what follows lies beneath.
+        if (n === el || el.contains(n) || n.contains(el)) return false;
+        const ground = getComputedStyle(n).backgroundColor.match(/[\d.]+/g) ?? [];
+        if (n.tagName === 'IMG' || (ground.length >= 3 && (ground[3] ?? '1') !== '0')) return true;
+      }
+      return false;
+    };
+    // Icon fonts draw their glyphs from the Private Use Area.
+    const isIcon = (el) => /^[\uE000-\uF8FF\u{F0000}-\u{10FFFD}\s]+$/u.test(el.textContent);
     const glyphBoxes = new Map();
     for (const el of texts) {
+      const mayTruncate = el.closest('[data-may-truncate]');
       const style = getComputedStyle(el);
       const clips =
         style.overflowX !== 'visible' ||
         style.overflowY !== 'visible' ||
         style.textOverflow === 'ellipsis';
-      if (clips && !el.closest('[data-may-truncate]')) {
-        if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
-          problems.push(`cut off: "${name(el)}"`);
+      const short =
+        clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+      if (short && !mayTruncate) problems.push(`cut off: "${name(el)}"`);
+      if (short && mayTruncate) {
+        const named = el.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
+        if (!named.includes(el.textContent.trim())) {
+          problems.push(`shortened, and not named whole: "${name(el)}"`);
         }
       }
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
-      glyphBoxes.set(el, rects);
-      const v = visibleRect(el);
-      for (const r of rects) {
-        if (r.left < -1 || r.right > width + 1) {
+      const broken = [];
+      const lines = glyphLines(el, broken);
+      if (broken.length && !short) problems.push(`word split over two lines: "${broken[0]}"`);
+      // What is drawn of it: a box that clips (its own included) hides the rest.
+      const shown = inView(el, false);
+      glyphBoxes.set(
+        el,
+        lines
+          .map((r) => ({
+            left: Math.max(r.left, shown.left),
+            right: Math.min(r.right, shown.right),
+            top: Math.max(r.top, shown.top),
+            bottom: Math.min(r.bottom, shown.bottom),
+          }))
+          .filter((r) => r.right > r.left && r.bottom > r.top),
+      );
+      const space = room(el);
+      for (const r of lines) {
+        if (r.bottom <= 0 || r.top >= height) continue;
+        if (!space.scrolls && (r.left < -1 || r.right > width + 1)) {
           problems.push(`runs off the window: "${name(el)}"`);
           break;
         }
-        // Text reaching beyond what a clipping box shows is cut by it.
-        if (
-          !el.closest('[data-may-truncate]') &&
-          r.bottom > 0 &&
-          r.top < height &&
-          (r.left < v.left - 1 || r.right > v.right + 1)
-        ) {
+        if (!mayTruncate && (r.left < space.left - 1 || r.right > space.right + 1)) {
           problems.push(`cut by its box: "${name(el)}"`);
           break;
         }
       }
     }
-    // Lines of glyphs of two texts drawn over each other (more than a sliver).
+    // A field's hint (shown while it is empty) wider than the field's room for text. The
+    // browser draws a hint on one line and cuts it without a mark.
+    const pen = document.createElement('canvas').getContext('2d');
+    for (const field of layer.querySelectorAll('input[placeholder]')) {
+      if (field.value !== '' || field.placeholder.trim() === '' || hidden(field)) continue;
+      const r = field.getBoundingClientRect();
+      if (r.width === 0 || r.bottom <= 0 || r.top >= height) continue;
+      const style = getComputedStyle(field);
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      pen.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (pen.measureText(field.placeholder).width > room + 1) {
+        problems.push(`hint cut off: "${field.placeholder.slice(0, 40)}"`);
+      }
+    }
+    // Lines of glyphs of two texts drawn over each other (more than a sliver). Two icon
+    // glyphs laid over each other on purpose (a double tick) are one picture, not text.
     const list = [...glyphBoxes.entries()];
     for (let i = 0; i < list.length; i++) {
       for (let j = i + 1; j < list.length; j++) {
         const [a, ra] = list[i];
         const [b, rb] = list[j];
         if (a.contains(b) || b.contains(a)) continue;
+        if (isIcon(a) && isIcon(b)) continue;
         const hit = ra.some((x) =>
-          rb.some(
-            (y) =>
-              Math.min(x.right, y.right) - Math.max(x.left, y.left) > 2 &&
-              Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top) > 4,
-          ),
+          rb.some((y) => {
+            const left = Math.max(x.left, y.left);
+            const right = Math.min(x.right, y.right);
+            const top = Math.max(x.top, y.top);
+            const bottom = Math.min(x.bottom, y.bottom);
+            if (right - left <= 2 || bottom - top <= 4) return false;
+            // A text scrolled under a bar with a ground of its own is hidden, not overlapped.
+            const cx = (left + right) / 2;
+            const cy = (top + bottom) / 2;
+            return !covered(a, cx, cy) && !covered(b, cx, cy);
+          }),
         );
         if (hit) problems.push(`overlap: "${name(a)}" and "${name(b)}"`);
       }

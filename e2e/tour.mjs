@@ -197,7 +197,7 @@ export async function frameTour(page, code, visit) {
     await homeTab.click();
     await shows('Home');
   };
-  const group = async (stops) => {
+  const group = async (stops, { backHome = true } = {}) => {
     let lost = false;
     for (const [name, reach] of stops) {
       if (lost) {
@@ -208,6 +208,7 @@ export async function frameTour(page, code, visit) {
       await stop(name, reach);
       lost = missed.length > before;
     }
+    if (!backHome) return;
     await toHome().catch((error) =>
       missed.push(`back to Home: ${error.message.split('\n').slice(0, 3).join(' ')}`),
     );
@@ -391,24 +392,30 @@ export async function frameTour(page, code, visit) {
     ],
   ]);
   // Last, as logging out would end the walk.
-  await group([
+  await group(
     [
-      'side-menu',
-      async () => {
-        await page
-          .getByRole('button', { name: t('A11y_Open_Menu') })
-          .first()
-          .click();
-        await button(t('Log_Out')).waitFor({ timeout: STEP });
-      },
+      [
+        'side-menu',
+        async () => {
+          await page
+            .getByRole('button', { name: t('A11y_Open_Menu') })
+            .first()
+            .click();
+          await button(t('Log_Out')).waitFor({ timeout: STEP });
+        },
+      ],
+      [
+        'logout-question',
+        async () => {
+          await button(t('Log_Out')).click();
+          await page
+            .getByText(t('Are_You_Sure_logout'), { exact: true })
+            .waitFor({ timeout: STEP });
+        },
+      ],
+      // The walk ends on the question.
     ],
-    [
-      'logout-question',
-      async () => {
-        await button(t('Log_Out')).click();
-        await page.getByText(t('Are_You_Sure_logout'), { exact: true }).waitFor({ timeout: STEP });
-      },
-    ],
-  ]);
+    { backHome: false },
+  );
   return missed;
 }

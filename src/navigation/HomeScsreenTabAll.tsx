@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import VectorIcon, { iconOf } from '../components/shared/VectorIcon';
@@ -28,11 +29,6 @@ export default function HomeScsreenTabAll() {
         tabBarInactiveTintColor: Colors.gray_text_color,
         // Poppins stands taller than the kit's system font: the bar grows to fit its labels.
         tabBarStyle: { height: SH(60) + insets.bottom },
-        tabBarLabelStyle: {
-          fontFamily: Fonts.Poppins_Medium,
-          fontSize: SF(11),
-          lineHeight: SF(16),
-        },
       }}
     >
       {routesIn('tab').map((route) => {
@@ -43,7 +39,13 @@ export default function HomeScsreenTabAll() {
             name={route.name}
             component={TAB_STACKS[route.key]}
             options={{
-              tabBarLabel: t(route.titleKey),
+              // A long label ("Finalizar compra") takes a second line rather than an ellipsis
+              // at its full size; the kit's own label keeps to one line.
+              tabBarLabel: ({ color }) => (
+                <Text numberOfLines={2} style={[styles.label, { color }]}>
+                  {t(route.titleKey)}
+                </Text>
+              ),
               tabBarIcon: ({ color }) => (
                 <VectorIcon {...iconOf(look, 'glyph')} size={SF(look.iconSize)} color={color} />
               ),
@@ -54,3 +56,12 @@ export default function HomeScsreenTabAll() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(11),
+    lineHeight: SF(14),
+    textAlign: 'center',
+  },
+});

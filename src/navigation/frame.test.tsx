@@ -23,8 +23,9 @@ type Frame = ReturnType<typeof renderInFrame>;
 const headerButtons = (frame: Frame) =>
   frame
     .queryAllByRole('button')
+    .filter((button) => !isTab(button))
     .map((button) => button.props.accessibilityLabel)
-    .filter((label) => !/, tab, /.test(label) && label !== 'Close drawer');
+    .filter((label) => label !== 'Close drawer');
 
 // Requests made from the root stack, resolved the way a screen's would be.
 const rootHandle: NavigationHandle = {
@@ -39,8 +40,14 @@ function goTo(key: RouteKey) {
   });
 }
 
-const tabButton = (frame: Frame, label: string) =>
-  frame.getByRole('button', { name: new RegExp(`^${label}, tab`) });
+// The tab bar's buttons: the ones the kit gives a large-content title.
+const isTab = (button: ReactTestInstance) => 'accessibilityLargeContentTitle' in button.props;
+const tabs = (frame: Frame) => frame.getAllByRole('button').filter(isTab);
+function tabButton(frame: Frame, label: string) {
+  const found = tabs(frame).filter((tab) => within(tab).queryByText(label) !== null);
+  expect(found).toHaveLength(1);
+  return found[0];
+}
 const tabTint = (frame: Frame, label: string) =>
   StyleSheet.flatten(within(tabButton(frame, label)).getByText(label).props.style).color;
 
@@ -164,15 +171,13 @@ describe('main frame', () => {
 
   it('labels the tabs in order and tints only the focused one', () => {
     const frame = renderInFrame();
+    const labels = ['Home', 'Category', 'Checkout', 'Profile'];
     expect(
-      frame.getAllByRole('button', { name: /, tab, / }).map((tab) => tab.props.accessibilityLabel),
-    ).toEqual([
-      'Home, tab, 1 of 4',
-      'Category, tab, 2 of 4',
-      'Checkout, tab, 3 of 4',
-      'Profile, tab, 4 of 4',
-    ]);
+      tabs(frame).map((tab) => labels.find((label) => within(tab).queryByText(label))),
+    ).toEqual(labels);
     fireEvent.press(tabButton(frame, 'Checkout'));
+    expect(tabButton(frame, 'Checkout').props.accessibilityState).toEqual({ selected: true });
+    expect(tabButton(frame, 'Home').props.accessibilityState).toEqual({ selected: false });
     expect(shownPath()).toEqual([...TABS_PATH, RouteName.CHECKOUT_TAB, 'Checkout']);
     expect(tabTint(frame, 'Checkout')).toBe(Colors.theme_background);
     for (const other of ['Home', 'Category', 'Profile']) {

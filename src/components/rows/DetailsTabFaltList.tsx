@@ -25,8 +25,13 @@ export default function DetailsTabFaltList({ item, index, tab, setTab }: Details
       accessibilityLabel={title}
       aria-selected={selected}
       onPress={() => setTab(index)}
+      // A title of one word keeps its width; one of several words gives way, taking a
+      // second line at a space, never inside a word.
+      style={{ flexShrink: title.includes(' ') ? 1 : 0 }}
     >
-      <Text style={[styles.TabTitle, selected && styles.TabTitleSelected]}>{title}</Text>
+      <Text numberOfLines={2} style={[styles.TabTitle, selected && styles.TabTitleSelected]}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }

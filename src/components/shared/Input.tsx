@@ -102,6 +102,15 @@ export default function Input({
   // Read while drawing, so the cursor follows a theme change at once.
   const themeColor = themeText(useAppTheme().Colors);
 
+  // A hint too long for the field steps its type down (to a floor) instead of being cut:
+  // the field's room for text against the hint's width at full size, measured unseen.
+  const [hintRoom, setHintRoom] = useState(0);
+  const [hintWidth, setHintWidth] = useState(0);
+  const multiline = numberOfLines !== undefined && numberOfLines > 1;
+  const ownStyle = StyleSheet.flatten([styles.input, inputStyle]);
+  const hintShown = value === '' && hint !== '' && !multiline;
+  const hintScale = hintShown ? fittedScale(hintWidth, hintRoom) : 1;
+
   const handleChange = (text: string) => {
     // A paste longer than the limit is cut to it, as the phones do.
     const next =
@@ -133,7 +142,7 @@ export default function Input({
           secureTextEntry={secureTextEntry}
           autoFocus={autoFocus}
           numberOfLines={numberOfLines}
-          multiline={numberOfLines !== undefined && numberOfLines > 1}
+          multiline={multiline}
           editable={!disabled}
           onFocus={(event) => {
             setFocused(true);
@@ -147,19 +156,64 @@ export default function Input({
           selectionColor={themeColor}
           {...settingsOver(inputprops)}
           onEndEditing={onEndEditing}
+          onLayout={(event) => setHintRoom(event.nativeEvent.layout.width - sidePadding(ownStyle))}
           style={[
             styles.input,
             Platform.OS === 'web' && caret(themeColor),
             NO_BROWSER_OUTLINE,
             inputStyle,
+            hintScale < 1 && { fontSize: (ownStyle.fontSize ?? FONT_SIZE) * hintScale },
           ]}
         />
+        {hintShown ? (
+          <View
+            style={styles.measure}
+            pointerEvents="none"
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <View style={styles.measureRow}>
+              <Text
+                testID="hint-measure"
+                style={fontOf(ownStyle)}
+                onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}
+              >
+                {hint}
+              </Text>
+            </View>
+          </View>
+        ) : null}
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
       {error !== '' ? <Text style={[styles.error, { color: themeColor }]}>{error}</Text> : null}
     </View>
   );
 }
+
+const FONT_SIZE = SF(15);
+// The smallest share of its size a hint is drawn at; below it, it is cut as it would be.
+const HINT_FLOOR = 0.75;
+
+/** The share of its full size at which a text `width` wide fits in `room`. */
+function fittedScale(width: number, room: number): number {
+  if (width <= 0 || room <= 0 || width <= room) return 1;
+  return Math.max(HINT_FLOOR, Math.floor((room / width) * 100) / 100);
+}
+
+const sidePadding = (style: TextStyle) => {
+  const all = Number(style.paddingHorizontal ?? style.padding ?? 0);
+  const start = Number(style.paddingStart ?? style.paddingLeft ?? all);
+  const end = Number(style.paddingEnd ?? style.paddingRight ?? all);
+  return start + end;
+};
+
+const fontOf = ({ fontFamily, fontSize, fontWeight, letterSpacing }: TextStyle): TextStyle => ({
+  fontFamily,
+  fontSize,
+  fontWeight,
+  letterSpacing,
+});
 
 // Browsers take the cursor colour as a style of the field.
 const caret = (color: string) => ({ caretColor: color }) as TextStyle;
@@ -195,8 +249,12 @@ const styles = StyleSheet.create({
     paddingVertical: SH(8),
     paddingHorizontal: SW(4),
     fontFamily: Fonts.Poppins_Regular,
-    fontSize: SF(15),
+    fontSize: FONT_SIZE,
     color: Colors.black_text_color,
   },
+  // Out of sight and of the reader's way: a box of no size holding a wide row, where the
+  // hint lies on one line at its full width.
+  measure: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden' },
+  measureRow: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },
   error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: SH(4) },
 });

@@ -158,6 +158,50 @@ describe('Input', () => {
   });
 });
 
+describe('Input hint that is too long for its field', () => {
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+  });
+  // The field's room for text, and the hint's width at full size as measured unseen.
+  function drawn(room: number, hintWidth: number, value = '') {
+    render(<Held placeholder="Enter_Email" value={value} />);
+    const field = screen.getByPlaceholderText('Enter your email address');
+    // The field's own side padding is not room for text.
+    const padding = Number(flat(field).paddingHorizontal) * 2;
+    fireEvent(field, 'layout', layout(room + padding));
+    const measure = screen.queryByTestId('hint-measure', { includeHiddenElements: true });
+    if (measure) fireEvent(measure, 'layout', layout(hintWidth));
+    return { field, measure };
+  }
+  const fullSize = () => {
+    render(<Input placeholder="Enter_Email" />);
+    const size = flat(screen.getByPlaceholderText('Enter your email address')).fontSize;
+    screen.unmount();
+    return Number(size);
+  };
+
+  it.each([
+    ['a hint that fits', 200, 150, 1],
+    ['a hint a little too long', 200, 250, 0.8],
+    ['a hint far too long, no smaller than the floor', 100, 400, 0.75],
+  ])('%s is drawn at that share of its size', (_, room, hintWidth, share) => {
+    const size = fullSize();
+    const { field, measure } = drawn(room, hintWidth);
+    // The measure is out of a screen reader's way.
+    expect(screen.queryByTestId('hint-measure')).toBeNull();
+    expect(measure).not.toBeNull();
+    expect(Number(flat(field).fontSize)).toBeCloseTo(size * share, 5);
+  });
+
+  it('gives the typed text back its full size', () => {
+    const size = fullSize();
+    const { field } = drawn(100, 400);
+    fireEvent.changeText(field, 'a@b.co');
+    expect(Number(flat(field).fontSize)).toBe(size);
+    expect(screen.queryByTestId('hint-measure', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('PasswordInput', () => {
   it('shows no error text even when given one, and nothing takes its place', () => {
     render(

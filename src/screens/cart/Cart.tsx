@@ -48,7 +48,7 @@ export default function Cart() {
         ))}
       </ScrollView>
       <View style={styles.BottomBar}>
-        <View>
+        <View style={styles.BarTotal}>
           <Text style={styles.TotalLabel}>{t('Total_Amount_Label')}</Text>
           <Text testID="cart-total" style={styles.TotalText}>
             {total}

@@ -102,7 +102,11 @@ export default function Checkout() {
               />
             </View>
             <View style={styles.ApplyButton}>
-              <Button title="Apply_Label" onPress={applyCoupon} />
+              <Button
+                title="Apply_Label"
+                onPress={applyCoupon}
+                buttonStyle={styles.ApplyButtonBox}
+              />
             </View>
           </View>
         </View>
@@ -117,7 +121,7 @@ export default function Checkout() {
           <Text style={styles.SumValue}>{centsAmount(subTotal)}</Text>
         </View>
         <View style={[styles.BottomBar, styles.SumTotalLine]}>
-          <View>
+          <View style={styles.BarTotal}>
             <Text testID="checkout-total" style={styles.TotalText}>
               {centsAmount(total, ' ')}
             </Text>

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import {
@@ -216,18 +208,18 @@ export default function DetailsScreen() {
           style={styles.Body}
           contentContainerStyle={styles.BodyContent}
         >
-          <FlatList
-            horizontal
-            role="tablist"
-            aria-label={t('A11y_Product_Details')}
-            data={detailTabs}
-            keyExtractor={(item) => String(item.id)}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.TabStrip}
-            renderItem={({ item, index }) => (
-              <DetailsTabFaltList item={item} index={index} tab={tab} setTab={setTab} />
-            )}
-          />
+          {/* The three titles share the row; a long one takes a second line. */}
+          <View role="tablist" aria-label={t('A11y_Product_Details')} style={styles.TabStrip}>
+            {detailTabs.map((item, index) => (
+              <DetailsTabFaltList
+                key={item.id}
+                item={item}
+                index={index}
+                tab={tab}
+                setTab={setTab}
+              />
+            ))}
+          </View>
           <View style={styles.TabRule} />
           <View style={styles.TabContent}>
             {tab === REVIEW_TAB ? <ReviewTab /> : <DescriptionTab />}

@@ -90,7 +90,10 @@ export default function CartTabStyle(Colors: Palette) {
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(22),
     },
-    BarButton: { width: '48%' },
+    // At least half the bar, and as wide as its caption needs to stay on one line: the
+    // total beside it gives way first.
+    BarButton: { minWidth: '48%', flexShrink: 0, marginStart: SW(12) },
+    BarTotal: { flexShrink: 1 },
 
     // Checkout
     Panel: {
@@ -150,8 +153,10 @@ export default function CartTabStyle(Colors: Palette) {
       marginTop: SH(4),
     },
     PromoField: { flex: 1, marginEnd: SW(8) },
-    PromoInput: { borderWidth: 0, minHeight: SH(45) },
-    ApplyButton: { width: SW(100) },
+    // Narrow edges and a button no wider than its caption leave the code's hint room.
+    PromoInput: { borderWidth: 0, minHeight: SH(45), paddingHorizontal: SW(4) },
+    ApplyButton: { minWidth: SW(70) },
+    ApplyButtonBox: { paddingHorizontal: SW(10) },
     SumBlock: {
       paddingHorizontal: SW(20),
       paddingTop: SH(10),

@@ -55,7 +55,13 @@ export default function DetailsScreenStyle(Colors: Palette) {
     },
     Body: { flex: 1 },
     BodyContent: { paddingBottom: SH(20) },
-    TabStrip: { paddingHorizontal: side, gap: SW(22), paddingTop: SH(15) },
+    TabStrip: {
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      paddingHorizontal: side,
+      gap: SW(18),
+      paddingTop: SH(15),
+    },
     TabRule: {
       height: 1,
       marginHorizontal: side,
