@@ -33,6 +33,9 @@ export function drawerScreenOptions(title: string): DrawerNavigationOptions {
   return {
     ...themedHeader(title),
     headerLeft: ({ tintColor }) => <DrawerMenuButton tintColor={tintColor} />,
+    // Right to left, the drawer opens from the right and the kit would add a second toggle
+    // on the side left empty; the header mirrors, so ours already sits on the right.
+    headerRight: () => null,
   };
 }
 
