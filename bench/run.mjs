@@ -5,7 +5,7 @@
 // BENCH_LOADS (cold loads of each build, default 9), BENCH_PASSES (rounds of taps,
 // default 8), BENCH_ROADS (shopping roads for the heap, default 100) and BENCH_NO_BUILD=1
 // (measure the builds already under bench/.out) make shorter runs possible; BENCH_ONLY=start
-// measures the cold loads alone.
+// measures the cold loads alone, BENCH_ONLY=taps, =drag or =memory that part alone.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -399,6 +399,34 @@ function table(rows) {
   return lines.map((l) => `| ${l.join(' | ')} |`).join('\n');
 }
 
+// A quick look at one runtime part alone, while working on it.
+async function onlyPart(part, appUrl, blankUrl) {
+  if (part === 'taps') {
+    const fast = await taps(appUrl, 1);
+    const slow = await taps(appUrl, 4);
+    console.log('| tap | first opening | p95 | p95 at 4× |\n| --- | --- | --- | --- |');
+    for (const name of Object.keys(fast.p95)) {
+      console.log(
+        `| ${name} | ${ms(fast.first[name])} | ${ms(fast.p95[name])} | ${ms(slow.p95[name])} |`,
+      );
+    }
+  } else if (part === 'drag') {
+    for (const rate of [1, 4]) {
+      const a = await appDrag(appUrl, rate);
+      const b = await plainDrag(blankUrl, rate);
+      console.log(
+        `CPU ${rate}×: ${a.fps.toFixed(1)} fps (worst frame ${ms(a.worst)}; plain page ${b.fps.toFixed(1)} fps), writes ${a.writesPerSecond.toFixed(1)}/s, final written: ${a.finalWritten}`,
+      );
+    }
+  } else {
+    const mem = await memory(appUrl);
+    const change = mem.end.heap / mem.start.heap - 1;
+    console.log(
+      `heap ${kb(mem.start.heap)} → ${kb(mem.end.heap)} (${(change * 100).toFixed(1)}%), nodes ${mem.start.nodes} → ${mem.end.nodes}, listeners ${mem.start.listeners} → ${mem.end.listeners}`,
+    );
+  }
+}
+
 async function main() {
   if (process.env.BENCH_NO_BUILD !== '1') build();
   const app = await serveDir(builds.app);
@@ -409,6 +437,10 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
+    if (['taps', 'drag', 'memory'].includes(process.env.BENCH_ONLY)) {
+      await onlyPart(process.env.BENCH_ONLY, app.url, blank.url);
+      return;
+    }
     const loads = { app: [], blank: [] };
     for (let i = 0; i < LOADS; i++) {
       const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];

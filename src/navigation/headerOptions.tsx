@@ -7,7 +7,7 @@ import AppHeader from '../components/shared/AppHeader';
 import HeaderLeftMenuIcon from '../components/shared/HeaderLeftMenuIcon';
 import VectorIcon from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
-import { Colors, SF, Style, themeInk, useAppTheme } from '../theme';
+import { Colors, inkOn, SF, Style, themeInk, useAppTheme, useThemeColourAs } from '../theme';
 import { navigateTo, type NavigationHandle } from './routing';
 
 // Both drawers push the frame aside rather than cover it, so the button that opened one
@@ -32,17 +32,20 @@ function themedHeader(title: string) {
 export function drawerScreenOptions(title: string): DrawerNavigationOptions {
   return {
     ...themedHeader(title),
-    headerLeft: ({ tintColor }) => <DrawerMenuButton tintColor={tintColor} />,
+    headerLeft: () => <DrawerMenuButton />,
     // Right to left, the drawer opens from the right and the kit would add a second toggle
     // on the side left empty; the header mirrors, so ours already sits on the right.
     headerRight: () => null,
   };
 }
 
-// The drawer kit's own toggle, named in the language in use.
-function DrawerMenuButton({ tintColor }: { tintColor?: string }) {
+// The drawer kit's own toggle, named in the language in use. The kit tints its icon through
+// a filter that takes a plain colour, so the ink is worked out here (it changes only when
+// the colour crosses from dark to light).
+function DrawerMenuButton() {
   const t = useLookup();
-  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel={t('A11y_Open_Menu')} />;
+  const ink = useThemeColourAs(inkOn);
+  return <DrawerToggleButton tintColor={ink} accessibilityLabel={t('A11y_Open_Menu')} />;
 }
 
 export function SearchButton({

@@ -1,12 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../app/hooks';
+import type { RootState } from '../app/store';
+import { liveColour } from '../theme/liveColour';
 import { applyThemeColor, makeNavigationTheme, type AppTheme } from '../theme/navigationTheme';
 
 // After the first drawing and on each change of the chosen colour: write it into the
 // palette and publish a new theme record. With no colour chosen the shipped palette and
 // the first theme stay.
-export function useThemeHandOver(): AppTheme {
+function useRedrawingHandOver(): AppTheme {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const [theme, setTheme] = useState<AppTheme>(makeNavigationTheme);
   // Before the browser paints: the frame that shows the new colour in the header also
@@ -19,3 +22,25 @@ export function useThemeHandOver(): AppTheme {
   }, [colorrdata]);
   return theme;
 }
+
+// In the browser the themed styles hold references to the colour on the page: each new
+// colour is set there straight from the store, in the same task as the change, and the
+// theme record never changes, so nothing draws again for it.
+function useLiveHandOver(): AppTheme {
+  const store = useStore<RootState>();
+  const [theme] = useState<AppTheme>(makeNavigationTheme);
+  useLayoutEffect(() => {
+    let shown: string | undefined;
+    const take = () => {
+      const { colorrdata } = store.getState().commonReducer;
+      if (colorrdata === shown) return;
+      shown = colorrdata;
+      applyThemeColor(colorrdata);
+    };
+    take();
+    return store.subscribe(take);
+  }, [store]);
+  return theme;
+}
+
+export const useThemeHandOver = liveColour ? useLiveHandOver : useRedrawingHandOver;

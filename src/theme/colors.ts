@@ -1,7 +1,12 @@
+import { liveColour } from './liveColour';
+
+export const shippedThemeColor = '#9c5f36';
+
 // The one palette of the app. Only `theme_background` is ever written at run time (by
-// the theme hand-over); every other entry keeps its shipped value.
+// the theme hand-over, on phones); every other entry keeps its shipped value. In the
+// browser it is a reference to the colour set on the page and is never written.
 const Colors = {
-  theme_background: '#9c5f36',
+  theme_background: liveColour?.refs.ground ?? shippedThemeColor,
   white_text_color: '#FFFFFF',
   black_text_color: '#1F1A17',
   // Dark enough for secondary text on white and on the light grounds (4.5:1 and more).
@@ -54,7 +59,5 @@ const Colors = {
 
 export type ColorName = keyof typeof Colors;
 export type Palette = Record<ColorName, string>;
-
-export const shippedThemeColor = Colors.theme_background;
 
 export default Colors as Palette;

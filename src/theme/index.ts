@@ -5,6 +5,8 @@ export {
   makeNavigationTheme,
   useAppTheme,
   applyThemeColor,
+  currentThemeColour,
+  useThemeColourAs,
   type AppTheme,
 } from './navigationTheme';
 export {
@@ -24,6 +26,7 @@ export {
   themeInk,
   themeText,
   themeBarStyle,
+  themeEdge,
   DARK_INK,
   MIN_CONTRAST,
   TEXT_CONTRAST,

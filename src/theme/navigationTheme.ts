@@ -1,8 +1,9 @@
 import { DefaultTheme, ThemeContext, type Theme } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 
-import Colors, { type Palette } from './colors';
-import { normalizeThemeColor } from './themeColor';
+import Colors, { shippedThemeColor, type Palette } from './colors';
+import { liveColour } from './liveColour';
+import { liveValuesOf, normalizeThemeColor } from './themeColor';
 
 export type AppTheme = Theme & { Colors: Palette };
 
@@ -21,11 +22,34 @@ export function useAppTheme(): AppTheme {
   return theme.Colors ? theme : { ...theme, Colors };
 }
 
-// Writes a chosen colour into the palette. Returns false when there is none to write; a
-// text that is no colour never reaches the palette.
+let current = shippedThemeColor;
+const watchers = new Set<() => void>();
+
+// Writes a chosen colour into the palette (in the browser: onto the page). Returns false
+// when there is none to write; a text that is no colour never reaches either.
 export function applyThemeColor(colorrdata: string): boolean {
   const colour = normalizeThemeColor(colorrdata);
   if (colour === undefined) return false;
-  Colors.theme_background = colour;
+  current = colour;
+  if (liveColour) liveColour.show(liveValuesOf(colour));
+  else Colors.theme_background = colour;
+  watchers.forEach((watcher) => watcher());
   return true;
+}
+
+// The theme colour as a colour, for what cannot take the browser's reference (a map pin,
+// a colour that is animated).
+export const currentThemeColour = () => (liveColour ? current : Colors.theme_background);
+
+const watch = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
+
+// `derive` of the theme colour of now, as a plain colour: the piece draws again only when
+// what it derives changes. `derive` gives a text, so equal results are equal.
+export function useThemeColourAs(derive: (colour: string) => string): string {
+  return useSyncExternalStore(watch, () => derive(currentThemeColour()));
 }

@@ -1,6 +1,8 @@
 import normalizeColor from '@react-native/normalize-colors';
 
 import Colors, { shippedThemeColor, type Palette } from './colors';
+import { liveColour } from './liveColour';
+import type { LiveColourValues } from './liveColour.contract';
 
 // No colour text React Native reads is anywhere near this long; longer ones are not
 // handed to the parser at all.
@@ -62,12 +64,15 @@ export const DARK_INK = Colors.black_text_color;
 // What text and icons drawn on a ground of `ground` are coloured: white, unless the
 // ground is too light for it.
 export function inkOn(ground: string): string {
+  // In the browser the theme colour is a reference, and so is the ink that goes with it.
+  if (liveColour && ground === liveColour.refs.ground) return liveColour.refs.ink;
   return contrastWithWhite(ground) >= MIN_CONTRAST ? Colors.white_text_color : DARK_INK;
 }
 
 // `colour` as text, an icon or a line on a white ground: itself when it reads there,
 // else the lightest shade of the same hue that does.
 export function readableOnWhite(colour: string): string {
+  if (liveColour && colour === liveColour.refs.ground) return liveColour.refs.text;
   const own = normalizeThemeColor(colour) ?? shippedThemeColor;
   if (contrastWithWhite(own) >= TEXT_CONTRAST) return own;
   const { rgb } = parse(own)!;
@@ -88,3 +93,28 @@ export const themeText = (palette: Palette) => readableOnWhite(palette.theme_bac
 // The status bar's content over the theme colour.
 export const themeBarStyle = (palette: Palette) =>
   themeInk(palette) === DARK_INK ? ('dark-content' as const) : ('light-content' as const);
+
+// The edge a button on the theme colour gets when its caption is dark: a colour that
+// light does not stand out from the white around it.
+export function themeEdge(palette: Palette, ink: string) {
+  if (liveColour && ink === liveColour.refs.ink) {
+    // Width and colour come from the page, so the edge comes and goes with no drawing.
+    const { edgeWidth, edgeColour } = liveColour.refs;
+    return { borderWidth: edgeWidth as unknown as number, borderColor: edgeColour };
+  }
+  return ink === DARK_INK ? { borderWidth: 1, borderColor: themeText(palette) } : null;
+}
+
+// Everything the browser's page holds for one theme colour.
+export function liveValuesOf(colour: string): LiveColourValues {
+  const ink = inkOn(colour);
+  const text = readableOnWhite(colour);
+  const edged = ink === DARK_INK;
+  return {
+    ground: colour,
+    ink,
+    text,
+    edgeWidth: edged ? '1px' : '0px',
+    edgeColour: edged ? text : 'transparent',
+  };
+}

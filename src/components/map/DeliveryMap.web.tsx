@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_STYLE_URL } from '../../app/settings';
-import { Colors } from '../../theme';
+import { currentThemeColour } from '../../theme';
 import { loadGroundMap } from './loadGroundMap';
 import type { GroundMap } from './mapLibreGround';
 import MapFrame from './MapFrame';
@@ -36,7 +36,7 @@ export default function DeliveryMap(props: DeliveryMapProps) {
           address: start.address,
           addressLabel: start.addressLabel,
           mapLabel: start.mapLabel,
-          pinColor: Colors.theme_background,
+          pinColor: currentThemeColour(),
           styleUrl: MAP_STYLE_URL,
           padding: mapPadding(start),
           onDrawn: () => performance.mark?.(DRAWN_MARK),

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { DARK_INK, Fonts, inkOn, SF, SH, SW, themeText, useAppTheme } from '../../theme';
+import { Fonts, inkOn, SF, SH, SW, themeEdge, useAppTheme } from '../../theme';
 
 export type ButtonProps = {
   title?: TxKey;
@@ -41,8 +41,7 @@ export default function Button({
   // A theme colour too light to stand out from the white around it gets an edge in a
   // shade of itself, so the button still looks like one.
   const themed = !linearGradientProps && (shownGround === undefined || shownGround === ground);
-  const edge =
-    themed && ink === DARK_INK ? { borderWidth: 1, borderColor: themeText(Colors) } : null;
+  const edge = themed ? themeEdge(Colors, ink) : null;
   const caption = t(title);
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { color_picker_set_action } from '../../app/actions';
@@ -34,16 +34,28 @@ export default function ColorPicker() {
   const navigation = useNavigation() as unknown as NavigationHandle;
   const [shown, setShown] = useState(false);
   const [picked, setPicked] = useState('');
+  // The wheel takes its colour once, when the dialog opens; it is not drawn again mid-drag.
+  const [startColour, setStartColour] = useState('');
   // No back request gets past the open wheel: not to the screen below, nor in the browser.
   useBackRequestHolder(shown, ignoreBack);
 
   // Only a colour the app can draw is taken, in the one form the app keeps.
-  const pick = (reported: string) => {
-    const colour = normalizeThemeColor(reported);
-    if (colour === undefined) return;
-    setPicked(colour);
-    dispatch(color_picker_set_action(colour));
-  };
+  const pick = useCallback(
+    (reported: string) => {
+      const colour = normalizeThemeColor(reported);
+      if (colour === undefined) return;
+      setPicked(colour);
+      dispatch(color_picker_set_action(colour));
+    },
+    [dispatch],
+  );
+
+  // The same element while the dialog is open, so the wheel is not drawn again for each
+  // colour it reports.
+  const wheel = useMemo(
+    () => <ColorWheel color={startColour} onColorChange={pick} />,
+    [startColour, pick],
+  );
 
   const done = () => {
     setShown(false);
@@ -54,7 +66,10 @@ export default function ColorPicker() {
     <View>
       <TouchableOpacity
         style={styles.pickerButton}
-        onPress={() => setShown(true)}
+        onPress={() => {
+          setStartColour(picked);
+          setShown(true);
+        }}
         accessibilityRole="button"
         accessibilityLabel={t('A11y_Pick_Theme_Colour')}
       >
@@ -73,7 +88,7 @@ export default function ColorPicker() {
               <Text style={[styles.pickedText, picked !== '' && { color: inkOn(picked) }]}>
                 {picked}
               </Text>
-              <ColorWheel color={picked} onColorChange={pick} />
+              {wheel}
             </View>
             <View style={styles.buttonArea}>
               {/* The ground follows each picked colour while the dialog is open; the

@@ -1,0 +1,5 @@
+import type { LiveColour } from './liveColour.contract';
+
+// Phones draw the theme colour itself: each new colour is written into the palette and a
+// new theme record draws what is themed again.
+export const liveColour: LiveColour | undefined = undefined;

@@ -1,0 +1,32 @@
+import type { LiveColour, LiveColourValues } from './liveColour.contract';
+
+const NAMES: LiveColourValues = {
+  ground: '--theme-ground',
+  ink: '--theme-ink',
+  text: '--theme-text',
+  edgeWidth: '--theme-edge-width',
+  edgeColour: '--theme-edge-colour',
+};
+
+// What each reference gives before the page holds a value: the shipped colour's own
+// (a test holds them to what the shipped colour gives).
+export const SHIPPED_VALUES: LiveColourValues = {
+  ground: '#9c5f36',
+  ink: '#FFFFFF',
+  text: '#9c5f36',
+  edgeWidth: '0px',
+  edgeColour: 'transparent',
+};
+
+const keys = Object.keys(NAMES) as (keyof LiveColourValues)[];
+
+export const liveColour: LiveColour = {
+  refs: Object.fromEntries(
+    keys.map((key) => [key, `var(${NAMES[key]}, ${SHIPPED_VALUES[key]})`]),
+  ) as LiveColourValues,
+  show(values) {
+    if (typeof document === 'undefined') return;
+    const root = document.documentElement.style;
+    for (const key of keys) root.setProperty(NAMES[key], values[key]);
+  },
+};
