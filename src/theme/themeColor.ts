@@ -73,6 +73,14 @@ export function inkOn(ground: string): string {
 // else the lightest shade of the same hue that does.
 export function readableOnWhite(colour: string): string {
   if (liveColour && colour === liveColour.refs.ground) return liveColour.refs.text;
+  // Asked again and again for the colour of now (each step of a drag, each themed piece).
+  if (colour !== lastReadable[0]) lastReadable = [colour, findReadable(colour)];
+  return lastReadable[1];
+}
+
+let lastReadable: [string, string] = ['', ''];
+
+function findReadable(colour: string): string {
   const own = normalizeThemeColor(colour) ?? shippedThemeColor;
   if (contrastWithWhite(own) >= TEXT_CONTRAST) return own;
   const { rgb } = parse(own)!;

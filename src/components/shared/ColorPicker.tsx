@@ -57,10 +57,20 @@ export default function ColorPicker() {
     [startColour, pick],
   );
 
-  const done = () => {
-    setShown(false);
-    replaceWith(navigation, 'HOME_SCREEN');
-  };
+  // Made once: only the picked colour's box is drawn again for each step of a drag.
+  const okButton = useMemo(() => {
+    const done = () => {
+      setShown(false);
+      replaceWith(navigation, 'HOME_SCREEN');
+    };
+    return (
+      <Button
+        title="Ok"
+        onPress={done}
+        buttonStyle={{ backgroundColor: Colors.theme_background }}
+      />
+    );
+  }, [navigation, Colors.theme_background]);
 
   return (
     <View>
@@ -93,11 +103,7 @@ export default function ColorPicker() {
             <View style={styles.buttonArea}>
               {/* The ground follows each picked colour while the dialog is open; the
                   caption turns dark on a light one, so the way out stays in sight. */}
-              <Button
-                title="Ok"
-                onPress={done}
-                buttonStyle={{ backgroundColor: Colors.theme_background }}
-              />
+              {okButton}
             </View>
           </View>
         </View>
