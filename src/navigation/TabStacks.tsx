@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { memo } from 'react';
 
 import ColorPicker from '../components/shared/ColorPicker';
 import type { IconNamed } from '../components/shared/VectorIcon';
@@ -25,8 +25,9 @@ export const TAB_LOOKS: Record<TabKey, TabLook> = {
   PROFILE_TAB: { icon: 'FontAwesome', glyph: 'user-circle', iconSize: 20, right: 'none' },
 };
 
-// The tab's right header slot: the search button on Home, then the colour button.
-function HeaderRight({
+// The tab's right header slot: the search button on Home, then the colour button. Drawn
+// again only when what it is given changes, not each time the tab's navigator draws.
+const HeaderRight = memo(function HeaderRight({
   right,
   navigation,
   searchLabel,
@@ -43,7 +44,7 @@ function HeaderRight({
       <ColorPicker />
     </>
   );
-}
+});
 
 // One tab: a stack with a single screen under the themed header.
 function tabStack<K extends TabKey>(key: K) {

@@ -1,6 +1,6 @@
 import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import AppHeader from '../components/shared/AppHeader';
@@ -14,6 +14,12 @@ import { navigateTo, type NavigationHandle } from './routing';
 // stays in sight and a second touch there closes it again.
 export const DRAWER_TYPE = 'slide' as const;
 
+// A navigator draws the header of every screen it holds each time its state changes; these
+// take only their title or their navigation, so they are drawn again only when those
+// (or the theme, or the language) change.
+const Title = memo(AppHeader);
+const MenuIcon = memo(HeaderLeftMenuIcon);
+
 // What the header bar looks like on every frame screen: the theme colour as it stands
 // now, a tint that reads on it, no line under it, the title drawn by the app's own
 // header piece (which follows each new theme itself).
@@ -24,7 +30,7 @@ function themedHeader(title: string) {
     headerTintColor: themeInk(Colors),
     headerShadowVisible: false,
     headerTitleAlign: 'left' as const,
-    headerTitle: () => <AppHeader headerTitle={title} />,
+    headerTitle: () => <Title headerTitle={title} />,
   };
 }
 
@@ -77,7 +83,7 @@ export function tabScreenOptions(
 ): NativeStackNavigationOptions {
   return {
     ...themedHeader(title),
-    headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
+    headerLeft: () => <MenuIcon navigation={navigation} />,
     headerRight: right ? () => <View style={Style.flexRowAlcent}>{right()}</View> : undefined,
   };
 }

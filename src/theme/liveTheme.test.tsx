@@ -9,15 +9,14 @@ import { makeStore } from '../app/store';
 import Button from '../components/shared/Button';
 import { useThemeHandOver } from '../navigation/useThemeHandOver';
 import Colors, { shippedThemeColor } from './colors';
-import { liveColour } from './liveColour';
-import { SHIPPED_VALUES } from './liveColour.web';
+import { liveColour, SHIPPED_VALUES } from './liveColour.web';
 import { currentThemeColour } from './navigationTheme';
 import { DARK_INK, inkOn, liveValuesOf, readableOnWhite, themeInk, themeText } from './themeColor';
 
 jest.mock('./liveColour', () => jest.requireActual('./liveColour.web'));
 
-const refs = liveColour!.refs;
-const shown = jest.spyOn(liveColour!, 'show');
+const refs = liveColour.refs;
+const shown = jest.spyOn(liveColour, 'show');
 beforeEach(() => shown.mockClear());
 
 function Frame() {

@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -77,7 +77,7 @@ export type CustomSidebarMenuProps = {
 
 // The side menu of both drawers: a destination closes the drawer that shows it and then
 // asks for its route; logout asks first.
-export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const t = useLookup();
   const insets = useSafeAreaInsets();
   // A closed drawer still holds its content, off screen; screen readers must not read it.
@@ -144,3 +144,7 @@ export default function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps
     </View>
   );
 }
+
+// The menu draws nothing of the navigation state, so a step anywhere in the frame (a tab,
+// a screen opened) leaves it as it is.
+export default memo(CustomSidebarMenu);

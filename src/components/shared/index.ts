@@ -9,6 +9,7 @@ export {
   type IconRef,
 } from './VectorIcon';
 export { default as Container } from './Container';
+export { default as FocusedStatusBar } from './FocusedStatusBar';
 export { default as Spacing } from './Spacing';
 export { default as RowComponent } from './RowComponent';
 export { default as AppHeader } from './AppHeader';

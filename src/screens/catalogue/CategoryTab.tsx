@@ -1,9 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, StatusBar, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { CategoryFaltFun, Container, type CategoryRow } from '../../components';
-import { CategoryTabStyle, images, themeBarStyle, useAppTheme, useStyles } from '../../theme';
+import { CategoryFaltFun, Container, FocusedStatusBar, type CategoryRow } from '../../components';
+import { CategoryTabStyle, images, useStyles } from '../../theme';
 import { useOpenRecord } from './useOpenRecord';
 
 export const categories: CategoryRow[] = [
@@ -24,8 +23,6 @@ export const categories: CategoryRow[] = [
 const keyOf = (row: CategoryRow) => String(row.id);
 
 export default function CategoryTab() {
-  const focused = useIsFocused();
-  const { Colors } = useAppTheme();
   const styles = useStyles(CategoryTabStyle);
 
   // The list takes its title from the stored row.
@@ -34,9 +31,7 @@ export default function CategoryTab() {
   return (
     <View testID="CategoryTab" style={styles.Screen}>
       <Container>
-        {focused ? (
-          <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
-        ) : null}
+        <FocusedStatusBar />
         <FlatList
           data={categories}
           keyExtractor={keyOf}

@@ -1,10 +1,11 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, ScrollView, StatusBar, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import {
   BestSellerComponent,
   Container,
+  FocusedStatusBar,
   HomeFirstImageSlider,
   NewArrivlsFaltFun,
   SectionHead,
@@ -17,15 +18,13 @@ import {
   type ProductRow,
 } from '../../domain/products';
 import { navigateTo } from '../../navigation';
-import { HomeStyle, themeBarStyle, useAppTheme, useStyles } from '../../theme';
+import { HomeStyle, useStyles } from '../../theme';
 import { useOpenRecord } from './useOpenRecord';
 
 const keyOf = (row: ProductRow) => String(row.id);
 
 export default function Home() {
   const navigation = useNavigation();
-  const focused = useIsFocused();
-  const { Colors } = useAppTheme();
   const styles = useStyles(HomeStyle);
   const [liked, setLiked] = useState<number[]>([]);
 
@@ -56,9 +55,7 @@ export default function Home() {
   return (
     <View testID="Home" style={styles.Screen}>
       <Container>
-        {focused ? (
-          <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
-        ) : null}
+        <FocusedStatusBar />
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.ScrollContent}>
           {/* A slide leads to the tab already in view. */}
           <HomeFirstImageSlider onPress={() => navigateTo(navigation, 'HOME_TAB')} />

@@ -14,5 +14,20 @@ export function useStyles<T>(styleFunction: StyleFunction<T>): T {
   const themeColor = Colors.theme_background;
   // The table is the same object before and after a change; its theme colour is the key.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => styleFunction(Colors), [styleFunction, Colors, themeColor]);
+  return useMemo(() => sheetFor(styleFunction, Colors), [styleFunction, Colors, themeColor]);
+}
+
+type Built = { palette: Palette; colour: string; sheet: unknown };
+const built = new WeakMap<StyleFunction<unknown>, Built>();
+
+// Each sheet is built once for each theme colour, however many pieces draw with it: a
+// screen that opens takes the sheet the last one made (in the browser the theme colour is
+// a reference to the page, so each sheet is built once).
+function sheetFor<T>(styleFunction: StyleFunction<T>, palette: Palette): T {
+  const last = built.get(styleFunction);
+  const colour = palette.theme_background;
+  if (last && last.palette === palette && last.colour === colour) return last.sheet as T;
+  const sheet = styleFunction(palette);
+  built.set(styleFunction, { palette, colour, sheet });
+  return sheet;
 }
