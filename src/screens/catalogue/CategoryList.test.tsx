@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { get_data_action } from '../../app/actions';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -53,6 +54,18 @@ const heartGlyphs = () =>
 const liked = (...positions: number[]) =>
   categoryProducts.map((_, p) => (positions.includes(p) ? 'heart on' : 'hearto off'));
 
+// The nearest drawn row that lays things side by side around `node`, whose own children
+// stand one below the other.
+function rowAround(node: ReactTestInstance): ReactTestInstance | null {
+  let at = node.parent;
+  while (
+    at &&
+    !(typeof at.type === 'string' && StyleSheet.flatten(at.props.style)?.flexDirection === 'row')
+  )
+    at = at.parent;
+  return at;
+}
+
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(element);
@@ -80,7 +93,16 @@ describe('Category list', () => {
       .filter((label) => !['Like', 'Floor', 'Filter'].includes(label));
     const four = ['Comfort chair', 'hanging chairs', 'Chakra Crystal Tree', 'Mek-U Wooden'];
     expect(names).toEqual([...four, ...four]);
-    expect(list().UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
+    // Two tiles side by side in each row: a row holds the tiles 1 and 2, the next 3 and 4.
+    const rowOf = (tile: number) => rowAround(hearts()[tile]);
+    expect([0, 2, 4, 6].map((first) => rowOf(first) === rowOf(first + 1))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(new Set([0, 2, 4, 6].map(rowOf)).size).toBe(4);
+    expect(rowOf(0)).toHaveStyle({ flexDirection: 'row' });
     expect(categoryProducts.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(list().getAllByText('05.00')).toHaveLength(2);
   });
