@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
-import { Fonts } from '../fonts';
-import { SF, SH, SW } from '../scaling';
+import { SH, SW } from '../scaling';
+import { textPresets } from './textPresets';
 
 // The header's colour button and the colour dialog it opens.
 export default function ColorpickerStyle(Colors: Palette) {
@@ -24,9 +24,8 @@ export default function ColorpickerStyle(Colors: Palette) {
       paddingVertical: SH(8),
     },
     pickedText: {
+      ...textPresets(Colors).headline,
       color: Colors.white_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(20),
       minHeight: SH(30),
     },
     buttonArea: { marginTop: SH(15) },

@@ -13,11 +13,10 @@ export default function SettingStyle(Colors: Palette) {
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
     SectionTitle: {
+      ...text.title,
       marginTop: SH(20),
       marginBottom: SH(6),
       color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(18),
     },
     Entry: {
       flexDirection: 'row',
@@ -45,10 +44,6 @@ export default function SettingStyle(Colors: Palette) {
       borderColor: Colors.black_text_color,
       borderRadius: SH(8),
     },
-    LanguageText: {
-      color: themeText(Colors),
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(16),
-    },
+    LanguageText: { ...text.label, color: themeText(Colors) },
   });
 }
