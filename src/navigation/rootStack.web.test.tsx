@@ -1,30 +1,22 @@
-import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useScreenInView } from '../components/shared/lottieSource';
 import { createRootStack } from './rootStack.web';
 
 type Routes = { First: undefined; Second: undefined; Third: undefined };
 const Stack = createRootStack<Routes>();
 
 // A screen that counts its own presses, so a screen kept beneath another shows whether it
-// kept its state; and that tells of its focus.
+// kept its state; and that tells whether it is in view, as the app's animations read it.
 function Counter({ name }: { name: string }) {
-  const navigation = useNavigation();
+  const inView = useScreenInView();
   const [presses, setPresses] = useState(0);
-  const [focused, setFocused] = useState(navigation.isFocused());
-  React.useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
   return (
     <Pressable accessibilityRole="button" onPress={() => setPresses((n) => n + 1)}>
-      <Text>{`${name} ${presses} ${focused ? 'in view' : 'out of view'}`}</Text>
+      <Text>{`${name} ${presses} ${inView ? 'in view' : 'out of view'}`}</Text>
     </Pressable>
   );
 }
