@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { color_picker_set_action } from '../../app/actions';
-import { startLoadingFonts } from '../../app/fontLoading';
+import { FONT_LOAD_LIMIT_MS, startLoadingFonts } from '../../app/fontLoading';
 import { COLOR_PICKER_SET } from '../../app/actionTypes';
 import { makeStore } from '../../app/store';
 import { shippedThemeColor } from '../../theme';
@@ -89,6 +89,20 @@ describe('SplashScreen', () => {
       await act(() => jest.advanceTimersByTimeAsync(4000));
       expect(screen.getByTestId('SplashScreen')).toBeTruthy();
       await act(async () => loaded());
+      expect(stackNames()).toEqual(['Swiperscreen']);
+    } finally {
+      void startLoadingFonts({});
+    }
+  });
+
+  it('gives way to the slides when a font never arrives', async () => {
+    jest.mocked(Font.loadAsync).mockImplementationOnce(() => new Promise<void>(() => undefined));
+    try {
+      void startLoadingFonts({ Poppins_Medium: 1 });
+      renderAt('SPLSH', SplashScreen);
+      await act(() => jest.advanceTimersByTimeAsync(FONT_LOAD_LIMIT_MS - 1));
+      expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
       expect(stackNames()).toEqual(['Swiperscreen']);
     } finally {
       void startLoadingFonts({});
