@@ -2,6 +2,9 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useLayoutDirection, usePageLanguage } from '../language/direction';
+import { alignTextStartsWithLayout } from './textStartSide';
+
+alignTextStartsWithLayout();
 
 // The whole app lies in one view whose direction follows the language, so choosing Arabic
 // mirrors every row, side and start/end spacing at once, with nothing restarted and the

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { changeLanguage } from '../../language';
-import MultiSlider, { movedValues, swipeStep } from './MultiSlider';
+import MultiSlider, { mirroredValues, movedValues, swipeStep } from './MultiSlider';
 
 // The price range as the filter screen holds it.
 function PriceRange() {
@@ -90,6 +90,41 @@ describe('MultiSlider', () => {
       'Prix min.',
       'Prix max.',
     ]);
+  });
+
+  it('right to left, draws the upper thumb first (at the left) and keeps every value right', async () => {
+    await act(() => changeLanguage('ara'));
+    render(<PriceRange />);
+    const thumbs = () =>
+      screen
+        .getAllByRole('adjustable')
+        .map((thumb) => [thumb.props.accessibilityLabel, thumb.props['aria-valuenow']]);
+    expect(thumbs()).toEqual([
+      ['الحد الأقصى', 2000],
+      ['الحد الأدنى', 200],
+    ]);
+    swipe('الحد الأدنى', 'increment');
+    swipe('الحد الأقصى', 'decrement');
+    expect(screen.getByText('350 to 1850')).toBeTruthy();
+    expect(thumbs()).toEqual([
+      ['الحد الأقصى', 1850],
+      ['الحد الأدنى', 350],
+    ]);
+  });
+
+  it.each([
+    [
+      [200, 2000],
+      [1000, 2800],
+    ],
+    [
+      [0, 3000],
+      [0, 3000],
+    ],
+    [[2950], [50]],
+  ])('mirrors %j to %j and back', (values, drawn) => {
+    expect(mirroredValues(values, 0, 3000)).toEqual(drawn);
+    expect(mirroredValues(drawn, 0, 3000)).toEqual(values);
   });
 
   it("draws a caller's own marker in place of its thumbs", () => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
+import { useLayoutDirection } from '../../language/direction';
 import { Colors, SW } from '../../theme';
 
 export type { MultiSliderProps };
@@ -43,15 +44,21 @@ export function movedValues(
   return next;
 }
 
-// The range the thumbs tell screen readers about, and a move by a screen reader's swipe.
-const Range = createContext({ min: 0, max: 10, move: (_index: number, _up: boolean) => {} });
+// The range the thumbs tell screen readers about, a move by a screen reader's swipe, and
+// the value a thumb stands for from the value the kit drew it at.
+const Range = createContext({
+  min: 0,
+  max: 10,
+  move: (_index: number, _up: boolean) => {},
+  valueOf: (drawn: number) => drawn,
+});
 
 const SWIPES = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 function thumb(labelKey: TxKey, index: number) {
   function Thumb({ enabled, pressed, markerStyle, pressedMarkerStyle, currentValue }: MarkerProps) {
     const t = useLookup();
-    const { min, max, move } = useContext(Range);
+    const { min, max, move, valueOf } = useContext(Range);
     return (
       <View
         accessible
@@ -59,7 +66,7 @@ function thumb(labelKey: TxKey, index: number) {
         accessibilityLabel={t(labelKey)}
         aria-valuemin={min}
         aria-valuemax={max}
-        aria-valuenow={currentValue}
+        aria-valuenow={currentValue === undefined ? undefined : valueOf(currentValue)}
         accessibilityActions={enabled === false ? [] : SWIPES}
         onAccessibilityAction={(event: AccessibilityActionEvent) => {
           const name = event.nativeEvent.actionName;
@@ -80,6 +87,15 @@ function thumb(labelKey: TxKey, index: number) {
 const LowerThumb = thumb('Minvalue_Label', 0);
 const UpperThumb = thumb('MaxValue_Label', 1);
 
+// The kit draws its lowest value at the left. Right to left, the lowest value belongs at the
+// right: the kit is then kept left to right and given the values mirrored, each one as far
+// from the range's end as it is from its start, in reverse order. Its left thumb is then
+// the upper one, the part between the thumbs is still the chosen range, and a drag to the
+// left raises a value.
+export function mirroredValues(values: number[], min: number, max: number): number[] {
+  return values.map((value) => min + max - value).reverse();
+}
+
 // The range-slider kit's slider. Its thumbs are ours only so that screen readers can name
 // them; a caller's own markers still take their place.
 export default function MultiSlider(props: MultiSliderProps) {
@@ -90,23 +106,37 @@ export default function MultiSlider(props: MultiSliderProps) {
     values = [min],
     allowOverlap = false,
     customMarker,
+    enabledOne,
+    enabledTwo,
     onValuesChange,
     onValuesChangeFinish,
   } = props;
+  const mirrored = useLayoutDirection() === 'rtl';
+  const twoThumbs = values.length > 1;
+  const asDrawn = (shown: number[]) => (mirrored ? mirroredValues(shown, min, max) : shown);
+  const valueOf = (drawn: number) => (mirrored ? min + max - drawn : drawn);
   const move = (index: number, up: boolean) => {
     const by = (up ? 1 : -1) * swipeStep(min, max, step);
     const next = movedValues(values, index, by, { min, max, step, allowOverlap });
     onValuesChange?.(next);
     onValuesChangeFinish?.(next);
   };
+  const swapped = mirrored && twoThumbs;
   return (
-    <Range.Provider value={{ min, max, move }}>
-      <View style={noTextSelection}>
+    <Range.Provider value={{ min, max, move, valueOf }}>
+      <View style={[noTextSelection, mirrored && styles.leftToRight]}>
         <KitSlider
           isMarkersSeparated={!customMarker}
-          customMarkerLeft={LowerThumb}
-          customMarkerRight={UpperThumb}
           {...props}
+          customMarkerLeft={swapped ? UpperThumb : LowerThumb}
+          customMarkerRight={swapped ? LowerThumb : UpperThumb}
+          enabledOne={swapped ? enabledTwo : enabledOne}
+          enabledTwo={swapped ? enabledOne : enabledTwo}
+          values={asDrawn(values)}
+          onValuesChange={onValuesChange && ((drawn) => onValuesChange(asDrawn(drawn)))}
+          onValuesChangeFinish={
+            onValuesChangeFinish && ((drawn) => onValuesChangeFinish(asDrawn(drawn)))
+          }
         />
       </View>
     </Range.Provider>
@@ -132,4 +162,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   disabled: { opacity: 0.5 },
+  leftToRight: { direction: 'ltr' },
 });
