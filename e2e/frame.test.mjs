@@ -46,8 +46,10 @@ const expectHeader = (page, title) =>
   eventually(() => headerShows(page, title), `the header titled "${title}"`);
 
 // The menu is open when its Logout row is there for a person to touch; `logout` is that
-// row's label in the language shown.
-const menuRow = (page, label) => page.getByRole('button', { name: label, exact: true });
+// row's label in the language shown. Rows are looked for in the side menu only: the
+// Profile screen has a Logout row of its own, which would pass for an open menu.
+const menuRow = (page, label) =>
+  page.getByTestId('side-menu').getByRole('button', { name: label, exact: true });
 async function menuOpen(page, logout = 'Logout') {
   const row = menuRow(page, logout);
   return (await row.count()) === 1 && onScreen(await row.boundingBox());

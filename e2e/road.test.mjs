@@ -40,7 +40,7 @@ async function back(page) {
 
 async function openFromMenu(page, label) {
   await button(page, 'Open menu').first().click();
-  await button(page, label).click();
+  await button(page.getByTestId('side-menu'), label).click();
 }
 
 // From Home: the cart at the given quantity, the checkout with a code applied.

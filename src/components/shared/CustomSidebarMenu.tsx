@@ -108,7 +108,7 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   };
 
   return (
-    <View ref={holder} style={Sidemenu.scroll}>
+    <View ref={holder} style={Sidemenu.scroll} testID="side-menu">
       <ScrollView
         aria-hidden={closed}
         style={Sidemenu.scroll}
