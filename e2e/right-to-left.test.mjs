@@ -81,17 +81,31 @@ describe('right to left', () => {
     it(`${code}: digits and Latin texts sit on the reading side; the slider fills between its thumbs`, async (t) => {
       const { page, errors, text } = await homeIn(t, code);
 
+      // Where a text's glyphs sit in its box: at the start of the reading line.
+      const atStart = async (locator, what) => {
+        const at = await placement(locator);
+        // The box is wider than the text, so the side it keeps to shows.
+        const room = at.box.right - at.box.left - (at.glyphs.right - at.glyphs.left);
+        assert.ok(room > 20, `${what}: ${JSON.stringify(at)}`);
+        const side = rtl ? at.box.right - at.glyphs.right : at.glyphs.left - at.box.left;
+        assert.ok(Math.abs(side) < 1, `${what}: ${JSON.stringify(at)}`);
+        return at;
+      };
+
+      // A product name in its tile, which is a button: it keeps to the reading side, not
+      // the button's centre.
+      await atStart(
+        page
+          .getByTestId('Home')
+          .getByText(text('New_Arrival_Item_Name_Label_1'), { exact: true })
+          .first(),
+        'a product name in its tile',
+      );
+
       await page.getByRole('tab', { name: text('Profile_Text') }).click();
       const profile = page.getByTestId('Profile');
       for (const value of ['98765 43210', 'veyra.dunmoth@example.com']) {
-        const at = await placement(profile.getByText(value, { exact: true }));
-        // The box is wider than the text, so the side it keeps to shows.
-        assert.ok(
-          at.box.right - at.box.left > at.glyphs.right - at.glyphs.left + 20,
-          `${value}: ${JSON.stringify(at)}`,
-        );
-        const side = rtl ? at.box.right - at.glyphs.right : at.glyphs.left - at.box.left;
-        assert.ok(Math.abs(side) < 1, `${value}: ${JSON.stringify(at)}`);
+        const at = await atStart(profile.getByText(value, { exact: true }), value);
         // Still read left to right inside.
         assert.ok(at.first.left <= at.last.left, `${value} in order: ${JSON.stringify(at)}`);
       }
