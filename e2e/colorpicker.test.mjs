@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { contrast, hue, rgb } from './colours.mjs';
-import { reachHome } from './flows.mjs';
-import { launch, screenshot } from './harness.mjs';
+import { pickedAndStored, reachHome } from './flows.mjs';
+import { launch, restingBox, screenshot } from './harness.mjs';
 
 const storedColour = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').colorrdata);
@@ -44,9 +44,7 @@ async function openPicker(page) {
   const dialog = page.getByRole('dialog').filter({ has: wheel });
   const ok = dialog.getByRole('button', { name: 'Ok' });
   await ok.waitFor({ state: 'visible' });
-  // let the slide-in finish so the wheel is measured where it rests
-  await page.waitForTimeout(600);
-  return { ok, box: await wheel.boundingBox() };
+  return { ok, box: await restingBox(wheel, 'the wheel at rest') };
 }
 
 // A drag from near the centre out towards `angle` degrees (0 = right, 90 = up).
@@ -134,18 +132,14 @@ describe('colour picker', () => {
       await reachHome(page);
       const header = page.getByRole('button', { name: 'Pick a theme colour' }).first();
       const shipped = await headerGround(page, header);
-      assert.equal(
-        shipped,
-        rgb(await storedColour(page)),
-        'the header starts in the stored colour',
-      );
+      const before = await storedColour(page);
+      assert.equal(shipped, rgb(before), 'the header starts in the stored colour');
       const { ok, box } = await openPicker(page);
       const points = dragPath(box, angle);
       if (touch) await touchDrag(page, context, points);
       else await mouseDrag(page, points);
-      await page.waitForTimeout(300);
 
-      const picked = await storedColour(page);
+      const picked = await pickedAndStored(page, before);
       assert.equal(strongest(picked), channel, `picked ${picked}`);
       // the picked colour's text is shown, and the Ok button already wears it
       assert.ok(await page.getByText(picked, { exact: true }).isVisible());
@@ -166,10 +160,10 @@ describe('colour picker', () => {
     const { browser, page, errors } = await launch();
     t.after(() => browser.close());
     await reachHome(page);
+    const before = await storedColour(page);
     const { ok, box } = await openPicker(page);
     await mouseDrag(page, dragPath(box, 120));
-    await page.waitForTimeout(300);
-    const picked = await storedColour(page);
+    const picked = await pickedAndStored(page, before);
     await ok.click();
     await ok.waitFor({ state: 'detached' });
 

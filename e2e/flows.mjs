@@ -1,6 +1,6 @@
 // The roads a new user takes through the start of the app, shared by the browser tests.
 // Every step waits on what a person would see before going on.
-import { appUrl } from './harness.mjs';
+import { appUrl, eventually } from './harness.mjs';
 
 // The splash lasts 2500 ms plus a storage read; the rest are screen changes.
 const SPLASH_TIMEOUT = 15_000;
@@ -70,4 +70,15 @@ export async function reachHome(page) {
   await waitForHome(page);
   // The dialog slides away over the frame; the frame is free to use once it has gone.
   await page.getByText('Login Successful').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+}
+
+// The theme colour a drag on the colour wheel picked, once the stored record has caught up
+// with the one the dialog shows (the store writes at most every quarter of a second).
+export async function pickedAndStored(page, before) {
+  let picked;
+  await eventually(async () => {
+    picked = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').colorrdata);
+    return picked !== before && (await page.getByText(picked, { exact: true }).isVisible());
+  }, 'the picked colour shown and stored');
+  return picked;
 }

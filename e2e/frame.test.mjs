@@ -5,8 +5,15 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { openApp, reachHome, waitForHome, waitForLogin, waitForSlides } from './flows.mjs';
-import { eventually, launch, PHONE, screenshot } from './harness.mjs';
+import {
+  openApp,
+  pickedAndStored,
+  reachHome,
+  waitForHome,
+  waitForLogin,
+  waitForSlides,
+} from './flows.mjs';
+import { eventually, launch, PHONE, restingBox, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -110,16 +117,15 @@ async function pickColour(page) {
   await page.getByRole('button', { name: 'Pick a theme colour' }).click();
   const wheel = page.locator('img[src*="color-wheel"]');
   await wheel.waitFor({ state: 'visible', timeout: STEP });
-  await page.waitForTimeout(600);
-  const box = await wheel.boundingBox();
+  const before = await storedColour(page);
+  const box = await restingBox(wheel, 'the wheel at rest');
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
   await page.mouse.move(cx, cy);
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(cx - (box.width * 0.35 * i) / 8, cy + i);
   await page.mouse.up();
-  await page.waitForTimeout(300);
-  const picked = await storedColour(page);
+  const picked = await pickedAndStored(page, before);
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByRole('button', { name: 'Ok' }).waitFor({ state: 'detached', timeout: STEP });
   return picked;

@@ -132,6 +132,27 @@ export async function fingerDrag(page, points) {
   await page.mouse.up();
 }
 
+// The box of `locator` once it holds still from one drawn frame to the next (a dialog's
+// slide-in over), for measuring where a control rests before dragging on it.
+export async function restingBox(locator, what) {
+  const frameApart = () =>
+    locator.evaluate(
+      (el) =>
+        new Promise((done) => {
+          const read = () => el.getBoundingClientRect().toJSON();
+          const first = read();
+          requestAnimationFrame(() => requestAnimationFrame(() => done([first, read()])));
+        }),
+    );
+  let box;
+  await eventually(async () => {
+    const [a, b] = await frameApart();
+    box = b;
+    return ['x', 'y', 'width', 'height'].every((k) => Math.abs(a[k] - b[k]) < 0.5);
+  }, what);
+  return box;
+}
+
 // Polls `check` until it holds; fails naming `what` after `timeout` ms.
 export async function eventually(check, what, timeout = 10_000) {
   const end = Date.now() + timeout;

@@ -7,8 +7,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { contrast, rgb } from './colours.mjs';
-import { openApp, reachHome, reachLogin, waitForHome } from './flows.mjs';
-import { appUrl, eventually, launch, screenshot } from './harness.mjs';
+import { openApp, pickedAndStored, reachHome, reachLogin, waitForHome } from './flows.mjs';
+import { appUrl, eventually, launch, restingBox, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
 const SHIPPED = '#9c5f36';
@@ -63,14 +63,13 @@ async function openPicker(page) {
   await wheel.waitFor({ state: 'visible', timeout: STEP });
   const ok = page.getByRole('dialog').filter({ has: wheel }).getByRole('button', { name: 'Ok' });
   await ok.waitFor({ state: 'visible', timeout: STEP });
-  // let the slide-in finish so the wheel is measured where it rests
-  await page.waitForTimeout(600);
-  return { ok, box: await wheel.boundingBox() };
+  return { ok, box: await restingBox(wheel, 'the wheel at rest') };
 }
 
 // A short drag from `from` to `to`, each a share of the wheel's radius out from the centre
 // towards `angle` degrees (0 = right, 90 = up).
 async function drag(page, box, angle, from, to) {
+  const before = (await stored(page)).colorrdata;
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
   const r = box.width / 2;
@@ -80,7 +79,7 @@ async function drag(page, box, angle, from, to) {
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) await page.mouse.move(...at(from + ((to - from) * i) / 6));
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await pickedAndStored(page, before);
 }
 
 async function closePicker(ok) {
