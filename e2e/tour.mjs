@@ -40,9 +40,16 @@ export async function settle(page) {
       const scrolled = [...document.querySelectorAll('div')]
         .filter((el) => el.scrollWidth > el.clientWidth)
         .map((el) => Math.round(el.scrollLeft));
-      return [...placed, ...scrolled].join(';');
+      // Dialogs fade in and drawers slide by CSS animations and transitions; a page
+      // looked at halfway shows colours that are not its own.
+      const moving = document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+        ).length;
+      return moving > 0 ? 'moving' : [...placed, ...scrolled].join(';');
     });
-    if (now === last) return;
+    if (now === last && now !== 'moving') return;
     last = now;
   }
 }

@@ -33,4 +33,6 @@ export const SPOKEN_KEYS: readonly TxKey[] = [
   'A11y_Calling_Code',
   'A11y_Country_List',
   'A11y_Product_Details',
+  'A11y_Conversation',
+  'A11y_Slides',
 ];

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { useLookup, type TxKey } from '../../language';
 import { CategoryTabStyle, SF, useAppTheme, useStyles } from '../../theme';
+import { namedByTexts } from '../shared/namedByTexts';
 import VectorIcon from '../shared/VectorIcon';
 
 // A category as the Category tab lists it; `totalItems` is a count in digits.
@@ -21,10 +22,11 @@ export default function CategoryFaltFun({ item, onPress }: CategoryFaltFunProps)
   const { Colors } = useAppTheme();
   const styles = useStyles(CategoryTabStyle);
   const name = t(item.categoryName);
+  const count = `${item.totalItems} ${t('item_Label')}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...namedByTexts(name, count)}
       onPress={onPress}
       style={styles.CategoryRow}
     >
@@ -33,7 +35,7 @@ export default function CategoryFaltFun({ item, onPress }: CategoryFaltFunProps)
       </View>
       <View style={styles.CategoryText}>
         <Text style={styles.CategoryName}>{name}</Text>
-        <Text style={styles.CategoryCount}>{`${item.totalItems} ${t('item_Label')}`}</Text>
+        <Text style={styles.CategoryCount}>{count}</Text>
       </View>
       <VectorIcon icon="AntDesign" name="swapright" color={Colors.black_text_color} size={SF(26)} />
     </Pressable>

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { useLookup, type TxKey } from '../../language';
 import { HomeStyle, useAppTheme, useStyles } from '../../theme';
 import { LinearGradientFlat } from '../shared';
+import { namedByTexts } from '../shared/namedByTexts';
 
 export type SlideRecord = { title: TxKey; imge: ImageSourcePropType; subTitle: TxKey };
 
@@ -29,10 +30,11 @@ export default function HomeSliderFlatFun({
   const { Colors } = useAppTheme();
   const styles = useStyles(HomeStyle);
   const title = t(item.title);
+  const subTitle = t(item.subTitle);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...namedByTexts(title, subTitle)}
       onPress={onPress}
       focusable={focusable}
       style={styles.Slide}
@@ -46,7 +48,7 @@ export default function HomeSliderFlatFun({
       >
         <View style={styles.SlideTextBox}>
           <Text style={styles.SlideTitle}>{title}</Text>
-          <Text style={styles.SlideSubTitle}>{t(item.subTitle)}</Text>
+          <Text style={styles.SlideSubTitle}>{subTitle}</Text>
         </View>
       </LinearGradientFlat>
     </Pressable>

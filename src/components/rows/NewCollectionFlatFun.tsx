@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { useLookup, type TxKey } from '../../language';
 import { DiscoverStyle, useStyles } from '../../theme';
+import { namedByTexts } from '../shared/namedByTexts';
 
 // A collection card: a title key and a picture, no name and no price.
 export type CollectionCard = { id: number; title: TxKey; itemImg: ImageSourcePropType };
@@ -13,15 +14,16 @@ export default function NewCollectionFlatFun({ item, onPress }: NewCollectionFla
   const t = useLookup();
   const styles = useStyles(DiscoverStyle);
   const title = t(item.title);
+  const label = t('Collection_Label');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...namedByTexts(label, title)}
       onPress={onPress}
       style={styles.CollectionCard}
     >
       <View style={styles.CollectionText}>
-        <Text style={styles.CollectionLabel}>{t('Collection_Label')}</Text>
+        <Text style={styles.CollectionLabel}>{label}</Text>
         <Text style={styles.CollectionTitle}>{title}</Text>
       </View>
       <Image source={item.itemImg} resizeMode="contain" style={styles.CollectionImage} />

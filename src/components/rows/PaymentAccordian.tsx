@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 
 import { useLookup, type TxKey } from '../../language';
 import { PaymentStyle, SF, useAppTheme, useStyles } from '../../theme';
+import { namedByTexts } from '../shared/namedByTexts';
 import IconTouch from './IconTouch';
 
 export type WalletRow = {
@@ -34,12 +35,13 @@ export default function PaymentAccordian({
   const { Colors } = useAppTheme();
   const open = show === index;
   const name = t(item.smalltext);
+  const note = t(item.paymentparegraph);
   return (
     <View testID={`wallet-${item.id}`}>
       <View style={styles.MethodRow}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={name}
+          {...namedByTexts(name, note)}
           aria-expanded={open}
           onPress={onPress}
           style={styles.MethodMain}
@@ -49,7 +51,7 @@ export default function PaymentAccordian({
           </View>
           <View style={styles.WalletTexts}>
             <Text style={styles.MethodName}>{name}</Text>
-            <Text style={styles.WalletNote}>{t(item.paymentparegraph)}</Text>
+            <Text style={styles.WalletNote}>{note}</Text>
           </View>
         </TouchableOpacity>
         {/* The arrow only opens; closing is a tap on the row itself. */}

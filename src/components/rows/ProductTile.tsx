@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
+import { namedByTexts } from '../shared/namedByTexts';
 import ProductFace, { type ProductFaceLook } from './ProductFace';
 import type { ProductRow } from '../../domain/products';
 
@@ -22,7 +23,11 @@ export default function ProductTile({ item, onPress, look, children }: ProductTi
   const name = t(item.itemName);
   return (
     <View style={look.tile}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        {...namedByTexts(name, item.itemPrice)}
+        onPress={onPress}
+      >
         <ProductFace item={item} name={name} look={look} oneLineName />
       </Pressable>
       {children}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
+import { namedByTexts } from '../shared/namedByTexts';
 import ProductFace, { type ProductFaceLook } from './ProductFace';
 import type { ProductRow } from '../../domain/products';
 
@@ -26,7 +27,7 @@ export default function WideProductRow({ item, onPress, look, trailing }: WidePr
   const body = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...namedByTexts(name, item.itemPrice)}
       onPress={onPress}
       style={trailing ? rowArea : look.row}
     >

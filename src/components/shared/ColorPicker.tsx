@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { color_picker_set_action } from '../../app/actions';
 import { useAppDispatch } from '../../app/hooks';
@@ -12,6 +12,7 @@ import {
   inkOn,
   ModalStyle,
   normalizeThemeColor,
+  Style,
   useAppTheme,
   useStyles,
 } from '../../theme';
@@ -93,6 +94,7 @@ export default function ColorPicker() {
         onRequestClose={ignoreBack}
       >
         <View style={styles.backdrop}>
+          <View style={[StyleSheet.absoluteFill, Style.setbgcolorgrsay]} />
           <View style={card}>
             <View style={[styles.pickedBox, picked !== '' && { backgroundColor: picked }]}>
               <Text style={[styles.pickedText, picked !== '' && { color: inkOn(picked) }]}>

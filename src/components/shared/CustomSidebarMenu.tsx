@@ -70,6 +70,20 @@ function Row(props: RowProps) {
   );
 }
 
+// The frame the drawer kit hides (aria-hidden) beside the open drawer that holds `menu`:
+// a hidden first child of a box next to one of the menu's ancestors.
+function hiddenFrameBeside(menu: HTMLElement): HTMLElement | null {
+  for (let node: HTMLElement | null = menu; node?.parentElement; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      const frame = sibling === node ? null : sibling.firstElementChild;
+      if (frame instanceof HTMLElement && frame.getAttribute('aria-hidden') === 'true') {
+        return frame;
+      }
+    }
+  }
+  return null;
+}
+
 export type CustomSidebarMenuProps = {
   // The handle of the drawer that shows the menu.
   navigation: NavigationHandle;
@@ -82,12 +96,20 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const insets = useSafeAreaInsets();
   // A closed drawer still holds its content, off screen; screen readers must not read it.
   const closed = useDrawerStatus() !== 'open';
-  // Nor may a keyboard reach its rows: in a browser the closed menu is made inert.
+  // Nor may a keyboard reach its rows: in a browser the closed menu is made inert. While it
+  // is open, the drawer kit hides the frame beside it from screen readers; that frame is
+  // made inert too, or Tab would land on controls nobody can hear.
   const holder = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = holder.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = closed;
+    if (Platform.OS !== 'web') return undefined;
+    const node = holder.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    node.inert = closed;
+    const frame = closed ? null : hiddenFrameBeside(node);
+    if (frame) frame.inert = true;
+    return () => {
+      if (frame) frame.inert = false;
+    };
   }, [closed]);
   const [alertVisible, setAlertVisible] = useState(false);
   const [message, setMessage] = useState('');

@@ -99,6 +99,7 @@ type FamilyComponent = React.ComponentType<{
   color?: string;
   size?: number;
   style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
 }>;
 
 // Glyphs that point a way (back, forward, chevrons, send) point the other way when the
@@ -111,7 +112,8 @@ const mirrored = { transform: [{ scaleX: -1 }] } as const;
 
 // Draws one glyph of a named icon font. The compiler holds every family and glyph name to
 // the kit's glyph maps; at run time a family outside the list (from data the compiler does
-// not see) still draws nothing at all.
+// not see) still draws nothing at all. A glyph is a picture, never a text to read out: the
+// control around it carries the name, so screen readers skip the font's private letter.
 export default function VectorIcon({ icon, name, color, size, style }: VectorIconProps) {
   const direction = useLayoutDirection();
   if (!isFamily(icon)) return null;
@@ -123,6 +125,7 @@ export default function VectorIcon({ icon, name, color, size, style }: VectorIco
       color={color}
       size={size}
       style={flipped ? [style, mirrored] : style}
+      aria-hidden
     />
   );
 }

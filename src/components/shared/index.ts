@@ -35,6 +35,7 @@ export { default as Modal } from './Modal';
 export { default as LanguageSelectFlat } from './LanguageSelectFlat';
 export { default as ModalLanguage } from './ModalLanguage';
 export { activatedBy } from './keyActivation';
+export { namedByTexts } from './namedByTexts';
 
 // Fetched the first time one of them draws.
 const frame = lazyFrom(() => loadAfterSplash<typeof import('./framePieces')>());

@@ -133,6 +133,11 @@ export default function Swiperscreen() {
         renderPagination={renderPagination}
         // The slides draw again in a newly chosen language.
         extraData={t}
+        // The row of slides takes the keyboard's focus (the arrow keys turn the page) and
+        // is named as a whole for screen readers.
+        focusable
+        role="region"
+        aria-label={t('A11y_Slides')}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VectorIcon } from '../../components';
+import { namedByTexts, VectorIcon } from '../../components';
 import { iconOf, type IconRef } from '../../components/shared/VectorIcon';
 import { useLookup, type TxKey } from '../../language';
 import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
@@ -25,7 +25,7 @@ export default function LocationRow(props: LocationRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={subLine ? `${caption}, ${subLine}` : caption}
+      {...namedByTexts(caption, subLine)}
       onPress={onPress}
       style={[styles.Row, style]}
     >

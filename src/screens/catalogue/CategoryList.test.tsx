@@ -91,7 +91,13 @@ describe('Category list', () => {
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
       .filter((label) => !['Like', 'Floor', 'Filter'].includes(label));
-    const four = ['Comfort chair', 'hanging chairs', 'Chakra Crystal Tree', 'Mek-U Wooden'];
+    // Each tile is spoken as it shows: the name, then the price.
+    const four = [
+      'Comfort chair, 20.00',
+      'hanging chairs, 25.00',
+      'Chakra Crystal Tree, 05.00',
+      'Mek-U Wooden, 15.00',
+    ];
     expect(names).toEqual([...four, ...four]);
     // Two tiles side by side in each row: a row holds the tiles 1 and 2, the next 3 and 4.
     const rowOf = (tile: number) => rowAround(hearts()[tile]);
@@ -125,7 +131,7 @@ describe('Category list', () => {
     fireEvent.press(
       list()
         .getAllByRole('button')
-        .filter((b) => b.props.accessibilityLabel === 'hanging chairs')[1],
+        .filter((b) => b.props.accessibilityLabel === 'hanging chairs, 25.00')[1],
     );
     const product = store.getState().DataReducer.userdata;
     expect(product).toEqual(categoryProducts[5]);

@@ -46,14 +46,15 @@ describe('Category tab', () => {
     await showCategoryTab();
     expect(shownPath()).toEqual(CATEGORY_TAB);
     const rows = within(screen.getByTestId('CategoryTab')).getAllByRole('button');
+    // Each row is spoken as it shows: the name, then the count.
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Decoration',
-      'Ceilling',
-      'Floor',
-      'Furniture',
-      'Lamps',
-      'Wooden',
-      'Sofa',
+      'Decoration, 200 items',
+      'Ceilling, 150 items',
+      'Floor, 1101 items',
+      'Furniture, 460 items',
+      'Lamps, 752 items',
+      'Wooden, 800 items',
+      'Sofa, 995 items',
     ]);
     const floor = within(screen.getByRole('button', { name: 'Floor' }));
     // The count passes through the lookup unchanged, and the word after it is looked up.
@@ -87,10 +88,10 @@ describe('Category tab', () => {
     // Every category shows the same eight products.
     expect(productNames().map((b) => b.props.accessibilityLabel)).toEqual(
       expect.arrayContaining([
-        'Comfort chair',
-        'hanging chairs',
-        'Chakra Crystal Tree',
-        'Mek-U Wooden',
+        'Comfort chair, 20.00',
+        'hanging chairs, 25.00',
+        'Chakra Crystal Tree, 05.00',
+        'Mek-U Wooden, 15.00',
       ]),
     );
     expect(categoryProducts).toHaveLength(8);

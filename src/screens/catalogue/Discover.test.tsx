@@ -20,11 +20,12 @@ async function showDiscover() {
 }
 
 const page = () => within(screen.getByTestId('Discover'));
-// The buttons named exactly `name`; a row is not matched by its inner buttons' names.
+// The buttons whose spoken label has `name` as one of its parts (a tile says its name, then
+// its price); a row is not matched by its inner buttons' names.
 const buttons = (name: string) =>
   page()
     .getAllByRole('button')
-    .filter((b) => b.props.accessibilityLabel === name);
+    .filter((b) => String(b.props.accessibilityLabel).split(', ').includes(name));
 const labels = () =>
   page()
     .getAllByRole('button')
@@ -36,14 +37,21 @@ describe('Discover', () => {
   it('shows the featured strip, Trending with Shop buttons, the cards and Best Selling', async () => {
     await showDiscover();
     expect(shownPath()).toEqual(DISCOVER);
-    const four = ['Comfort chair', 'hanging chairs', 'Chakra Crystal Tree', 'Mek-U Wooden'];
-    const trends = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
+    // Tiles and rows are spoken as they show: the name, then the price; a card says
+    // "Collection" before its title.
+    const four = [
+      'Comfort chair, 20.00',
+      'hanging chairs, 25.00',
+      'Chakra Crystal Tree, 05.00',
+      'Mek-U Wooden, 15.00',
+    ];
+    const trends = ['Wooden chair, 18.00', 'Sofa, 35.00', 'Lamp, 04.00', 'Office chair, 17.00'];
     const cards = [
       'New Arrivals Winter',
       'Seasonal Comfort',
       'Chill Out in Style',
       'Warm & Stylish',
-    ];
+    ].map((title) => `Collection, ${title}`);
     // Each Trending row holds its Shop button.
     const trendingRows = trends.flatMap((name) => [name, 'Shop']);
     expect(labels()).toEqual([

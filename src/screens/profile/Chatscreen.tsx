@@ -56,7 +56,11 @@ export default function Chatscreen() {
   const [reply, setReply] = useState('');
   return (
     <View testID="Chatscreen" style={styles.Page}>
-      <SupportScroll style={styles.Scroll} contentContainerStyle={styles.List}>
+      <SupportScroll
+        label="A11y_Conversation"
+        style={styles.Scroll}
+        contentContainerStyle={styles.List}
+      >
         {CONVERSATION.map((item) => (
           <ChatDataView key={item.id} item={item} />
         ))}

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Spacing } from '../../components';
+import { namedByTexts, Spacing } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { HelpScreenStyles, images, SH, useStyles } from '../../theme';
 import { SupportScroll } from './supportParts';
@@ -54,7 +54,7 @@ export default function NotificationScreen() {
             <TouchableOpacity
               testID={`notice-${notice.id}`}
               accessibilityRole="button"
-              accessibilityLabel={t(notice.text)}
+              {...namedByTexts(t(notice.text), t(notice.subtitle))}
               style={[styles.NoticeRow, notice.panel && styles.NoticePanel]}
             >
               <Image source={notice.picture} resizeMode={notice.fit} style={styles.NoticeImage} />

@@ -56,7 +56,10 @@ describe('SettingsScreen', () => {
       'Standard (recommended)',
       'Downnloads faster and uses less storage',
     ]);
-    expect(view.getByText('Hours, Day, Month, years')).toHaveStyle({ opacity: 0.5 });
+    // The second line is dimmed by a grey that stays readable, not by fading the black.
+    expect(view.getByText('Hours, Day, Month, years')).toHaveStyle({
+      color: Colors.gray_text_color,
+    });
     expect(toggle()).not.toBeChecked();
     expect(languageShown()).toBe(false);
     // The two marks and the quality entry are no controls.

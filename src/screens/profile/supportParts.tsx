@@ -8,15 +8,25 @@ import { navigateTo } from '../../navigation';
 
 type SupportScrollProps = {
   children: React.ReactNode;
+  // For a list with nothing to press in it (a conversation): the area itself then takes
+  // the keyboard's focus, so the arrow keys can scroll it, and is named by this key.
+  label?: TxKey;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 // The scroll area of the support screens: touches reach the controls while the keyboard is
 // open, and the content moves out of the keyboard's way.
-export function SupportScroll({ children, style, contentContainerStyle }: SupportScrollProps) {
+export function SupportScroll({
+  children,
+  label,
+  style,
+  contentContainerStyle,
+}: SupportScrollProps) {
+  const t = useLookup();
   return (
     <ScrollView
+      {...(label ? { focusable: true, role: 'region' as const, 'aria-label': t(label) } : null)}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets

@@ -9,14 +9,9 @@ export default function ColorpickerStyle(Colors: Palette) {
   return StyleSheet.create({
     pickerButton: { marginEnd: SW(10) },
     pickerImage: { width: SH(30), height: SH(30) },
-    // The backdrop and all on it are drawn at 0.9 opacity.
-    backdrop: {
-      flex: 1,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: Colors.gray_text_color,
-      opacity: 0.9,
-    },
+    // The grey veil lies under the card, not around it: a card drawn at 0.9 opacity let
+    // the page show through and left the Ok caption below a readable contrast.
+    backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
     pickedBox: {
       height: SH(300),
       borderRadius: SH(10),

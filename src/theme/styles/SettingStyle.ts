@@ -28,8 +28,8 @@ export default function SettingStyle(Colors: Palette) {
     EntryTexts: { flex: 1 },
     EntryText: text.itemName,
     EntrySubText: {
-      opacity: 0.5,
-      color: Colors.black_text_color,
+      // A readable grey, not the black text faded (which fell to 3.3:1 on white).
+      color: Colors.gray_text_color,
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(13),
     },
