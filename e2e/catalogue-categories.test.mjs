@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachHome } from './flows.mjs';
+import { reachHome, startingWith } from './flows.mjs';
 import { eventually, launch, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
@@ -25,13 +25,13 @@ const button = (scope, name) => scope.getByRole('button', { name, exact: true })
 async function openCategoryTab(page) {
   await page.getByRole('tab', { name: 'Category' }).click();
   const tab = page.getByTestId('CategoryTab');
-  await button(tab, 'Lamps').waitFor({ state: 'visible', timeout: STEP });
+  await tab.getByRole('button', { name: startingWith('Lamps') }).waitFor({ timeout: STEP });
   return tab;
 }
 
 async function openCategory(page, name) {
   const tab = await openCategoryTab(page);
-  await button(tab, name).click();
+  await tab.getByRole('button', { name: startingWith(name) }).click();
   const list = page.getByTestId('CategoryList');
   await list.waitFor({ state: 'visible', timeout: STEP });
   return list;
@@ -48,7 +48,8 @@ describe('categories and discover', () => {
     // The top bar names the category; the grid is the same eight products.
     await button(list, 'Lamps').waitFor({ state: 'visible', timeout: STEP });
     assert.equal(await list.getByText('Lamps', { exact: true }).count(), 1);
-    assert.equal(await button(list, 'Comfort chair').count(), 2);
+    // Each tile is named by what it shows: the name, then the price.
+    assert.equal(await button(list, 'Comfort chair 20.00').count(), 2);
     assert.equal((await storedRecord(page))?.categoryName, 'Category_Name_Label_5');
     await screenshot(page, 'categories-list');
 
@@ -68,7 +69,7 @@ describe('categories and discover', () => {
     await button(list, 'Lamps').click();
     await list.waitFor({ state: 'detached', timeout: STEP });
     await page.getByRole('tab', { name: 'Category', selected: true }).waitFor({ timeout: STEP });
-    assert.ok(await button(tab, 'Lamps').isVisible());
+    assert.ok(await button(tab, 'Lamps 752 items').isVisible());
     assert.deepEqual(errors, []);
   });
 
@@ -76,7 +77,7 @@ describe('categories and discover', () => {
     const { page, errors } = await start(t);
     const list = await openCategory(page, 'Floor');
     await button(list, 'Floor').waitFor({ state: 'visible', timeout: STEP });
-    await button(list, 'hanging chairs').first().click();
+    await button(list, 'hanging chairs 25.00').first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.getByText('hanging chairs', { exact: true }).waitFor({ timeout: STEP });
     await eventually(

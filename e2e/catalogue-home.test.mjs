@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { reachHome } from './flows.mjs';
+import { reachHome, startingWith } from './flows.mjs';
 import { eventually, fingerDrag, launch, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
@@ -31,7 +31,7 @@ const storedRecord = (page) =>
 
 // Polls until `check` holds or the step's time is up.
 // Only the slide in view is offered to a person; the others are hidden from them.
-const slideInView = (page, title) => page.getByRole('button', { name: title, exact: true });
+const slideInView = (page, title) => page.getByRole('button', { name: startingWith(title) });
 
 // The place of the dot marked current, in the dots' order, and whether it is also the
 // widest one drawn.
@@ -214,7 +214,7 @@ describe('Home tab', () => {
     assert.deepEqual(await storedRecord(page), {});
 
     // The Top Trends tile comes first; the Best Seller row of the same product second.
-    await page.getByRole('button', { name: 'Sofa', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Sofa 35.00', exact: true }).first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.waitFor({ state: 'visible', timeout: STEP });
     await details.getByText('Sofa', { exact: true }).waitFor({ timeout: STEP });

@@ -82,3 +82,9 @@ export async function pickedAndStored(page, before) {
   }, 'the picked colour shown and stored');
   return picked;
 }
+
+// A touch area that shows a name and more (a price, a count, a line under it) is named by
+// all that it shows. This finds it by its name: the first words, then a space or the end.
+export function startingWith(name) {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?: |$)`);
+}

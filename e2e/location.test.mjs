@@ -157,7 +157,7 @@ describe('delivery location', () => {
     assert.ok(!fetched.includes(mapChunk), 'the map code was fetched before the map opened');
 
     await edit
-      .getByRole('button', { name: `${en.Current_Location_label}, ${en.Using_GPS_Label}` })
+      .getByRole('button', { name: `${en.Current_Location_label} ${en.Using_GPS_Label}` })
       .click();
     const map = await openMapScreen(page);
     assert.ok(fetched.includes(mapChunk), 'the map code came with the map');
@@ -273,7 +273,7 @@ describe('delivery location', () => {
 
     const edit = await openEditLocation(page);
     await edit
-      .getByRole('button', { name: `${en.Work_Label}, ${en.ConfirmLocation_Label}` })
+      .getByRole('button', { name: `${en.Work_Label} ${en.ConfirmLocation_Label}` })
       .click();
     let map = await openMapScreen(page);
     // With no position there is no "you are here", only the address pin, in view.
@@ -330,7 +330,7 @@ describe('delivery location', () => {
     await (
       await openEditLocation(page)
     )
-      .getByRole('button', { name: `${en.Current_Location_label}, ${en.Using_GPS_Label}` })
+      .getByRole('button', { name: `${en.Current_Location_label} ${en.Using_GPS_Label}` })
       .click();
     const map = await openMapScreen(page);
     const you = map.getByTestId('you-are-here');
@@ -379,7 +379,7 @@ describe('delivery location', () => {
     await screenshot(page, 'location-edit-ara');
 
     await edit
-      .getByRole('button', { name: `${ar.Satya_Nilayam_Label}, ${ar.ConfirmLocation_Label}` })
+      .getByRole('button', { name: `${ar.Satya_Nilayam_Label} ${ar.ConfirmLocation_Label}` })
       .click();
     const map = await openMapScreen(page);
     await map.getByTestId('you-are-here').click();

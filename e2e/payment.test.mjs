@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachHome, waitForHome } from './flows.mjs';
+import { reachHome, startingWith, waitForHome } from './flows.mjs';
 import { launch, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
@@ -46,8 +46,14 @@ describe('payment', () => {
     await screenshot(page, 'payment-methods');
 
     const summary = payment.getByText(/^Paytm Wallet lets you pay/);
-    const paytm = payment.getByRole('button', { name: 'Paytm', exact: true }).first();
-    const mobikwik = payment.getByRole('button', { name: 'MobikWik', exact: true }).first();
+    const paytm = payment
+      .getByTestId('wallet-2')
+      .getByRole('button', { name: startingWith('Paytm') })
+      .first();
+    const mobikwik = payment
+      .getByTestId('wallet-3')
+      .getByRole('button', { name: startingWith('MobikWik') })
+      .first();
     assert.equal(await summary.count(), 0, 'a wallet is open on arrival');
     await paytm.click();
     await summary.waitFor({ state: 'visible', timeout: STEP });

@@ -72,7 +72,7 @@ describe('back on the road', () => {
   it('Home, a product, its bag, the side menu, Home: one back stays in the frame', async (t) => {
     const { page, errors } = await start(t);
     await reachHome(page);
-    await button(page, 'Sofa').first().click();
+    await button(page, 'Sofa 35.00').first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.waitFor({ state: 'visible', timeout: STEP });
     await button(details, 'Cart').click();

@@ -95,7 +95,7 @@ describe('search and filter', () => {
 
     await button(page, 'Apply').click();
     await page.getByTestId('CategoryList').waitFor({ state: 'visible', timeout: STEP });
-    assert.equal(await button(page.getByTestId('CategoryList'), 'Comfort chair').count(), 2);
+    assert.equal(await button(page.getByTestId('CategoryList'), 'Comfort chair 20.00').count(), 2);
     assert.deepEqual(errors, []);
   });
 
@@ -103,7 +103,7 @@ describe('search and filter', () => {
     const { page, errors } = await start(t);
     await page.getByRole('tab', { name: 'Category' }).click();
     const tab = page.getByTestId('CategoryTab');
-    await button(tab, 'Lamps').click();
+    await button(tab, 'Lamps 752 items').click();
     const list = page.getByTestId('CategoryList');
     await button(list, 'Filter').click();
     await expectFilterSections(page);

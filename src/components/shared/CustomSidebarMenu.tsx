@@ -107,6 +107,8 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
     node.inert = closed;
     const frame = closed ? null : hiddenFrameBeside(node);
     if (frame) frame.inert = true;
+    // The focus goes into the opened menu, to its first row, rather than staying behind.
+    if (!closed) node.querySelector<HTMLElement>('[role="button"]')?.focus();
     return () => {
       if (frame) frame.inert = false;
     };

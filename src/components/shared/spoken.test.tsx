@@ -1,10 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render as draw,
+  screen,
+} from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { newArrivals } from '../../domain/products';
 import { changeLanguage } from '../../language';
+import CategoryFaltFun from '../rows/CategoryFaltFun';
 import DetailsTabFaltList from '../rows/DetailsTabFaltList';
 import LikeHeart from '../rows/LikeHeart';
+import PaymentAccordian from '../rows/PaymentAccordian';
+import ProductTile from '../rows/ProductTile';
 import AppHeader from './AppHeader';
 import CheckBox from './CheckBox';
 import LanguageSelectFlat from './LanguageSelectFlat';
@@ -14,6 +24,7 @@ import PasswordInput from './PasswordInput';
 import ProgressBar from './ProgressBar';
 import RatingScreen from './RatingScreen';
 import Switchs from './Switchs';
+import VectorIcon from './VectorIcon';
 
 // Row pieces take the palette from the navigation theme.
 const render = (ui: React.ReactElement) => draw(<NavigationContainer>{ui}</NavigationContainer>);
@@ -33,6 +44,9 @@ type Words = {
   back: string;
   excellent: string;
   tab: string;
+  tile: string;
+  category: string;
+  wallet: string;
 };
 
 const WORDS: Record<'en' | 'ara', Words> = {
@@ -49,6 +63,9 @@ const WORDS: Record<'en' | 'ara', Words> = {
     back: 'Back',
     excellent: 'Exellent',
     tab: 'Review',
+    tile: 'Comfort chair, 20.00',
+    category: 'Decoration, 200 items',
+    wallet: 'Pay Via UPI, You need to have a registered UPI ID.',
   },
   ara: {
     agree: 'أوافق على',
@@ -63,6 +80,9 @@ const WORDS: Record<'en' | 'ara', Words> = {
     back: 'رجوع',
     excellent: 'ممتاز',
     tab: 'التقييمات',
+    tile: 'كرسي مريح, 20.00',
+    category: 'الديكور, 200 منتج',
+    wallet: 'الدفع عبر UPI, يجب أن يكون لديك معرّف UPI مسجّل.',
   },
 };
 
@@ -181,5 +201,38 @@ describe.each(Object.entries(WORDS) as ['en' | 'ara', Words][])('spoken in %s', 
     });
     fireEvent.press(screen.getByRole('button', { name: w.close }));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tile, a category row and a wallet row say what they show, glyphs left out', () => {
+    const look = { tile: {}, imageBox: {}, image: {}, name: {}, priceRow: {}, price: {} };
+    render(
+      <>
+        <ProductTile item={newArrivals[0]} look={look} />
+        <CategoryFaltFun
+          item={{ id: 1, itemImg: 1, categoryName: 'Category_Name_Label_1', totalItems: '200' }}
+        />
+        <PaymentAccordian
+          item={{
+            id: 1,
+            image: 1,
+            smalltext: 'Pay_Via_Label_1',
+            paymentparegraph: 'payment_Paregraph_Label_1',
+          }}
+          index={0}
+          show={0}
+          setShow={jest.fn()}
+          onPress={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: w.tile })).toBeTruthy();
+    expect(screen.getByRole('button', { name: w.category })).toBeTruthy();
+    expect(screen.getByRole('button', { name: w.wallet, expanded: true })).toBeTruthy();
+    // The price's dollar, the row's arrow and the wallet's chevron are pictures only.
+    const glyphs = screen.UNSAFE_getAllByType(VectorIcon);
+    expect(glyphs).toHaveLength(3);
+    for (const glyph of glyphs) {
+      expect(isHiddenFromAccessibility(glyph.children[0] as never)).toBe(true);
+    }
   });
 });
