@@ -42,8 +42,11 @@ const dotsMarked = () =>
   screen
     .getAllByTestId(/^carousel-dot/, { includeHiddenElements: true })
     .map((dot) => dot.props.testID === 'carousel-dot-current');
+// A slide says its title, then its line under it.
 const isSlide = (b: ReactTestInstance) =>
-  homeSlides.some((slide) => b.props.accessibilityLabel === lookup(slide.title));
+  homeSlides.some(
+    (slide) => b.props.accessibilityLabel === `${lookup(slide.title)}, ${lookup(slide.subTitle)}`,
+  );
 
 describe('Home', () => {
   // The slider comes with the carousel kit, which takes a while to load the first time.
