@@ -158,7 +158,10 @@ export async function textsThatDoNotFit(page) {
         clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
       if (short && !mayTruncate) problems.push(`cut off: "${name(el)}"`);
       if (short && mayTruncate) {
-        const named = el.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
+        // The touch area is named by its label, or else by the texts inside it, which a
+        // browser reads whole however short they are drawn.
+        const area = el.closest('[role="button"], [role="link"], button, a, [aria-label]');
+        const named = area?.getAttribute('aria-label') ?? area?.textContent ?? '';
         if (!named.includes(el.textContent.trim())) {
           problems.push(`shortened, and not named whole: "${name(el)}"`);
         }
