@@ -21,6 +21,7 @@ describe('DirectionRoot', () => {
         <Text testID="inside">kept</Text>
         <VectorIcon icon="AntDesign" name="arrowleft" />
         <VectorIcon icon="AntDesign" name="search1" />
+        <VectorIcon icon="Entypo" name="log-out" />
       </DirectionRoot>,
     );
     const inside = screen.getByTestId('inside');
@@ -28,6 +29,7 @@ describe('DirectionRoot', () => {
     const glyphs = [
       { icon: 'AntDesign', name: 'arrowleft' },
       { icon: 'AntDesign', name: 'search1' },
+      { icon: 'Entypo', name: 'log-out' },
     ] as const;
     // Whether each glyph is drawn turned round.
     const flipped = () =>
@@ -35,7 +37,7 @@ describe('DirectionRoot', () => {
         (glyph) => JSON.stringify(flat(glyphNode(screen, glyph)!).transform) === '[{"scaleX":-1}]',
       );
     expect(flat(rootView()).direction).toBe('ltr');
-    expect(flipped()).toEqual([false, false]);
+    expect(flipped()).toEqual([false, false, false]);
 
     for (const [code, direction, arrow] of [
       ['ara', 'rtl', true],
@@ -45,8 +47,9 @@ describe('DirectionRoot', () => {
     ] as const) {
       await act(() => changeLanguage(code));
       expect(flat(rootView()).direction).toBe(direction);
-      // Only glyphs that point a way turn round; the magnifier stays as it is.
-      expect(flipped()).toEqual([arrow, false]);
+      // Only glyphs that point a way (an arrow, the way out) turn round; the magnifier stays
+      // as it is.
+      expect(flipped()).toEqual([arrow, false, arrow]);
       // The same element: nothing was made anew.
       expect(screen.getByTestId('inside')).toBe(inside);
     }

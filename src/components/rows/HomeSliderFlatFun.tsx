@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
+import { useLayoutDirection } from '../../language/direction';
 import { HomeStyle, useAppTheme, useStyles } from '../../theme';
 import { LinearGradientFlat } from '../shared';
 import { namedByTexts } from '../shared/namedByTexts';
@@ -20,6 +21,10 @@ export type HomeSliderFlatFunProps = {
 const TINT_START = { x: 0, y: 1 };
 const TINT_END = { x: 0.3, y: 0 };
 
+// Right to left the texts move to the other side, and the picture turns round with them, so
+// they stand where the picture leaves them room (by the window) in every language.
+const turnedRound = { transform: [{ scaleX: -1 }] } as const;
+
 // One promotional slide: the picture under a tint, its title and subtitle on the right.
 export default function HomeSliderFlatFun({
   item,
@@ -31,6 +36,7 @@ export default function HomeSliderFlatFun({
   const styles = useStyles(HomeStyle);
   const title = t(item.title);
   const subTitle = t(item.subTitle);
+  const mirrored = useLayoutDirection() === 'rtl';
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,7 +45,11 @@ export default function HomeSliderFlatFun({
       focusable={focusable}
       style={styles.Slide}
     >
-      <Image source={item.imge} resizeMode="cover" style={styles.SlideImage} />
+      <Image
+        source={item.imge}
+        resizeMode="cover"
+        style={[styles.SlideImage, mirrored && turnedRound]}
+      />
       <LinearGradientFlat
         start={TINT_START}
         end={TINT_END}

@@ -102,10 +102,10 @@ type FamilyComponent = React.ComponentType<{
   'aria-hidden'?: boolean;
 }>;
 
-// Glyphs that point a way (back, forward, chevrons, send) point the other way when the
-// language reads from right to left.
+// Glyphs that point a way (back, forward, chevrons, send, the way out) point the other way
+// when the language reads from right to left.
 export function pointsAWay(name: string): boolean {
-  return /left|right|forward|back|^send/.test(name);
+  return /left|right|forward|back|^send|log-?out|exit/.test(name);
 }
 
 const mirrored = { transform: [{ scaleX: -1 }] } as const;
