@@ -118,9 +118,13 @@ describe('keyboard roads', { concurrency: 3 }, () => {
       'Logout',
     ];
     const isRow = (stop) => stop?.role === 'button' && rows.includes(stop.name);
-    // Closed: Tab goes through the frame to its last tab and never lands on a menu row.
+    // Closed: Tab goes through the frame to its last tab and never lands on a menu row, nor
+    // on anything hidden from screen readers (the carousel's slides out of view).
     const closedStops = await tabTo(page, 'tab', 'Profile', 80);
-    assert.deepEqual(closedStops.filter(isRow), []);
+    assert.deepEqual(
+      closedStops.filter((stop) => isRow(stop) || stop?.unheard),
+      [],
+    );
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     // Opened, the menu takes the focus on its first row; Tab then goes row by row down to
     // Logout and never into the frame the menu covers.

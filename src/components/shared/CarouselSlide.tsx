@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { distanceFrom } from './carouselPaging';
@@ -45,6 +45,14 @@ export default function CarouselSlide({
       opacity: 1 - (1 - sideOpacity) * away,
     };
   }, [index, count, loop, width, inset, sign, sideScale, sideOpacity]);
+  // A browser still lets Tab reach the controls of a slide hidden from screen readers; an
+  // inert slide takes them out of the tab order.
+  const fill = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = fill.current as unknown as HTMLElement | null;
+    if (node) node.inert = !current;
+  }, [current]);
   return (
     <Animated.View
       style={[styles.slide, { width }, placed]}
@@ -52,7 +60,9 @@ export default function CarouselSlide({
       accessibilityElementsHidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
     >
-      <View style={styles.fill}>{children}</View>
+      <View ref={fill} style={styles.fill}>
+        {children}
+      </View>
     </Animated.View>
   );
 }
