@@ -90,7 +90,7 @@ const UpperThumb = thumb('MaxValue_Label', 1);
 // The kit draws its lowest value at the left. Right to left, the lowest value belongs at the
 // right: the kit is then kept left to right and given the values mirrored, each one as far
 // from the range's end as it is from its start, in reverse order. Its left thumb is then
-// the upper one, the part between the thumbs is still the chosen range, and a drag to the
+// the upper one, the stretch between the thumbs is still the chosen range, and a drag to the
 // left raises a value.
 export function mirroredValues(values: number[], min: number, max: number): number[] {
   return values.map((value) => min + max - value).reverse();
