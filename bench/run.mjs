@@ -178,7 +178,7 @@ async function tapRound(page) {
   await tap('tab Checkout', testId('Checkout'), tab('Checkout'));
   await tap('tab Profile', testId('Profile'), tab('Profile'));
   await tap('tab Home', testId('Home'), tab('Home'));
-  await tap('product page', testId('DetailsScreen'), () => button(page, 'Sofa').click());
+  await tap('product page', testId('DetailsScreen'), () => button(page, 'Sofa 35.00').click());
   await tap('cart', testId('Cart'), () => button(page, 'Add To Cart').click());
   await tap('checkout', testId('Checkout'), () =>
     button(page.getByTestId('Cart'), 'Checkout').click(),
@@ -312,7 +312,7 @@ async function idle(kind, url) {
 
 // Home → product page → cart → Checkout tab → payment → receipt → Home again.
 async function shoppingRoad(page) {
-  await button(page, 'Sofa').click();
+  await button(page, 'Sofa 35.00').click();
   await page.getByTestId('DetailsScreen').waitFor({ state: 'visible', timeout: STEP });
   await button(page, 'Add To Cart').click();
   await page.getByTestId('Cart').waitFor({ state: 'visible', timeout: STEP });
@@ -347,7 +347,10 @@ async function memory(url) {
     const start = await heapAfterGc(cdp);
     for (let i = 0; i < ROADS; i++) {
       await shoppingRoad(page);
-      if ((i + 1) % 20 === 0) log(`road ${i + 1} of ${ROADS}`);
+      if ((i + 1) % 20 === 0) {
+        const now = await heapAfterGc(cdp);
+        log(`road ${i + 1} of ${ROADS}: heap ${kb(now.heap)}`);
+      }
     }
     await sleep(500);
     const end = await heapAfterGc(cdp);
