@@ -215,6 +215,40 @@ describe('main frame', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('keeps the tab frame in place under a drawer screen, out of reach, and as it was on return', async (t) => {
+    const { page, errors } = await start(t);
+    await reachHome(page);
+    const home = page.getByTestId('Home');
+    await page.getByRole('tab', { name: 'Category' }).click();
+    await expectTab(page, 'Category');
+    await openMenu(page);
+    await choose(page, 'Setting');
+    await expectHeader(page, 'Setting');
+    // Covered, the frame keeps its layout (nothing in it has to measure itself again) and
+    // is hidden: not drawn, not in the screen readers' tree.
+    const covered = await home.evaluate((el) => {
+      const chain = [];
+      for (let n = el; n; n = n.parentElement) chain.push(getComputedStyle(n));
+      return {
+        takenOut: chain.some((style) => style.display === 'none'),
+        visibility: chain[0].visibility,
+        heard: el.closest('[aria-hidden="true"]') === null,
+      };
+    });
+    assert.deepEqual(covered, { takenOut: false, visibility: 'hidden', heard: false });
+    assert.equal(await page.getByRole('tab').count(), 0, 'the tab bar is out of reach');
+    // The keyboard goes round the setting screen and its header only.
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const inFrame = await home.evaluate((el) => el.contains(document.activeElement));
+      assert.equal(inFrame, false, `Tab ${i + 1} reached the covered frame`);
+    }
+    await openMenu(page);
+    await choose(page, 'Category');
+    await expectTab(page, 'Category');
+    assert.deepEqual(errors, []);
+  });
+
   it('asks before logging out: Cancel or Escape keep the menu, Ok leads to login, the colour stays', async (t) => {
     const { page, errors } = await start(t);
     await reachHome(page);

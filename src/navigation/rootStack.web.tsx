@@ -12,6 +12,8 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { HIDDEN_SCENE } from './hiddenScene';
+
 type State = StackNavigationState<ParamListBase>;
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -58,14 +60,10 @@ function RootStack(props: Props) {
   );
 }
 
-// A screen beneath keeps its size, hidden rather than taken out of the layout: taking it out
-// and putting it back had every piece in it that follows its own size (lists, pictures,
-// gradients) measure itself and draw again on each screen opened over it and on each
-// return. Skipping its content also spares the browser its styles and layout meanwhile.
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   shown: { visibility: 'visible', contentVisibility: 'visible' } as ViewStyle,
-  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
+  hidden: HIDDEN_SCENE,
 });
 
 export const createRootStack = createNavigatorFactory(

@@ -1,0 +1,40 @@
+import fs from 'fs';
+import path from 'path';
+
+import { withKitScreensWeb } from './kitScreensResolver';
+
+const root = path.join(__dirname, '..');
+const kit = (name: string) =>
+  path.join(root, `node_modules/@react-navigation/${name}/lib/module/views/ScreenFallback.js`);
+
+describe('the bundler', () => {
+  const found = { type: 'sourceFile', filePath: '/from/the/kit' };
+  const resolve = (origin: string, name: string, platform: string, upstream?: jest.Mock) => {
+    const context = { originModulePath: origin, resolveRequest: jest.fn(() => found) };
+    return withKitScreensWeb(root, upstream)(context, name, platform);
+  };
+  const ours = {
+    type: 'sourceFile',
+    filePath: path.join(root, 'src/navigation/kitScreens.web.tsx'),
+  };
+
+  it.each([
+    ['the drawer, in a browser', kit('drawer'), 'react-native-screens', 'web', ours],
+    ['the tab bar, in a browser', kit('bottom-tabs'), 'react-native-screens', 'web', ours],
+    ['the drawer, on a phone', kit('drawer'), 'react-native-screens', 'ios', found],
+    ['the stack kit, in a browser', kit('native-stack'), 'react-native-screens', 'web', found],
+    ['another kit, from the drawer', kit('drawer'), 'react-native', 'web', found],
+  ])('%s', (_what, origin, name, platform, expected) => {
+    expect(resolve(origin, name, platform)).toEqual(expected);
+  });
+
+  it('hands everything else to the resolver it was given, when there is one', () => {
+    const upstream = jest.fn(() => ({ type: 'empty' }));
+    expect(resolve(kit('drawer'), 'react-native', 'web', upstream)).toEqual({ type: 'empty' });
+    expect(upstream).toHaveBeenCalledWith(expect.anything(), 'react-native', 'web');
+  });
+
+  it('points at a file that is there', () => {
+    expect(fs.existsSync(ours.filePath)).toBe(true);
+  });
+});
