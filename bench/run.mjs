@@ -3,7 +3,7 @@
 // table: each figure, what it is held against, the ratio and the bar it has to clear.
 //
 // BENCH_LOADS (cold loads of each build, default 9), BENCH_PASSES (rounds of taps,
-// default 8), BENCH_ROADS (shopping roads for the heap, default 100) and BENCH_NO_BUILD=1
+// default 21), BENCH_ROADS (shopping roads for the heap, default 100) and BENCH_NO_BUILD=1
 // (measure the builds already under bench/.out) make shorter runs possible; BENCH_ONLY=start
 // measures the cold loads alone, BENCH_ONLY=taps, =drag or =memory that part alone.
 import fs from 'node:fs';
@@ -21,7 +21,8 @@ const repo = path.resolve(here, '..');
 const out = path.join(here, '.out');
 const builds = { app: path.join(out, 'app'), blank: path.join(out, 'blank') };
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
-const PASSES = Number(process.env.BENCH_PASSES ?? 8);
+// Twenty measured rounds after the first: of fewer, the p95 would be the single worst one.
+const PASSES = Number(process.env.BENCH_PASSES ?? 21);
 const ROADS = Number(process.env.BENCH_ROADS ?? 100);
 const STEP = 15_000;
 const firstSlideTitle = 'Design Your Perfect Space';
