@@ -59,8 +59,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // A fake timer handle handed to Node's real clearImmediate (a tree unmounted after
 // jest.useRealTimers()) corrupts Node's count of pending immediates, and every later
 // setImmediate in that worker stops running: the next test file hangs. Fail where it
-// happens instead.
-{
+// happens instead. (A test run in a browser-like page has no immediates at all.)
+if (typeof setImmediate === 'function') {
   const probe = setImmediate(() => {});
   const Immediate = probe.constructor;
   const realClearImmediate = clearImmediate;

@@ -1,22 +1,34 @@
-// In a browser the side drawer and the tab bar get our own stand-in for the native screens
-// kit (src/navigation/kitScreens.web.tsx), which keeps a covered screen in place instead of
-// taking it out of the layout. Everything else resolves as before.
+// In a browser a few kit modules get a stand-in of our own; everything else resolves as
+// before.
 const path = require('path');
 
-const askedByDrawerOrTabs = /[\\/]@react-navigation[\\/](drawer|bottom-tabs)[\\/]/;
-
-function withKitScreensWeb(root, upstream) {
-  const standIn = path.join(root, 'src/navigation/kitScreens.web.tsx');
+function withWebStandIn(root, upstream, { moduleName: asked, askedBy, file }) {
+  const standIn = path.join(root, file);
   return (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      moduleName === 'react-native-screens' &&
-      askedByDrawerOrTabs.test(context.originModulePath)
-    ) {
+    if (platform === 'web' && moduleName === asked && askedBy.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: standIn };
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-module.exports = { withKitScreensWeb };
+// The side drawer and the tab bar get our own stand-in for the native screens kit
+// (src/navigation/kitScreens.web.tsx), which keeps a covered screen in place instead of
+// taking it out of the layout.
+const withKitScreensWeb = (root, upstream) =>
+  withWebStandIn(root, upstream, {
+    moduleName: 'react-native-screens',
+    askedBy: /[\\/]@react-navigation[\\/](drawer|bottom-tabs)[\\/]/,
+    file: 'src/navigation/kitScreens.web.tsx',
+  });
+
+// Dialogs take their page box from our own piece (src/components/shared/ModalPortal.web.tsx):
+// the kit's left an empty box in the page for each drawing React set aside.
+const withDialogBoxWeb = (root, upstream) =>
+  withWebStandIn(root, upstream, {
+    moduleName: './ModalPortal',
+    askedBy: /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]/,
+    file: 'src/components/shared/ModalPortal.web.tsx',
+  });
+
+module.exports = { withKitScreensWeb, withDialogBoxWeb };

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { withKitScreensWeb } from './kitScreensResolver';
+import { withDialogBoxWeb, withKitScreensWeb } from './kitScreensResolver';
 
 const root = path.join(__dirname, '..');
 const kit = (name: string) =>
@@ -32,6 +32,30 @@ describe('the bundler', () => {
     const upstream = jest.fn(() => ({ type: 'empty' }));
     expect(resolve(kit('drawer'), 'react-native', 'web', upstream)).toEqual({ type: 'empty' });
     expect(upstream).toHaveBeenCalledWith(expect.anything(), 'react-native', 'web');
+  });
+
+  it('points at a file that is there', () => {
+    expect(fs.existsSync(ours.filePath)).toBe(true);
+  });
+});
+
+describe("the bundler, for the dialogs' page box", () => {
+  const found = { type: 'sourceFile', filePath: '/from/the/kit' };
+  const modal = (dir: string) =>
+    path.join(root, `node_modules/react-native-web/dist/${dir}exports/Modal/index.js`);
+  const ours = {
+    type: 'sourceFile',
+    filePath: path.join(root, 'src/components/shared/ModalPortal.web.tsx'),
+  };
+
+  it.each([
+    ['the kit dialog, in a browser', modal(''), 'web', ours],
+    ['the kit dialog as a common module, in a browser', modal('cjs/'), 'web', ours],
+    ['the kit dialog, on a phone', modal(''), 'ios', found],
+    ['a piece of that name elsewhere', path.join(root, 'src/components/x.tsx'), 'web', found],
+  ])('%s', (_what, origin, platform, expected) => {
+    const context = { originModulePath: origin, resolveRequest: jest.fn(() => found) };
+    expect(withDialogBoxWeb(root, undefined)(context, './ModalPortal', platform)).toEqual(expected);
   });
 
   it('points at a file that is there', () => {
