@@ -3,8 +3,9 @@
 // table: each figure, what it is held against, the ratio and the bar it has to clear.
 //
 // BENCH_LOADS (cold loads of each build, default 9), BENCH_PASSES (rounds of taps,
-// default 21), BENCH_ROADS (shopping roads for the heap, default 100) and BENCH_NO_BUILD=1
-// (measure the builds already under bench/.out) make shorter runs possible; BENCH_ONLY=start
+// default 21), BENCH_ROADS (shopping roads for the heap, default 100), BENCH_WARM_ROADS (roads
+// before the heap's second anchor, default 20) and BENCH_NO_BUILD=1 (measure the builds
+// already under bench/.out) make shorter runs possible; BENCH_ONLY=start
 // measures the cold loads alone, BENCH_ONLY=taps, =drag or =memory that part alone.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -24,6 +25,9 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 // Twenty measured rounds after the first: of fewer, the p95 would be the single worst one.
 const PASSES = Number(process.env.BENCH_PASSES ?? 21);
 const ROADS = Number(process.env.BENCH_ROADS ?? 100);
+// The heap is also read from a second anchor, this many roads further on, to the same number
+// of roads past it: the first roads are where the engine compiles the hot functions.
+const WARM_ROADS = Number(process.env.BENCH_WARM_ROADS ?? 20);
 const STEP = 15_000;
 const firstSlideTitle = 'Design Your Perfect Space';
 
@@ -342,20 +346,27 @@ async function memory(url) {
   try {
     await reachHome(page, url);
     await cdp.send('HeapProfiler.enable');
+    const settled = async () => {
+      await sleep(500);
+      return heapAfterGc(cdp);
+    };
     // The first road opens every screen on it once; what that loads is not growth.
     await shoppingRoad(page);
-    await sleep(500);
-    const start = await heapAfterGc(cdp);
-    for (let i = 0; i < ROADS; i++) {
+    const start = await settled();
+    let end = start;
+    let warmStart = start;
+    let warmEnd = start;
+    for (let i = 1; i <= WARM_ROADS + ROADS; i++) {
       await shoppingRoad(page);
-      if ((i + 1) % 20 === 0) {
+      if (i % 20 === 0) {
         const now = await heapAfterGc(cdp);
-        log(`road ${i + 1} of ${ROADS}: heap ${kb(now.heap)}`);
+        log(`road ${i} of ${WARM_ROADS + ROADS}: heap ${kb(now.heap)}`);
       }
+      if (i === ROADS) end = await settled();
+      if (i === WARM_ROADS) warmStart = await settled();
+      if (i === WARM_ROADS + ROADS) warmEnd = await settled();
     }
-    await sleep(500);
-    const end = await heapAfterGc(cdp);
-    return { start, end };
+    return { start, end, warm: { start: warmStart, end: warmEnd } };
   } finally {
     await close();
   }
@@ -425,8 +436,12 @@ async function onlyPart(part, appUrl, blankUrl) {
   } else {
     const mem = await memory(appUrl);
     const change = mem.end.heap / mem.start.heap - 1;
+    const warmChange = mem.warm.end.heap / mem.warm.start.heap - 1;
     console.log(
       `heap ${kb(mem.start.heap)} → ${kb(mem.end.heap)} (${(change * 100).toFixed(1)}%), nodes ${mem.start.nodes} → ${mem.end.nodes}, listeners ${mem.start.listeners} → ${mem.end.listeners}`,
+    );
+    console.log(
+      `from road ${1 + WARM_ROADS}, warm-up left out: heap ${kb(mem.warm.start.heap)} → ${kb(mem.warm.end.heap)} (${(warmChange * 100).toFixed(1)}%), nodes ${mem.warm.start.nodes} → ${mem.warm.end.nodes}, listeners ${mem.warm.start.listeners} → ${mem.warm.end.listeners}`,
     );
   }
 }
@@ -486,6 +501,8 @@ async function main() {
     const [slowName, slowP95] = worst(tapsSlow.p95);
     const [firstName, firstOpen] = worst(tapsFast.first);
     const heapChange = mem.end.heap / mem.start.heap - 1;
+    const warmChange = mem.warm.end.heap / mem.warm.start.heap - 1;
+    const percent = (change) => `${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)}%`;
     const rows = [
       {
         figure: 'first contentful paint (splash)',
@@ -610,12 +627,21 @@ async function main() {
       {
         figure: `JS heap over ${ROADS} shopping roads (after GC)`,
         value: mem.end.heap,
-        shown: `${kb(mem.end.heap)} (${heapChange >= 0 ? '+' : ''}${(heapChange * 100).toFixed(1)}%)`,
+        shown: `${kb(mem.end.heap)} (${percent(heapChange)})`,
         anchorName: 'after the first road',
         anchor: mem.start.heap,
         fmt: kb,
         bar: 'within ±10%',
         met: Math.abs(heapChange) <= 0.1,
+      },
+      {
+        figure: `JS heap over the next ${ROADS} roads (after GC), extra: warm-up left out`,
+        value: mem.warm.end.heap,
+        shown: `${kb(mem.warm.end.heap)} (${percent(warmChange)})`,
+        anchorName: `after ${1 + WARM_ROADS} roads`,
+        anchor: mem.warm.start.heap,
+        fmt: kb,
+        bar: 'none: the bar is the row above',
       },
       {
         figure: 'DOM nodes / listeners over the roads',
