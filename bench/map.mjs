@@ -92,7 +92,7 @@ async function oneRun(browser, url) {
     const toMap = async () => {
       await page.getByRole('tab', { name: 'Checkout' }).click();
       await page.getByTestId('Checkout').getByRole('button', { name: 'Edit' }).click();
-      const row = page.getByRole('button', { name: 'Current Location, Using GPS' });
+      const row = page.getByRole('button', { name: 'Current Location Using GPS' });
       await row.waitFor({ timeout: STEP });
       await sleep(400);
       return timed(page, MAP_DRAWN, () => row.click());
