@@ -2,7 +2,7 @@
 // the native screens kit under the drawer and the tab bar and for the dialogs' page box.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDialogBoxWeb, withKitScreensWeb } = require('./scripts/kitScreensResolver');
+const { withDialogBoxWeb, withKitScreensWeb } = require('./scripts/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');

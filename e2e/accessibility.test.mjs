@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import { auditPage } from './checks.mjs';
 import { reachHome, reachLogin } from './flows.mjs';
-import { launch } from './harness.mjs';
+import { launchFor } from './harness.mjs';
 import { startIn, tour } from './tour.mjs';
 
 const STEP = 10_000;
@@ -14,9 +14,7 @@ const STEP = 10_000;
 describe('accessibility audit', { concurrency: 2 }, () => {
   for (const code of ['en', 'ara']) {
     it(`finds nothing critical or serious on any screen or dialog in ${code}`, async (t) => {
-      const session = await launch();
-      t.after(() => session.browser.close());
-      const { page, errors } = session;
+      const { page, errors } = await launchFor(t);
       const found = [];
       const visit = async (name) => {
         for (const v of await auditPage(page)) {
@@ -65,9 +63,7 @@ async function tabTo(page, role, name, limit = 40) {
 
 describe('keyboard roads', { concurrency: 3 }, () => {
   it('Tab reaches the Login button and Enter logs in; Enter follows a text link', async (t) => {
-    const session = await launch();
-    t.after(() => session.browser.close());
-    const { page, errors } = session;
+    const { page, errors } = await launchFor(t);
     await reachLogin(page);
     await tabTo(page, 'link', 'Register');
     await page.keyboard.press('Enter');
@@ -81,9 +77,7 @@ describe('keyboard roads', { concurrency: 3 }, () => {
   });
 
   it('the tab bar is reached by Tab and chosen by Space or Enter', async (t) => {
-    const session = await launch();
-    t.after(() => session.browser.close());
-    const { page, errors } = session;
+    const { page, errors } = await launchFor(t);
     await reachHome(page);
     const selected = (name) => page.getByRole('tablist').getByRole('tab', { name, selected: true });
     for (const [name, key] of [
@@ -98,9 +92,7 @@ describe('keyboard roads', { concurrency: 3 }, () => {
   });
 
   it('the side menu holds the Tab stops while open, and none while closed', async (t) => {
-    const session = await launch();
-    t.after(() => session.browser.close());
-    const { page, errors } = session;
+    const { page, errors } = await launchFor(t);
     await reachHome(page);
     const rows = [
       'Home',

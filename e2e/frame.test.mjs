@@ -13,7 +13,7 @@ import {
   waitForLogin,
   waitForSlides,
 } from './flows.mjs';
-import { eventually, launch, PHONE, restingBox, screenshot } from './harness.mjs';
+import { eventually, launchFor, PHONE, restingBox, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -27,12 +27,6 @@ const inFrench = (text) => {
   assert.ok(key, `no key shows "${text}"`);
   return french[key];
 };
-
-async function start(t) {
-  const session = await launch();
-  t.after(() => session.browser.close());
-  return session;
-}
 
 // Polls until `check` holds or the step's time is up.
 const onScreen = (box) =>
@@ -165,7 +159,7 @@ async function expectDestination(page, { tab, title }) {
 
 describe('main frame', () => {
   it('shows the Home tab after login; the menu icon opens the menu and a second touch shuts it', async (t) => {
-    const { page, errors } = await start(t);
+    const { page, errors } = await launchFor(t);
     await reachHome(page);
     await expectTab(page, 'Home');
     const icon = page.getByRole('button', { name: 'Open menu' });
@@ -189,7 +183,7 @@ describe('main frame', () => {
   });
 
   it('reaches every destination from the menu opened on a tab and on a drawer screen', async (t) => {
-    const { page, errors } = await start(t);
+    const { page, errors } = await launchFor(t);
     await reachHome(page);
     for (const [origin, back] of [
       ['a tab', 'Home'],
@@ -216,7 +210,7 @@ describe('main frame', () => {
   });
 
   it('keeps the tab frame in place under a drawer screen, out of reach, and as it was on return', async (t) => {
-    const { page, errors } = await start(t);
+    const { page, errors } = await launchFor(t);
     await reachHome(page);
     const home = page.getByTestId('Home');
     await page.getByRole('tab', { name: 'Category' }).click();
@@ -250,7 +244,7 @@ describe('main frame', () => {
   });
 
   it('asks before logging out: Cancel or Escape keep the menu, Ok leads to login, the colour stays', async (t) => {
-    const { page, errors } = await start(t);
+    const { page, errors } = await launchFor(t);
     await reachHome(page);
     const picked = await pickColour(page);
     const question = page.getByText('Are you sure want to logout?');
@@ -291,7 +285,7 @@ describe('main frame', () => {
   });
 
   it('draws the tab labels and header titles in the language chosen', async (t) => {
-    const { page, errors } = await start(t);
+    const { page, errors } = await launchFor(t);
     await openApp(page);
     await waitForSlides(page);
     for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Next' }).click();
@@ -315,7 +309,7 @@ describe('main frame', () => {
   });
 
   it('opens the search page above the frame from the Home header', async (t) => {
-    const { page, errors } = await start(t);
+    const { page, errors } = await launchFor(t);
     await reachHome(page);
     await page.getByRole('button', { name: 'Search' }).click();
     await eventually(

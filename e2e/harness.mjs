@@ -105,6 +105,13 @@ export async function launch({ viewport = PHONE } = {}) {
   return { browser, context, page, errors };
 }
 
+// A browser of the test's own (see `launch`), closed when the test ends.
+export async function launchFor(t, options) {
+  const session = await launch(options);
+  t.after(() => session.browser.close());
+  return session;
+}
+
 // Base address of the exported app, set by e2e/run.mjs.
 export function appUrl() {
   const url = process.env.E2E_APP_URL;

@@ -92,8 +92,10 @@ const UpperThumb = thumb('MaxValue_Label', 1);
 // from the range's end as it is from its start, in reverse order. Its left thumb is then
 // the upper one, the stretch between the thumbs is still the chosen range, and a drag to the
 // left raises a value.
+const mirroredValue = (value: number, min: number, max: number) => min + max - value;
+
 export function mirroredValues(values: number[], min: number, max: number): number[] {
-  return values.map((value) => min + max - value).reverse();
+  return values.map((value) => mirroredValue(value, min, max)).reverse();
 }
 
 // The range-slider kit's slider. Its thumbs are ours only so that screen readers can name
@@ -114,7 +116,7 @@ export default function MultiSlider(props: MultiSliderProps) {
   const mirrored = useLayoutDirection() === 'rtl';
   const twoThumbs = values.length > 1;
   const asDrawn = (shown: number[]) => (mirrored ? mirroredValues(shown, min, max) : shown);
-  const valueOf = (drawn: number) => (mirrored ? min + max - drawn : drawn);
+  const valueOf = (drawn: number) => (mirrored ? mirroredValue(drawn, min, max) : drawn);
   const move = (index: number, up: boolean) => {
     const by = (up ? 1 : -1) * swipeStep(min, max, step);
     const next = movedValues(values, index, by, { min, max, step, allowOverlap });

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { withDialogBoxWeb, withKitScreensWeb } from './kitScreensResolver';
+import { withDialogBoxWeb, withKitScreensWeb } from './webStandIns';
 
 const root = path.join(__dirname, '..');
 const kit = (name: string) =>
