@@ -2,19 +2,24 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CustomSidebarMenu from '../components/shared/CustomSidebarMenu';
 
+type Props = Pick<DrawerContentComponentProps, 'navigation'>;
+
 // The inner drawer's content: the side menu inside the drawer kit's scrolling container,
-// without the container's own gap at the top.
-export default function DrawerSidebarScreen(props: DrawerContentComponentProps) {
+// without the container's own gap at the top. It takes the drawer's handle only, so a step
+// anywhere in the frame does not draw the container again.
+function DrawerSidebarScreen({ navigation }: Props) {
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.flush}>
-      <CustomSidebarMenu navigation={props.navigation} />
+    <DrawerContentScrollView contentContainerStyle={styles.flush}>
+      <CustomSidebarMenu navigation={navigation} />
     </DrawerContentScrollView>
   );
 }
+
+export default memo(DrawerSidebarScreen);
 
 const styles = StyleSheet.create({ flush: { paddingTop: 0 } });

@@ -13,7 +13,7 @@ export default function MyDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, drawerType: DRAWER_TYPE }}
-      drawerContent={(props) => <DrawerSidebarScreen {...props} />}
+      drawerContent={({ navigation }) => <DrawerSidebarScreen navigation={navigation} />}
     >
       <Drawer.Screen name={FRAME_ROUTES.innerDrawer} component={HomeScsreenTabAll} />
     </Drawer.Navigator>

@@ -19,6 +19,7 @@ export const DRAWER_TYPE = 'slide' as const;
 // (or the theme, or the language) change.
 const Title = memo(AppHeader);
 const MenuIcon = memo(HeaderLeftMenuIcon);
+const MenuButton = memo(DrawerMenuButton);
 
 // What the header bar looks like on every frame screen: the theme colour as it stands
 // now, a tint that reads on it, no line under it, the title drawn by the app's own
@@ -38,7 +39,7 @@ function themedHeader(title: string) {
 export function drawerScreenOptions(title: string): DrawerNavigationOptions {
   return {
     ...themedHeader(title),
-    headerLeft: () => <DrawerMenuButton />,
+    headerLeft: () => <MenuButton />,
     // Right to left, the drawer opens from the right and the kit would add a second toggle
     // on the side left empty; the header mirrors, so ours already sits on the right.
     headerRight: () => null,

@@ -17,6 +17,21 @@ import { pressBackKey } from '../../../test/perceived';
 
 jest.mock('../../screens', () => jest.requireActual('../../../test/screens').screensWith());
 
+// Each drawing of an icon is counted by its glyph name.
+const mockDrawnIcons = jest.fn();
+jest.mock('./VectorIcon', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('./VectorIcon');
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: { name: string }) => {
+      mockDrawnIcons(props.name);
+      return createElement(actual.default, props);
+    },
+  };
+});
+
 type Frame = ReturnType<typeof renderInFrame>;
 
 // Presses the one button a person can reach under that label (the tab buttons' texts are
@@ -119,6 +134,21 @@ describe('side menu', () => {
       (navigationRef.getCurrentOptions() as { headerStyle: { backgroundColor: string } })
         .headerStyle.backgroundColor,
     ).toBe('#335577');
+  });
+
+  it('draws none of its rows again as it opens and as a row is chosen', () => {
+    const frame = renderInFrame();
+    // The Help row's glyph is drawn nowhere else.
+    const helpDrawn = () =>
+      mockDrawnIcons.mock.calls.filter(([name]) => name === 'hands-helping').length;
+    const drawn = helpDrawn();
+    expect(drawn).toBeGreaterThan(0);
+    openMenu(frame);
+    expect(drawerShown()).toBe(true);
+    press(frame, 'Category');
+    expect(drawerShown()).toBe(false);
+    expect(shownPath()).toEqual(tab(RouteName.CATEGORY_TAB, 'CategoryTab'));
+    expect(helpDrawn()).toBe(drawn);
   });
 
   it('asks in the language chosen now', async () => {

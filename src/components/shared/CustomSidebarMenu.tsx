@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -52,7 +52,9 @@ type RowProps = IconRef & {
   style?: StyleProp<ViewStyle>;
 };
 
-function Row(props: RowProps) {
+// A row draws again only when what it shows changes: opening or shutting the menu leaves
+// every row as it is.
+const Row = memo(function Row(props: RowProps) {
   const { iconSize, label, onPress, style } = props;
   const { Colors } = useAppTheme();
   return (
@@ -68,7 +70,7 @@ function Row(props: RowProps) {
       <Text style={Sidemenu.label}>{label}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 // The frame the drawer kit hides (aria-hidden) beside the open drawer that holds `menu`:
 // a hidden first child of a box next to one of the menu's ancestors.
@@ -116,15 +118,20 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const [alertVisible, setAlertVisible] = useState(false);
   const [message, setMessage] = useState('');
 
-  const open = (route: RouteKey) => {
-    toggleDrawer(navigation);
-    navigateTo(navigation, route);
-  };
+  // One handler per destination (in the rows' order), kept while the drawer is the same.
+  const openers = useMemo(
+    () =>
+      menuRows.map((row) => () => {
+        toggleDrawer(navigation);
+        navigateTo(navigation, row.route);
+      }),
+    [navigation],
+  );
 
-  const askLogout = () => {
+  const askLogout = useCallback(() => {
     setMessage(t('Are_You_Sure_logout'));
     setAlertVisible(true);
-  };
+  }, [t]);
 
   const logout = () => {
     setAlertVisible(false);
@@ -138,13 +145,13 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
         style={Sidemenu.scroll}
         contentContainerStyle={[Sidemenu.list, { paddingTop: insets.top }]}
       >
-        {menuRows.map((row) => (
+        {menuRows.map((row, index) => (
           <Row
             key={row.route}
             {...iconOf(row, 'glyph')}
             iconSize={SF(19)}
             label={t(row.label)}
-            onPress={() => open(row.route)}
+            onPress={openers[index]}
           />
         ))}
         <Row
