@@ -10,7 +10,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import React from 'react';
+import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useLayoutDirection } from '../../language/direction';
@@ -114,7 +114,7 @@ const mirrored = { transform: [{ scaleX: -1 }] } as const;
 // the kit's glyph maps; at run time a family outside the list (from data the compiler does
 // not see) still draws nothing at all. A glyph is a picture, never a text to read out: the
 // control around it carries the name, so screen readers skip the font's private letter.
-export default function VectorIcon({ icon, name, color, size, style }: VectorIconProps) {
+function VectorIcon({ icon, name, color, size, style }: VectorIconProps) {
   const direction = useLayoutDirection();
   if (!isFamily(icon)) return null;
   const flipped = direction === 'rtl' && pointsAWay(name);
@@ -129,3 +129,7 @@ export default function VectorIcon({ icon, name, color, size, style }: VectorIco
     />
   );
 }
+
+// A glyph draws again only when what it shows changes: the rows and bars around it draw
+// again on every step of the navigation.
+export default memo(VectorIcon);

@@ -229,7 +229,7 @@ describe.each(Object.entries(WORDS) as ['en' | 'ara', Words][])('spoken in %s', 
     expect(screen.getByRole('button', { name: w.category })).toBeTruthy();
     expect(screen.getByRole('button', { name: w.wallet, expanded: true })).toBeTruthy();
     // The price's dollar, the row's arrow and the wallet's chevron are pictures only.
-    const glyphs = screen.UNSAFE_getAllByType(VectorIcon);
+    const glyphs = screen.UNSAFE_getAllByType(VectorIcon.type);
     expect(glyphs).toHaveLength(3);
     for (const glyph of glyphs) {
       expect(isHiddenFromAccessibility(glyph.children[0] as never)).toBe(true);
