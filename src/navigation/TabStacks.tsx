@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 
 import ColorPicker from '../components/shared/ColorPicker';
@@ -55,24 +58,30 @@ function tabStack<K extends TabKey>(key: K) {
     const t = useLookup();
     // Drawing again on each new theme is what lets the header take a newly picked colour.
     useAppTheme();
+    // The screen's options, built once per drawing of the tab (a new colour or language):
+    // the stack asks for them at each of its steps, and the same options leave its header
+    // as it is.
+    const built = new WeakMap<NavigationHandle, NativeStackNavigationOptions>();
+    const optionsOf = ({ navigation }: { navigation: NavigationHandle }) => {
+      let options = built.get(navigation);
+      if (!options) {
+        const rightSlot =
+          right === 'none'
+            ? undefined
+            : () => (
+                <HeaderRight right={right} navigation={navigation} searchLabel={t('Search_Text')} />
+              );
+        options = tabScreenOptions(t(route.titleKey), navigation, rightSlot);
+        built.set(navigation, options);
+      }
+      return options;
+    };
     return (
       <Stack.Navigator>
         <Stack.Screen
           name={route.stackScreen as keyof TabStackParamList<K>}
           component={screens[route.screen]}
-          options={({ navigation }) => {
-            const rightSlot =
-              right === 'none'
-                ? undefined
-                : () => (
-                    <HeaderRight
-                      right={right}
-                      navigation={navigation}
-                      searchLabel={t('Search_Text')}
-                    />
-                  );
-            return tabScreenOptions(t(route.titleKey), navigation, rightSlot);
-          }}
+          options={optionsOf}
         />
       </Stack.Navigator>
     );

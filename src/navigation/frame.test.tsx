@@ -12,6 +12,23 @@ import { restoreDefaults, drawerOpen, renderInFrame, shownPath, TABS_PATH } from
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith());
 
+// Each drawing of a header bar is counted by the title it is given (the route's name; the
+// text shown is drawn by the app's own title piece).
+const mockDrawnHeaders = jest.fn();
+jest.mock('@react-navigation/elements', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@react-navigation/elements');
+  return {
+    ...actual,
+    Header: (props: { title?: string }) => {
+      mockDrawnHeaders(props.title);
+      return createElement(actual.Header, props);
+    },
+  };
+});
+const headersDrawn = (title: string) =>
+  mockDrawnHeaders.mock.calls.filter(([drawn]) => drawn === title).length;
+
 type Options = { headerStyle?: { backgroundColor?: string } };
 
 const currentOptions = () => navigationRef.getCurrentOptions() as Options;
@@ -167,6 +184,27 @@ describe('main frame', () => {
     expect(currentOptions().headerStyle?.backgroundColor).toBe('#abcdef');
     // The title's own bar is made again in the new colour, not left in the old one.
     expect(groundBehind(frame.getByText('Cart'))).toBe('#abcdef');
+  });
+
+  it("leaves a drawer screen's header as it is while the frame steps, and draws it again in a new colour or language", async () => {
+    const frame = renderInFrame();
+    goTo('CART');
+    goTo('SETTING_SCREEN');
+    const drawn = headersDrawn('Cart');
+    expect(drawn).toBeGreaterThan(0);
+    goTo('HOME_TAB');
+    goTo('CATEGORY_TAB');
+    goTo('FAQ_SCREEN');
+    expect(headersDrawn('Cart')).toBe(drawn);
+    act(() => {
+      frame.store.dispatch(color_picker_set_action('#2a9d8f'));
+    });
+    const recoloured = headersDrawn('Cart');
+    expect(recoloured).toBeGreaterThan(drawn);
+    await act(async () => {
+      await changeLanguage('Fr');
+    });
+    expect(headersDrawn('Cart')).toBeGreaterThan(recoloured);
   });
 
   it('labels the tabs in order and tints only the focused one', () => {

@@ -1,13 +1,21 @@
-import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  DrawerToggleButton,
+  type DrawerHeaderProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React, { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 
 import AppHeader from '../components/shared/AppHeader';
 import HeaderLeftMenuIcon from '../components/shared/HeaderLeftMenuIcon';
 import VectorIcon from '../components/shared/VectorIcon';
 import { useLookup } from '../language';
 import { Colors, inkOn, SF, Style, themeInk, useAppTheme, useThemeColourAs } from '../theme';
+import FrameHeader from './FrameHeader';
 import { navigateTo, type NavigationHandle } from './routing';
 
 // Both drawers push the frame aside rather than cover it, so the button that opened one
@@ -35,10 +43,17 @@ function themedHeader(title: string) {
   };
 }
 
+// The navigators draw the headers of all the screens they have shown at each of their
+// steps; these draw again only when their options are built anew.
+const frameHeader = ({ options, route }: DrawerHeaderProps | NativeStackHeaderProps) => (
+  <FrameHeader options={options} routeName={route.name} />
+);
+
 // The twelve drawer screens: the drawer kit's own toggle on the left, nothing on the right.
 export function drawerScreenOptions(title: string): DrawerNavigationOptions {
   return {
     ...themedHeader(title),
+    header: frameHeader,
     headerLeft: () => <MenuButton />,
     // Right to left, the drawer opens from the right and the kit would add a second toggle
     // on the side left empty; the header mirrors, so ours already sits on the right.
@@ -84,6 +99,8 @@ export function tabScreenOptions(
 ): NativeStackNavigationOptions {
   return {
     ...themedHeader(title),
+    // Phones keep the stack's native header bar; in a browser the stack draws the same bar.
+    ...(Platform.OS === 'web' ? { header: frameHeader } : null),
     headerLeft: () => <MenuIcon navigation={navigation} />,
     headerRight: right ? () => <View style={Style.flexRowAlcent}>{right()}</View> : undefined,
   };
