@@ -15,17 +15,15 @@ jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWi
 // Each drawing of a header bar is counted by the title it is given (the route's name; the
 // text shown is drawn by the app's own title piece).
 const mockDrawnHeaders = jest.fn();
-jest.mock('@react-navigation/elements', () => {
-  const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('@react-navigation/elements');
-  return {
-    ...actual,
-    Header: (props: { title?: string }) => {
-      mockDrawnHeaders(props.title);
-      return createElement(actual.Header, props);
-    },
-  };
-});
+jest.mock('@react-navigation/elements', () =>
+  jest
+    .requireActual('../../test/drawings')
+    .withDrawingsReported(
+      jest.requireActual('@react-navigation/elements'),
+      'Header',
+      (props: { title?: string }) => mockDrawnHeaders(props.title),
+    ),
+);
 const headersDrawn = (title: string) =>
   mockDrawnHeaders.mock.calls.filter(([drawn]) => drawn === title).length;
 

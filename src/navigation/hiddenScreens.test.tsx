@@ -11,17 +11,13 @@ jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWi
 
 // Each drawing of a Home section head is counted.
 const mockDrawnHeads = jest.fn();
-jest.mock('../components/rows/SectionHead', () => {
-  const { createElement } = jest.requireActual('react');
-  const Actual = jest.requireActual('../components/rows/SectionHead').default;
-  return {
-    __esModule: true,
-    default: (props: object) => {
-      mockDrawnHeads();
-      return createElement(Actual, props);
-    },
-  };
-});
+jest.mock('../components/rows/SectionHead', () =>
+  jest
+    .requireActual('../../test/drawings')
+    .withDrawingsReported(jest.requireActual('../components/rows/SectionHead'), 'default', () =>
+      mockDrawnHeads(),
+    ),
+);
 
 type Frame = ReturnType<typeof renderInFrame>;
 const isTab = (button: ReactTestInstance) => 'accessibilityLargeContentTitle' in button.props;

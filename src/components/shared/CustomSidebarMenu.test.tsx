@@ -19,18 +19,15 @@ jest.mock('../../screens', () => jest.requireActual('../../../test/screens').scr
 
 // Each drawing of an icon is counted by its glyph name.
 const mockDrawnIcons = jest.fn();
-jest.mock('./VectorIcon', () => {
-  const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('./VectorIcon');
-  return {
-    ...actual,
-    __esModule: true,
-    default: (props: { name: string }) => {
-      mockDrawnIcons(props.name);
-      return createElement(actual.default, props);
-    },
-  };
-});
+jest.mock('./VectorIcon', () =>
+  jest
+    .requireActual('../../../test/drawings')
+    .withDrawingsReported(
+      jest.requireActual('./VectorIcon'),
+      'default',
+      (props: { name: string }) => mockDrawnIcons(props.name),
+    ),
+);
 
 type Frame = ReturnType<typeof renderInFrame>;
 
