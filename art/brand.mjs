@@ -135,3 +135,15 @@ export function noticeOffer() {
   <path d="M128 96 C112 70 92 82 112 96 M128 96 C144 70 164 82 144 96" stroke="${C.mustard}" stroke-width="6" fill="none" stroke-linecap="round"/>
   <circle cx="44" cy="40" r="5" fill="${C.terracotta}"/><circle cx="166" cy="52" r="4" fill="${C.mustard}"/><circle cx="30" cy="150" r="4" fill="${C.sage}"/>`;
 }
+
+// One star of a rating: a white tile with a star cut out of it, laid over the rating's
+// fill so the fill shows through the star.
+export function ratingStar() {
+  let star = '';
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? 27 : 56;
+    const a = ((i * 36 - 90) * Math.PI) / 180;
+    star += `${i ? 'L' : 'M'}${n(50 + Math.cos(a) * r)} ${n(54 + Math.sin(a) * r)} `;
+  }
+  return `<path fill-rule="evenodd" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="8" stroke-linejoin="round" d="M0 0 H100 V100 H0 Z ${star}Z"/>`;
+}

@@ -106,6 +106,7 @@ export const pictures = [
   scene('Applogo.png', 480, 480, '0 0 200 200', B.appLogo),
   scene('userdp.jpg', 360, 360, '0 0 200 200', B.avatar, 'jpg', 86),
   scene('colorpicker.png', 96, 96, '0 0 200 200', B.colorWheel),
+  scene('star.png', 96, 96, '0 0 100 100', B.ratingStar),
   scene('credit-card.png', 1170, 624, '0 0 600 320', B.cardsScene),
   ...badge('paytem', { label: 'Paytm', color: C.teal }),
   ...badge('paypal', { label: 'PayPal', color: C.walnut }),

@@ -1,16 +1,21 @@
+import normalizeColor from '@react-native/normalize-colors';
 import React, { useState } from 'react';
 import {
+  Image,
   Platform,
+  StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Rating } from 'react-native-ratings';
 
 import { useLookup } from '../../language';
+import { useLayoutDirection } from '../../language/direction';
 
 export type RatingScreenProps = {
+  // The kit's look name the callers pass ("custom"); the stars have one look.
   type?: string;
   ratingColor?: string;
   ratingBackgroundColor?: string;
@@ -22,11 +27,22 @@ export type RatingScreenProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Keys and screen-reader swipes move the stars by half a star, as a drag can.
+// Keys, touches and screen-reader swipes move the stars by half a star.
 const STEP = 0.5;
+// A white tile with a star cut out of it: the fill below shows through the star.
+const STAR = require('../../image/star.png');
+const WHITE = normalizeColor('#FFFFFF');
 
 export function steppedRating(value: number, step: number, count: number): number {
   return Math.min(Math.max(Math.round((value + step) / STEP) * STEP, 0), count);
+}
+
+// The value a finger `x` points from the row's left edge picks: the half star it is in.
+export function touchedRating(x: number, starSize: number, count: number, mirrored: boolean) {
+  const width = starSize * count;
+  if (!(width > 0) || !Number.isFinite(x)) return undefined;
+  const along = mirrored ? width - x : x;
+  return Math.min(Math.max(Math.ceil(along / starSize / STEP) * STEP, 0), count);
 }
 
 const KEY_STEPS: Record<string, number> = {
@@ -36,24 +52,32 @@ const KEY_STEPS: Record<string, number> = {
   ArrowDown: -STEP,
 };
 
-// The rating kit's stars. The user may change them by touch, keys or a screen reader's
-// swipe; no one reads the change, so the piece keeps the shown value only to announce it.
+// Stars filled up to the shown value: the rating colour behind the stars up to the value,
+// the background colour behind the rest. Drawn in one pass, with nothing measured, since
+// it shows in every cart row and on the product page as it opens. The user may change
+// the stars by touch (a tap or a drag picks the half star under the finger), keys or a
+// screen reader's swipe; no one reads the change, so the piece keeps the shown value only
+// to show and announce it.
 export default function RatingScreen({
-  type = 'custom',
   ratingColor,
   ratingBackgroundColor,
   ratingCount = 5,
   tintColor,
-  imageSize,
+  imageSize = 40,
   startingValue,
   isDisabled = false,
   style,
 }: RatingScreenProps) {
   const t = useLookup();
+  const mirrored = useLayoutDirection() === 'rtl';
   const [shown, setShown] = useState(() => startingValue ?? ratingCount / 2);
   const move = (step: number) => setShown((now) => steppedRating(now, step, ratingCount));
   const valueText = `${shown} ${t('A11y_Out_Of_Five_Stars')}`;
   const adjustable = !isDisabled;
+  const touch = (event: GestureResponderEvent) => {
+    const picked = touchedRating(event.nativeEvent.locationX, imageSize, ratingCount, mirrored);
+    if (picked !== undefined) setShown(picked);
+  };
   const webKeys =
     Platform.OS === 'web' && adjustable
       ? {
@@ -66,6 +90,10 @@ export default function RatingScreen({
           },
         }
       : null;
+  const star = { width: imageSize, height: imageSize };
+  const filled = Math.min(Math.max(shown, 0), ratingCount);
+  // The picture is white already; another tile colour is painted over it.
+  const tint = tintColor && normalizeColor(tintColor) !== WHITE ? { tintColor } : null;
   return (
     <View
       role={adjustable ? 'slider' : 'img'}
@@ -82,18 +110,32 @@ export default function RatingScreen({
       }}
       {...(webKeys as object)}
     >
-      <Rating
-        type={type}
-        ratingColor={ratingColor}
-        ratingBackgroundColor={ratingBackgroundColor}
-        ratingCount={ratingCount}
-        tintColor={tintColor}
-        imageSize={imageSize}
-        startingValue={shown}
-        onFinishRating={setShown}
-        readonly={isDisabled}
-        style={style}
-      />
+      <View pointerEvents={adjustable ? 'auto' : 'none'} style={[styles.centred, style]}>
+        <View style={[styles.row, { width: imageSize * ratingCount, height: imageSize }]}>
+          <View style={[StyleSheet.absoluteFill, styles.row]}>
+            <View style={{ width: filled * imageSize, backgroundColor: ratingColor }} />
+            <View style={[styles.rest, { backgroundColor: ratingBackgroundColor }]} />
+          </View>
+          {Array.from({ length: ratingCount }, (_, i) => (
+            <Image key={i} source={STAR} style={[star, tint]} />
+          ))}
+          {/* On top of the stars, so every touch is measured from the row's edge. */}
+          <View
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => adjustable}
+            onMoveShouldSetResponder={() => adjustable}
+            onResponderGrant={touch}
+            onResponderMove={touch}
+            onResponderTerminationRequest={() => false}
+          />
+        </View>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  rest: { flex: 1 },
+});

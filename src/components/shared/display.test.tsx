@@ -16,7 +16,7 @@ import { Colors, SW } from '../../theme';
 import CaLLicon from './CaLLicon';
 import LinearGradientFlat, { gradientStops } from './LinearGradientFlat';
 import ProgressBar, { filledShare } from './ProgressBar';
-import RatingScreen from './RatingScreen';
+import RatingScreen, { touchedRating } from './RatingScreen';
 import SnapCarousel from './SnapCarousel';
 import SnapPagination, { dotLook } from './SnapPagination';
 import { glyphNode, gradientsIn, partsDrawnWith } from '../../../test/perceived';
@@ -91,6 +91,40 @@ describe('RatingScreen', () => {
     expect(screen.queryByRole('slider')).toBeNull();
     expect(screen.getByRole('img', { name: 'Rating 4.8 out of 5 stars' })).toBeOnTheScreen();
     expect(touchable()).toBe(false);
+  });
+
+  const size = 20;
+  it.each([
+    ['the left half of the first star', 3, false, 0.5],
+    ['the right half of the first star', 13, false, 1],
+    ['the left half of the fourth star', 65, false, 3.5],
+    ['the left edge', 0, false, 0],
+    ['left of the row', -8, false, 0],
+    ['right of the row', 140, false, 5],
+    ['right to left, the first star from the right', 97, true, 0.5],
+    ['right to left, the left edge', 0, true, 5],
+  ])('a finger on %s (at %p, right to left: %p) picks %p', (_, x, mirrored, value) => {
+    expect(touchedRating(x, size, 5, mirrored)).toBe(value);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])('a finger at %p picks nothing', (x) => {
+    expect(touchedRating(x, size, 5, false)).toBeUndefined();
+    expect(touchedRating(10, 0, 5, false)).toBeUndefined();
+  });
+
+  it('a tap and a drag fill the stars up to the finger', () => {
+    render(<RatingScreen ratingColor="#ffb800" ratingBackgroundColor="#cccccc" imageSize={size} />);
+    const stars = screen.getByRole('slider', { name: 'Rating' });
+    const filled = () => partsDrawnWith(stars, { backgroundColor: '#ffb800' })[0];
+    expect(filled()).toHaveStyle({ width: 2.5 * size });
+    const finger = stars.find((node) => typeof node.props.onResponderGrant === 'function');
+    fireEvent(finger, 'responderGrant', { nativeEvent: { locationX: 75 } });
+    expect(stars).toHaveAccessibilityValue({ now: 4 });
+    fireEvent(finger, 'responderMove', { nativeEvent: { locationX: 21 } });
+    expect(stars).toHaveAccessibilityValue({ now: 1.5 });
+    expect(filled()).toHaveStyle({ width: 1.5 * size });
+    fireEvent(finger, 'responderMove', { nativeEvent: { locationX: Number.NaN } });
+    expect(stars).toHaveAccessibilityValue({ now: 1.5 });
   });
 });
 

@@ -1,5 +1,5 @@
 // Pieces only the frame behind login shows, with the larger kits they stand on (wheel,
-// drop-downs, slider, ratings, carousel); they load with the frame.
+// drop-downs, slider, carousel); they load with the frame.
 export { default as ColorPicker } from './ColorPicker';
 export { default as DropDown } from './DropDown';
 export { default as MultiSelectDropDown } from './MultiSelectDropDown';

@@ -5,7 +5,7 @@ import { changeLanguage } from '../../language';
 import RouteName, { type RouteKey } from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
 import { glyphsShown, partsDrawnWith, pressBackKey } from '../../../test/perceived';
-import { Colors } from '../../theme';
+import { Colors, SW } from '../../theme';
 
 jest.mock('../index', () =>
   jest
@@ -167,10 +167,10 @@ describe('ReviewsScreen', () => {
     const stars = await within(page).findByRole('slider', { name: 'Rating' });
     expect(stars).toHaveAccessibilityValue({ min: 0, max: 5, now: 3.5 });
     // Amber fills the chosen share of the five stars over silver; the stars are cut out of
-    // the white ground.
+    // white tiles laid over the fill.
     expect(partsDrawnWith(stars, { backgroundColor: Colors.amber_color })).toHaveLength(1);
     expect(partsDrawnWith(stars, { backgroundColor: Colors.chinese_silver })).toHaveLength(1);
-    expect(partsDrawnWith(stars, { tintColor: Colors.white_text_color })).toHaveLength(5);
+    expect(partsDrawnWith(stars, { width: SW(30), height: SW(30) })).toHaveLength(5);
     fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(stars).toHaveAccessibilityValue({ now: 4 });
   });
