@@ -33,6 +33,21 @@ const currentSlide = (page) =>
     ),
   );
 
+// Where the slides' list is scrolled to, once it has stood still for two frames.
+const listAtRest = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        const list = [...document.querySelectorAll('*')].find(
+          (el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX === 'auto',
+        );
+        const first = list?.scrollLeft;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => done(first === list?.scrollLeft ? first : null)),
+        );
+      }),
+  );
+
 async function expectSlide(page, index) {
   const titles = [
     firstSlideTitle,
@@ -192,6 +207,9 @@ describe('a new user from start to the main frame', () => {
     await expectSlide(page, 2);
     await drag(60, 330);
     await expectSlide(page, 1);
+    // The page comes to rest where the dots say, though these drags began while the turn
+    // before them was still moving.
+    await eventually(async () => (await listAtRest(page)) === 390, 'the list at rest on slide 2');
     // A sideways wheel (a touchpad's swipe) scrolls the list itself: the dots follow once
     // it comes to rest.
     await page.mouse.move(200, 400);
