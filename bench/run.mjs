@@ -242,13 +242,20 @@ async function drag(page, box, ms = 3000) {
     const times = window.__bench.stopFrames();
     const from = times[0];
     const to = times[times.length - 1];
-    return { times, writes: window.__bench.writes.filter((w) => w >= from && w <= to).length };
+    return { times, writes: window.__bench.writes.filter((w) => w >= from && w <= to) };
   });
   await page.mouse.up();
   const span = (times[times.length - 1] - times[0]) / 1000;
   let worst = 0;
   for (let i = 1; i < times.length; i++) worst = Math.max(worst, times[i] - times[i - 1]);
-  return { fps: (times.length - 1) / span, worst, writesPerSecond: writes / span };
+  // Writes in the busiest second of the drag (each second counted from a write, its end
+  // left out). Writes over the whole span would count one write too many for its intervals:
+  // a writer at exactly four a second shows 12 writes in 2.9 s, "4.1 a second".
+  const busiest = Math.max(
+    0,
+    ...writes.map((w) => writes.filter((x) => x >= w && x < w + 1000).length),
+  );
+  return { fps: (times.length - 1) / span, worst, writesPerSecond: busiest };
 }
 
 const storedColour = (page) =>
@@ -603,7 +610,7 @@ async function main() {
         met: dragSlow.fps >= 30,
       },
       {
-        figure: 'storage writes during the drag',
+        figure: 'storage writes during the drag, busiest second',
         value: dragFast.writesPerSecond,
         shown: `${dragFast.writesPerSecond.toFixed(1)}/s (4×: ${dragSlow.writesPerSecond.toFixed(1)}/s); final colour written: ${dragFast.finalWritten && dragSlow.finalWritten ? 'yes' : 'no'}`,
         fmt: (v) => `${v.toFixed(1)}/s`,

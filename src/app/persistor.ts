@@ -40,8 +40,10 @@ export type PersistorOptions = {
   onLeave?: (listener: () => void) => () => void;
 };
 
-// At most four writes a second.
-export const WRITE_INTERVAL_MS = 250;
+// At most four writes a second. A little over a quarter of a second: the clock the gaps
+// are kept by counts whole milliseconds, so gaps of exactly 250 can come out at 249.7 and
+// let a fifth write into a second.
+export const WRITE_INTERVAL_MS = 260;
 
 type Field = keyof Persisted;
 const FIELDS: readonly Field[] = ['colorrdata', 'userdata'];
