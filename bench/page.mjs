@@ -41,6 +41,29 @@ export function pageProbe() {
   };
   bench.shown = shown;
 
+  // The centre of the first button in view named `name` (its label, or else the texts it
+  // shows to screen readers) inside the element whose test id is `scope`, or null.
+  const nameOf = (el) => {
+    const label = el.getAttribute('aria-label');
+    if (label !== null) return label;
+    const parts = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement.closest('[aria-hidden="true"]')) parts.push(node.data);
+    }
+    return parts.join(' ');
+  };
+  const squeeze = (text) => text.replace(/\s+/g, '');
+  bench.centreOf = (name, scope) => {
+    const root = scope ? document.querySelector(`[data-testid="${scope}"]`) : document;
+    for (const el of root ? root.querySelectorAll('[role="button"]') : []) {
+      if (squeeze(nameOf(el)) !== squeeze(name) || !inView(el)) continue;
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    return null;
+  };
+
   // Resolves with the start of the frame after the one in which `target` first shows: by
   // then that frame has been painted. With `afterPress`, only a showing after the next
   // pointer press counts, and the result is measured from that press.

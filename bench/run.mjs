@@ -322,23 +322,43 @@ async function idle(kind, url) {
   }
 }
 
-// Home → product page → cart → Checkout tab → payment → receipt → Home again.
+// Home → product page → cart → Checkout tab → payment → receipt → Home again, pressed with
+// the mouse where the page itself finds each button and awaited by asking the page. Not
+// through Playwright's locators: they run Playwright's own script inside the page, and the
+// engine's code compiled for it over the roads counts in the page's heap.
+const untilPage = async (page, check, arg) => {
+  const end = Date.now() + STEP;
+  for (;;) {
+    const value = await page.evaluate(check, arg);
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`not reached: ${JSON.stringify(arg)}`);
+    await sleep(50);
+  }
+};
+const pressNamed = async (page, name, scope) => {
+  const at = await untilPage(page, ([n, s]) => window.__bench.centreOf(n, s), [name, scope]);
+  await page.mouse.click(at.x, at.y);
+};
+const screenShown = (page, id) =>
+  untilPage(page, (css) => window.__bench.shown({ css }), `[data-testid="${id}"]`);
+
 async function shoppingRoad(page) {
-  await button(page, 'Sofa 35.00').click();
-  await page.getByTestId('DetailsScreen').waitFor({ state: 'visible', timeout: STEP });
-  await button(page, 'Add To Cart').click();
-  await page.getByTestId('Cart').waitFor({ state: 'visible', timeout: STEP });
-  await button(page.getByTestId('Cart'), 'Checkout').click();
-  const checkout = page.getByTestId('Checkout');
-  await checkout.waitFor({ state: 'visible', timeout: STEP });
-  await button(checkout, 'Procees to Pay').click();
-  const payment = page.getByTestId('PaymentScreen');
-  await payment.waitFor({ state: 'visible', timeout: STEP });
-  await button(payment, 'Google Pay').click();
-  const receipt = page.getByTestId('PaymentSuccessFully');
-  await receipt.waitFor({ state: 'visible', timeout: STEP });
-  await receipt.waitFor({ state: 'detached', timeout: STEP });
-  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP });
+  await pressNamed(page, 'Sofa 35.00');
+  await screenShown(page, 'DetailsScreen');
+  await pressNamed(page, 'Add To Cart', 'DetailsScreen');
+  await screenShown(page, 'Cart');
+  await pressNamed(page, 'Checkout', 'Cart');
+  await screenShown(page, 'Checkout');
+  await pressNamed(page, 'Procees to Pay', 'Checkout');
+  await screenShown(page, 'PaymentScreen');
+  await pressNamed(page, 'Google Pay', 'PaymentScreen');
+  await screenShown(page, 'PaymentSuccessFully');
+  await untilPage(
+    page,
+    (css) => !document.querySelector(css),
+    '[data-testid="PaymentSuccessFully"]',
+  );
+  await screenShown(page, 'Home');
 }
 
 async function heapAfterGc(cdp) {
