@@ -33,8 +33,10 @@ const STEP = 0.5;
 const STAR = require('../../image/star.png');
 const WHITE = normalizeColor('#FFFFFF');
 
+const withinStars = (value: number, count: number) => Math.min(Math.max(value, 0), count);
+
 export function steppedRating(value: number, step: number, count: number): number {
-  return Math.min(Math.max(Math.round((value + step) / STEP) * STEP, 0), count);
+  return withinStars(Math.round((value + step) / STEP) * STEP, count);
 }
 
 // The value a finger `x` points from the row's left edge picks: the half star it is in.
@@ -42,7 +44,7 @@ export function touchedRating(x: number, starSize: number, count: number, mirror
   const width = starSize * count;
   if (!(width > 0) || !Number.isFinite(x)) return undefined;
   const along = mirrored ? width - x : x;
-  return Math.min(Math.max(Math.ceil(along / starSize / STEP) * STEP, 0), count);
+  return withinStars(Math.ceil(along / starSize / STEP) * STEP, count);
 }
 
 const KEY_STEPS: Record<string, number> = {
@@ -91,7 +93,7 @@ export default function RatingScreen({
         }
       : null;
   const star = { width: imageSize, height: imageSize };
-  const filled = Math.min(Math.max(shown, 0), ratingCount);
+  const filled = withinStars(shown, ratingCount);
   // The picture is white already; another tile colour is painted over it.
   const tint = tintColor && normalizeColor(tintColor) !== WHITE ? { tintColor } : null;
   return (
