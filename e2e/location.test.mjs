@@ -43,13 +43,17 @@ function scriptsFetched(page) {
 }
 
 // Reads points until they stop moving (an animation of the map has ended); gives the last.
+// Still means not moving at all over two looks in a row: the tail of a wheel's zoom moves
+// the pins by less than half a pixel a look, and the map drops a key pressed before it ends.
 async function settled(read) {
   const end = Date.now() + STEP;
   let last = await read();
+  let still = 0;
   for (;;) {
     await new Promise((done) => setTimeout(done, 150));
     const now = await read();
-    if (now.every((p, i) => near(p, last[i], 0.5))) return now;
+    still = now.every((p, i) => near(p, last[i], 0.05)) ? still + 1 : 0;
+    if (still === 2) return now;
     if (Date.now() > end) throw new Error('the map did not come to rest');
     last = now;
   }
