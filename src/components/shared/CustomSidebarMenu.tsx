@@ -109,9 +109,16 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
     node.inert = closed;
     const frame = closed ? null : hiddenFrameBeside(node);
     if (frame) frame.inert = true;
-    // The focus goes into the opened menu, to its first row, rather than staying behind.
-    if (!closed) node.querySelector<HTMLElement>('[role="button"]')?.focus();
+    // The focus goes into the opened menu, to its first row, rather than staying behind; a
+    // frame later, so the drawer starts to move before the browser works out the focus, and
+    // without scrolling, as the drawer is still sliding in and the row's place is its own.
+    const focusing = closed
+      ? 0
+      : requestAnimationFrame(() =>
+          node.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true }),
+        );
     return () => {
+      cancelAnimationFrame(focusing);
       if (frame) frame.inert = false;
     };
   }, [closed]);
