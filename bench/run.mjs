@@ -323,43 +323,49 @@ async function idle(kind, url) {
 }
 
 // Home → product page → cart → Checkout tab → payment → receipt → Home again, pressed with
-// the mouse where the page itself finds each button and awaited by asking the page. Not
-// through Playwright's locators: they run Playwright's own script inside the page, and the
+// the mouse where the page itself finds each button and awaited by asking the page through
+// the DevTools protocol. Not through Playwright's locators or its evaluate: both run
+// Playwright's own script inside the page (its selector engine, its serialiser), and the
 // engine's code compiled for it over the roads counts in the page's heap.
-const untilPage = async (page, check, arg) => {
-  const end = Date.now() + STEP;
-  for (;;) {
-    const value = await page.evaluate(check, arg);
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`not reached: ${JSON.stringify(arg)}`);
-    await sleep(50);
-  }
+const road = (page, cdp) => {
+  const ask = async (expression) => {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
+    return result.value;
+  };
+  const until = async (expression) => {
+    const end = Date.now() + STEP;
+    for (;;) {
+      const value = await ask(expression);
+      if (value) return value;
+      if (Date.now() > end) throw new Error(`not reached: ${expression}`);
+      await sleep(50);
+    }
+  };
+  const press = async (name, scope = null) => {
+    const at = await until(`__bench.centreOf(${JSON.stringify(name)}, ${JSON.stringify(scope)})`);
+    await page.mouse.click(at.x, at.y);
+  };
+  const css = (id) => JSON.stringify(`[data-testid="${id}"]`);
+  const shown = (id) => until(`__bench.shown({ css: ${css(id)} })`);
+  return async function shoppingRoad() {
+    await press('Sofa 35.00');
+    await shown('DetailsScreen');
+    await press('Add To Cart', 'DetailsScreen');
+    await shown('Cart');
+    await press('Checkout', 'Cart');
+    await shown('Checkout');
+    await press('Procees to Pay', 'Checkout');
+    await shown('PaymentScreen');
+    await press('Google Pay', 'PaymentScreen');
+    await shown('PaymentSuccessFully');
+    await until(`!document.querySelector(${css('PaymentSuccessFully')})`);
+    await shown('Home');
+  };
 };
-const pressNamed = async (page, name, scope) => {
-  const at = await untilPage(page, ([n, s]) => window.__bench.centreOf(n, s), [name, scope]);
-  await page.mouse.click(at.x, at.y);
-};
-const screenShown = (page, id) =>
-  untilPage(page, (css) => window.__bench.shown({ css }), `[data-testid="${id}"]`);
-
-async function shoppingRoad(page) {
-  await pressNamed(page, 'Sofa 35.00');
-  await screenShown(page, 'DetailsScreen');
-  await pressNamed(page, 'Add To Cart', 'DetailsScreen');
-  await screenShown(page, 'Cart');
-  await pressNamed(page, 'Checkout', 'Cart');
-  await screenShown(page, 'Checkout');
-  await pressNamed(page, 'Procees to Pay', 'Checkout');
-  await screenShown(page, 'PaymentScreen');
-  await pressNamed(page, 'Google Pay', 'PaymentScreen');
-  await screenShown(page, 'PaymentSuccessFully');
-  await untilPage(
-    page,
-    (css) => !document.querySelector(css),
-    '[data-testid="PaymentSuccessFully"]',
-  );
-  await screenShown(page, 'Home');
-}
 
 async function heapAfterGc(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -373,18 +379,19 @@ async function memory(url) {
   try {
     await reachHome(page, url);
     await cdp.send('HeapProfiler.enable');
+    const shoppingRoad = road(page, cdp);
     const settled = async () => {
       await sleep(500);
       return heapAfterGc(cdp);
     };
     // The first road opens every screen on it once; what that loads is not growth.
-    await shoppingRoad(page);
+    await shoppingRoad();
     const start = await settled();
     let end = start;
     let warmStart = start;
     let warmEnd = start;
     for (let i = 1; i <= WARM_ROADS + ROADS; i++) {
-      await shoppingRoad(page);
+      await shoppingRoad();
       if (i % 20 === 0) {
         const now = await heapAfterGc(cdp);
         log(`road ${i} of ${WARM_ROADS + ROADS}: heap ${kb(now.heap)}`);
