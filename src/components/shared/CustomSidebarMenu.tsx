@@ -107,18 +107,23 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
     const node = holder.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     node.inert = closed;
-    const frame = closed ? null : hiddenFrameBeside(node);
-    if (frame) frame.inert = true;
-    // The focus goes into the opened menu, to its first row, rather than staying behind; a
-    // frame later, so the drawer starts to move before the browser works out the focus, and
-    // without scrolling, as the drawer is still sliding in and the row's place is its own.
-    const focusing = closed
-      ? 0
-      : requestAnimationFrame(() =>
-          node.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true }),
-        );
+    if (closed) return undefined;
+    // Once the drawer's first frame is on screen, the frame beside it is made inert (the
+    // browser restyles all of it for that) and the focus goes into the menu, to its first
+    // row, rather than staying behind; done at once, both held the drawer's first frame
+    // back. No scrolling for the focus: the drawer is still sliding in.
+    let frame: HTMLElement | null = null;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => {
+        frame = hiddenFrameBeside(node);
+        if (frame) frame.inert = true;
+        node.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
+      });
+    });
     return () => {
-      cancelAnimationFrame(focusing);
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
       if (frame) frame.inert = false;
     };
   }, [closed]);
