@@ -1,5 +1,6 @@
 // How the app's modules may import each other. Layers, lowest first: theme, language and
-// domain (sample data and amounts); components; screens; navigation; the app shell on top.
+// domain (sample data, amounts, settings); state (store, slices, persistence); components;
+// screens; navigation; the app shell on top, which nothing else imports.
 // Screens take only navigation's index (route keys, requests and their types); navigators
 // take screens only through the registry; nothing of the app takes the test helpers.
 // Run by `npm run deps` (part of `npm test`).
@@ -68,16 +69,22 @@ module.exports = {
     ),
     forbid(
       'lower-layers-stay-low',
-      'Theme, language and domain know nothing of pieces, screens or navigation.',
+      'Theme, language and domain know nothing of state, pieces, screens, navigation or the shell.',
       '^src/(theme|language|domain)/',
+      { path: '^src/(app|state|components|screens|navigation)/' },
+    ),
+    forbid(
+      'state-below-what-draws',
+      'The store, its slices and the persistence sit below everything that draws.',
+      '^src/state/',
       { path: '^src/(app|components|screens|navigation)/' },
     ),
     forbid(
-      'store-below-the-shell',
-      'The store and its slices sit below everything that draws; only App draws, and afterSplash gathers what App fetches after the splash.',
+      'shell-on-top',
+      'Only the shell takes the shell: it draws the rest, and the rest never reaches up to it.',
+      '^src/',
+      { path: '^src/app/' },
       '^src/app/',
-      { path: '^src/(components|screens|navigation)/' },
-      '^src/app/(App|afterSplash)\\.tsx?$',
     ),
     forbid(
       'components-not-screens',

@@ -14,7 +14,7 @@ import {
 import { eventually, launch, screenshot } from './harness.mjs';
 
 const STEP = { timeout: 10_000 };
-// The address the registration's agreement links open (src/app/settings.ts).
+// The address the registration's agreement links open (src/domain/settings.ts).
 const ACCOUNT_PROVIDER_URL = 'https://accounts.tarvelo.example/terms';
 
 async function start(t) {

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { makeStore } from '../src/app/store';
+import type { makeStore } from '../src/state/store';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RouteKey } from '../src/navigation/RouteName';
 import { imageKeyOf } from '../src/theme';

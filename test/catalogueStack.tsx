@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type React from 'react';
 
-import type { makeStore } from '../src/app/store';
+import type { makeStore } from '../src/state/store';
 import type { RouteKey } from '../src/navigation/RouteName';
 import { renderInStack } from './stack';
 

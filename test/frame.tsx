@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../src/app/store';
+import { makeStore } from '../src/state/store';
 import { changeLanguage } from '../src/language';
 import { navigateTo, type NavigationHandle, type RouteKey } from '../src/navigation';
 import { navigationRef } from '../src/navigation/navigationRef';

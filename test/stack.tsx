@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../src/app/store';
+import { makeStore } from '../src/state/store';
 import { navigationRef } from '../src/navigation/navigationRef';
 import RouteName, { type RouteKey } from '../src/navigation/RouteName';
 import { makeNavigationTheme } from '../src/theme';

@@ -6,7 +6,7 @@ import { provideAfterSplash } from '../components/lazyScreen';
 import RootNavigator from '../navigation/RootNavigator';
 import DirectionRoot from './DirectionRoot';
 import StartupGate from './StartupGate';
-import { persistor, store } from './store';
+import { persistor, store } from '../state/store';
 
 provideAfterSplash(() => import('./afterSplash'));
 

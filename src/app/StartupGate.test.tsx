@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { Persistor } from './persistor';
+import type { Persistor } from '../state/persistor';
 import StartupGate from './StartupGate';
 
 function manualPersistor() {

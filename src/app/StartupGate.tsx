@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 
-import type { Persistor } from './persistor';
+import type { Persistor } from '../state/persistor';
 
 type Props = { persistor: Persistor; children: ReactNode };
 

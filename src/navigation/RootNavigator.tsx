@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
-import { useWebFocusColour } from '../app/useWebFocusColour';
+import { useWebFocusColour } from '../theme/useWebFocusColour';
 import { lazyFrom, loadAfterSplash } from '../components/lazyScreen';
 import { useLayoutDirection } from '../language/direction';
 import * as ScreenRegistry from '../screens';

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { color_picker_set_action } from '../app/actions';
+import { color_picker_set_action } from '../state/actions';
 import { changeLanguage } from '../language';
 import { Colors } from '../theme';
 import { navigationRef } from './navigationRef';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInFrame, restoreDefaults } from '../../test/frame';
-import { color_picker_set_action } from '../app/actions';
+import { color_picker_set_action } from '../state/actions';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith(['Home']));
 

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../app/store';
+import { makeStore } from '../state/store';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import RouteName, { type RouteKey } from './RouteName';

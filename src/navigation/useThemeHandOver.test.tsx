@@ -2,8 +2,8 @@ import { act, cleanupAsync, render, renderHook } from '@testing-library/react-na
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { color_picker_set_action } from '../app/actions';
-import { makeStore } from '../app/store';
+import { color_picker_set_action } from '../state/actions';
+import { makeStore } from '../state/store';
 import Colors, { shippedThemeColor } from '../theme/colors';
 import RootNavigator from './RootNavigator';
 import { useThemeHandOver } from './useThemeHandOver';

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../app/hooks';
-import type { RootState } from '../app/store';
+import { useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
 import { liveColour } from '../theme/liveColour';
 import { applyThemeColor, makeNavigationTheme, type AppTheme } from '../theme/navigationTheme';
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { color_picker_set_action } from '../app/actions';
-import { makeStore } from '../app/store';
+import { color_picker_set_action } from '../state/actions';
+import { makeStore } from '../state/store';
 import Button from '../components/shared/Button';
 import { useThemeHandOver } from '../navigation/useThemeHandOver';
 import Colors, { shippedThemeColor } from './colors';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { androidMapsKeySet } from '../../app/settings';
+import { androidMapsKeySet } from '../../domain/settings';
 import { Colors } from '../../theme';
 import MapFrame from './MapFrame';
 import { isInside, mapPadding, type DeliveryMapProps, type DeliveryMapView } from './mapTypes';

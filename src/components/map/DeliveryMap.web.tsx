@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAP_STYLE_URL } from '../../app/settings';
+import { MAP_STYLE_URL } from '../../domain/settings';
 import { currentThemeColour } from '../../theme';
 import { loadGroundMap } from './loadGroundMap';
 import type { GroundMap } from './mapLibreGround';

@@ -2,7 +2,7 @@ import type { Feature, FeatureCollection, Polygon } from 'geojson';
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { androidMapsKeySet, mapStyleUrl } from '../../app/settings';
+import { androidMapsKeySet, mapStyleUrl } from '../../domain/settings';
 import { FIXED_REGION, SAMPLE_POINT } from '../../screens/cart/deliveryRegion';
 import maplibreCss from './ground/maplibreCss';
 import neighbourhoodData from './ground/neighbourhood.json';

@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
-import { color_picker_set_action } from '../../app/actions';
-import { makeStore } from '../../app/store';
+import { color_picker_set_action } from '../../state/actions';
+import { makeStore } from '../../state/store';
 import { useThemeHandOver } from '../../navigation/useThemeHandOver';
 import { lookup } from '../../language';
 import { Colors } from '../../theme';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { color_picker_set_action } from '../../app/actions';
-import { useAppDispatch } from '../../app/hooks';
+import { color_picker_set_action } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
 import { useLookup } from '../../language';
 import { replaceWith, type NavigationHandle } from '../../navigation';
 import {

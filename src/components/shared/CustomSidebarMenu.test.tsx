@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { color_picker_set_action } from '../../app/actions';
+import { color_picker_set_action } from '../../state/actions';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import { navigationRef } from '../../navigation/navigationRef';

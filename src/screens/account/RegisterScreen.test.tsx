@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ACCOUNT_PROVIDER_URL } from '../../app/settings';
+import { ACCOUNT_PROVIDER_URL } from '../../domain/settings';
 import RegisterScreen from './RegisterScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
 

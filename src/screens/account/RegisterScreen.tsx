@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Linking, ScrollView, Text, View } from 'react-native';
 
-import { ACCOUNT_PROVIDER_URL } from '../../app/settings';
+import { ACCOUNT_PROVIDER_URL } from '../../domain/settings';
 import { Button, CheckBox, Countrycode, Input, Spacing } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';

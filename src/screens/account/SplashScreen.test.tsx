@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { color_picker_set_action } from '../../app/actions';
-import { FONT_LOAD_LIMIT_MS, startLoadingFonts } from '../../app/fontLoading';
-import { COLOR_PICKER_SET } from '../../app/actionTypes';
-import { makeStore } from '../../app/store';
+import { color_picker_set_action } from '../../state/actions';
+import { FONT_LOAD_LIMIT_MS, startLoadingFonts } from '../../theme/fontLoading';
+import { COLOR_PICKER_SET } from '../../state/actionTypes';
+import { makeStore } from '../../state/store';
 import { shippedThemeColor } from '../../theme';
-import { STORAGE_READ_LIMIT_MS } from '../../app/timeLimit';
+import { STORAGE_READ_LIMIT_MS } from '../../domain/timeLimit';
 import SplashScreen, { SPLASH_DELAY_MS } from './SplashScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
 

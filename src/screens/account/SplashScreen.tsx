@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { color_picker_set_action } from '../../app/actions';
-import { fontsLoaded, startLoadingFonts } from '../../app/fontLoading';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { removePageSplash } from '../../app/pageSplash';
-import { STORAGE_READ_LIMIT_MS, withTimeLimit } from '../../app/timeLimit';
+import { color_picker_set_action } from '../../state/actions';
+import { fontsLoaded, startLoadingFonts } from '../../theme/fontLoading';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { removePageSplash } from './pageSplash';
+import { STORAGE_READ_LIMIT_MS, withTimeLimit } from '../../domain/timeLimit';
 // Taken from their own modules rather than the indexes, which would bring every shared
 // control and style sheet into the first bundle.
 import { loadAfterSplash } from '../../components/lazyScreen';

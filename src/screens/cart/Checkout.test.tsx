@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { order_quantity_set_action } from '../../app/order';
-import { makeStore } from '../../app/store';
+import { order_quantity_set_action } from '../../state/order';
+import { makeStore } from '../../state/store';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';

@@ -12,8 +12,8 @@ import {
 } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { order_coupon_applied_action } from '../../app/order';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { order_coupon_applied_action } from '../../state/order';
 import { CartTabStyle, SF, themeBarStyle, themeInk, useAppTheme, useStyles } from '../../theme';
 import CartBanner from './CartBanner';
 import { centsAmount, orderAmounts } from '../../domain/amounts';

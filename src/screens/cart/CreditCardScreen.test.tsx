@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../state/store';
 import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, rootStack, goTo, renderInFrame } from '../../../test/frame';
 

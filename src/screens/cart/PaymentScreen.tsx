@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { PaymentWay } from '../../app/order';
+import type { PaymentWay } from '../../state/order';
 import { PaymentAccordian, PaymentMethodRow, VectorIcon, type WalletRow } from '../../components';
 import { toggledOpen } from '../../components/rows/FAQData';
 import { useLookup, type TxKey } from '../../language';

@@ -1,7 +1,7 @@
 import { act, cleanupAsync, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { order_coupon_applied_action, order_quantity_set_action } from '../../app/order';
-import { makeStore } from '../../app/store';
+import { order_coupon_applied_action, order_quantity_set_action } from '../../state/order';
+import { makeStore } from '../../state/store';
 import { changeLanguage } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';

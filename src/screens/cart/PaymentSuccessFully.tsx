@@ -3,8 +3,8 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { ReceiptLine, type ReceiptLineRow } from '../../components';
-import { useAppSelector } from '../../app/hooks';
-import type { Receipt } from '../../app/order';
+import { useAppSelector } from '../../state/hooks';
+import type { Receipt } from '../../state/order';
 import { i18n, useLookup, type Lookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, PaymentSuccessfully, useAppTheme, useStyles } from '../../theme';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../app/hooks';
-import { order_paid_action, type PaymentWay } from '../../app/order';
-import type { RootState } from '../../app/store';
+import { useAppDispatch } from '../../state/hooks';
+import { order_paid_action, type PaymentWay } from '../../state/order';
+import type { RootState } from '../../state/store';
 import { orderAmounts } from '../../domain/amounts';
 import { CHECKOUT_ROWS } from '../../domain/cartRows';
 

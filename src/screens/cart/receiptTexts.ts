@@ -1,4 +1,4 @@
-import type { PaymentWay } from '../../app/order';
+import type { PaymentWay } from '../../state/order';
 import type { TxKey } from '../../language';
 
 // The way paid, by the key of its name; a card is named with its last four digits.

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { CategoryListFaltFun, Container, VectorIcon, type ProductRow } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { get_data_action } from '../../app/actions';
-import { makeStore } from '../../app/store';
-import type { ItemRecord } from '../../app/types';
+import { get_data_action } from '../../state/actions';
+import { makeStore } from '../../state/store';
+import type { ItemRecord } from '../../state/types';
 import { Colors, images } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { get_data_action } from '../../app/actions';
-import { useAppDispatch } from '../../app/hooks';
-import type { ItemRecord } from '../../app/types';
+import { get_data_action } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import type { ItemRecord } from '../../state/types';
 import { navigateTo } from '../../navigation';
 import type { RouteKey } from '../../navigation';
 

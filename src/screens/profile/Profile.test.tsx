@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { color_picker_set_action, get_data_action } from '../../app/actions';
-import { makeStore } from '../../app/store';
+import { color_picker_set_action, get_data_action } from '../../state/actions';
+import { makeStore } from '../../state/store';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
 import { glyphsShown, pressBackKey } from '../../../test/perceived';

@@ -5,8 +5,8 @@ import { Freeze } from 'react-freeze';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { color_picker_set_action } from '../../app/actions';
-import { makeStore } from '../../app/store';
+import { color_picker_set_action } from '../../state/actions';
+import { makeStore } from '../../state/store';
 import { useThemeHandOver } from '../../navigation/useThemeHandOver';
 import Colors, { shippedThemeColor, type Palette } from '../colors';
 import { DARK_INK } from '../themeColor';

@@ -1,6 +1,6 @@
-import type { fontSources } from '../theme/fonts';
+import type { fontSources } from './fonts';
 import { loadFontFiles } from './loadFontFiles';
-import { withTimeLimit } from './timeLimit';
+import { withTimeLimit } from '../domain/timeLimit';
 
 // What a set of font files gets before the app goes on in the platform face: a file that
 // never arrives must not keep the user on the splash.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import Colors from '../theme/colors';
+import Colors from './colors';
 
 const STYLE_ID = 'keyboard-focus';
 

@@ -9,7 +9,7 @@ import {
   type Persisted,
 } from './persistence';
 import { onAppLeave, watchStoredRecord } from './storageEvents';
-import { STORAGE_READ_LIMIT_MS, TIMED_OUT, withTimeLimit } from './timeLimit';
+import { STORAGE_READ_LIMIT_MS, TIMED_OUT, withTimeLimit } from '../domain/timeLimit';
 import type { CommonState, DataState } from './types';
 
 type RootLike = { commonReducer: CommonState; DataReducer: DataState };
