@@ -29,6 +29,9 @@ export type InputProps = {
   value?: string;
   onChangeText?: (text: string) => void;
   inputType?: KeyboardTypeOptions;
+  // A number field (a phone number) keeps the digits of what is typed or pasted only: a
+  // phone's number pad offers nothing else, a browser's keyboard does.
+  digitsOnly?: boolean;
   maxLength?: number;
   secureTextEntry?: boolean;
   autoFocus?: boolean;
@@ -76,6 +79,7 @@ export default function Input({
   value = '',
   onChangeText,
   inputType = 'default',
+  digitsOnly = false,
   maxLength,
   secureTextEntry = false,
   autoFocus = false,
@@ -111,11 +115,12 @@ export default function Input({
   const hintShown = value === '' && hint !== '' && !multiline;
   const hintScale = hintShown ? fittedScale(hintWidth, hintRoom) : 1;
 
-  const handleChange = (text: string) => {
+  const handleChange = (typed: string) => {
+    const text = digitsOnly ? typed.replace(/\D/g, '') : typed;
     // A paste longer than the limit is cut to it, as the phones do.
     const next =
       maxLength !== undefined && text.length > maxLength ? text.slice(0, maxLength) : text;
-    if (next !== text && next === value) return;
+    if (next !== typed && next === value) return;
     onChangeText?.(next);
   };
 

@@ -54,6 +54,17 @@ describe.each(screens)('%s', (_name, show, leadsOn) => {
     fireEvent.changeText(field(), '98765432101');
     expect(field().props.value).toBe('9876543210');
   });
+
+  it.each([
+    ['letters around digits', 'ab12cd', '12'],
+    ['a pasted number with signs and spaces', '+91 98765-43210', '9198765432'],
+    ['letters alone', 'abc', ''],
+  ])('keeps the digits only of %s in the mobile field', (_name, typed, kept) => {
+    show();
+    const field = () => screen.getByLabelText('Enter your Mobile No');
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(kept);
+  });
 });
 
 describe('LoginScreen', () => {

@@ -41,6 +41,7 @@ export const mobileNumberField = {
   title: 'Mobile_Number',
   placeholder: 'Mobile_Number',
   inputType: 'numeric',
+  digitsOnly: true,
   maxLength: 10,
 } as const;
 

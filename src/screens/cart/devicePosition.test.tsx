@@ -54,6 +54,8 @@ const NO_FIX: Case[] = [
   ['a permission that never answers', never, at(1, 2), false],
   ['a fix that never answers', granted, never, true],
   ['a fix off the globe', granted, at(95, 10), true],
+  ['a fix beyond the map, near the north pole', granted, at(85.06, 10), true],
+  ['a fix at the south pole', granted, at(-90, 0), true],
   ['a fix that is no number', granted, at('18.5', NaN), true],
   ['a fix without coordinates', granted, () => Promise.resolve(null), true],
 ];
@@ -87,6 +89,16 @@ describe('the device position on the map', () => {
     await openMap();
     expect(youAreHere()?.props.coordinate).toEqual(FAR);
     expect(cameraMoves).toEqual([{ ...FIXED_REGION, ...FAR }]);
+  });
+
+  it.each([
+    [85.05, 10],
+    [-85.05, -179.9],
+  ])('a fix at latitude %s, just inside the map, is shown', async (latitude, longitude) => {
+    ask.mockImplementation(granted);
+    fix.mockImplementation(at(latitude, longitude));
+    await openMap();
+    expect(youAreHere()?.props.coordinate).toEqual({ latitude, longitude });
   });
 
   it.each(NO_FIX)(

@@ -3,13 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 
 export type Position = { latitude: number; longitude: number };
 
+// The map's square projection ends here: a fix nearer a pole has no place on it, and would
+// be drawn at its corner or far outside it.
+export const MAP_LATITUDE_LIMIT = 85.05112878;
+
 export function isPosition(value: unknown): value is Position {
   if (typeof value !== 'object' || value === null) return false;
   const { latitude, longitude } = value as Record<string, unknown>;
   return (
     typeof latitude === 'number' &&
     typeof longitude === 'number' &&
-    Math.abs(latitude) <= 90 &&
+    Math.abs(latitude) <= MAP_LATITUDE_LIMIT &&
     Math.abs(longitude) <= 180
   );
 }

@@ -91,6 +91,16 @@ describe('Profile', () => {
     },
   );
 
+  it('the phone dialog keeps the digits only of what is typed', async () => {
+    await openProfile();
+    pencil('Change Phone Number');
+    const field = () => inDialog().getByPlaceholderText('9876543210');
+    fireEvent.changeText(field(), 'ab12cd');
+    expect(field().props.value).toBe('12');
+    fireEvent.changeText(field(), '12x');
+    expect(field().props.value).toBe('12');
+  });
+
   it('the password dialog hides its three fields; each eye flips its own field alone', async () => {
     await openProfile();
     pencil('Change Your Password');

@@ -191,6 +191,7 @@ export default function Profile() {
                 value={form.number ?? ''}
                 onChangeText={setField('number')}
                 inputType="numeric"
+                digitsOnly
                 placeholderText={SAMPLE_NUMBER_HINT}
                 containerStyle={styles.DialogField}
                 inputStyle={styles.DialogInput}
