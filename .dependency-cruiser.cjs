@@ -99,6 +99,15 @@ module.exports = {
       { path: '^src/navigation/', pathNot: '^src/navigation/index\\.ts$' },
     ),
     forbid(
+      'screens-take-component-indexes',
+      'Screens take components through the components index or a group index, never a file.',
+      '^src/screens/',
+      {
+        path: '^src/components/',
+        pathNot: ['^src/components/index\\.ts$', '^src/components/[^/]+/index\\.ts$'],
+      },
+    ),
+    forbid(
       'screens-not-screens',
       'A screen reaches another by a navigation request, never by importing it.',
       '^src/screens/',

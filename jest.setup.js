@@ -4,7 +4,7 @@
 // every screen (the map's among them).
 {
   const parts = [
-    () => require('./src/components/shared/framePieces'),
+    () => require('./src/components/frameComponents'),
     () => ({ HomeFirstImageSlider: require('./src/components/rows/HomeFirstImageSlider').default }),
     () => require('./src/navigation/frameNavigators'),
     () => require('./src/screens/frameScreens'),
@@ -22,7 +22,7 @@
       },
     },
   );
-  require('./src/components/lazyScreen').provideAfterSplash(() => Promise.resolve(bundle));
+  require('./src/components/loading/lazyScreen').provideAfterSplash(() => Promise.resolve(bundle));
 }
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -50,7 +50,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('./src/language/i18n');
 // The country list comes in a chunk of its own in the app, fetched when a calling-code
 // picker first draws; the tests have it in from the start, as it is once fetched.
-require('./src/components/shared/useCountries').loadCountries();
+require('./src/components/entry/useCountries').loadCountries();
 // The icon and text fonts count as loaded, as they are once the app has started, so
 // glyphs draw at once rather than after a later update. Tests of the loading itself mock
 // expo-font on their own.

@@ -22,13 +22,13 @@ const withKitScreensWeb = (root, upstream) =>
     file: 'src/navigation/kitScreens.web.tsx',
   });
 
-// Dialogs take their page box from our own piece (src/components/shared/ModalPortal.web.tsx):
+// Dialogs take their page box from our own piece (src/components/dialogs/ModalPortal.web.tsx):
 // the kit's left an empty box in the page for each drawing React set aside.
 const withDialogBoxWeb = (root, upstream) =>
   withWebStandIn(root, upstream, {
     moduleName: './ModalPortal',
     askedBy: /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]/,
-    file: 'src/components/shared/ModalPortal.web.tsx',
+    file: 'src/components/dialogs/ModalPortal.web.tsx',
   });
 
 module.exports = { withKitScreensWeb, withDialogBoxWeb };

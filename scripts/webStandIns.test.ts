@@ -45,7 +45,7 @@ describe("the bundler, for the dialogs' page box", () => {
     path.join(root, `node_modules/react-native-web/dist/${dir}exports/Modal/index.js`);
   const ours = {
     type: 'sourceFile',
-    filePath: path.join(root, 'src/components/shared/ModalPortal.web.tsx'),
+    filePath: path.join(root, 'src/components/dialogs/ModalPortal.web.tsx'),
   };
 
   it.each([

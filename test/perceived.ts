@@ -6,7 +6,7 @@ import {
   resolveGlyph,
   type IconGlyphs,
   type IconRef,
-} from '../src/components/shared/VectorIcon';
+} from '../src/components/media/VectorIcon';
 
 // What people meet, read the way they meet it: the glyph an icon font draws, the back key
 // reaching the window shown.

@@ -2,7 +2,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { provideAfterSplash } from '../components/lazyScreen';
+import { provideAfterSplash } from '../components/loading/lazyScreen';
 import RootNavigator from '../navigation/RootNavigator';
 import DirectionRoot from './DirectionRoot';
 import StartupGate from './StartupGate';

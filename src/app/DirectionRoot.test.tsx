@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import Input from '../components/shared/Input';
-import VectorIcon from '../components/shared/VectorIcon';
+import Input from '../components/entry/Input';
+import VectorIcon from '../components/media/VectorIcon';
 import { changeLanguage } from '../language';
 import { Colors } from '../theme';
 import DirectionRoot from './DirectionRoot';

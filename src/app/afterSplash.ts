@@ -2,5 +2,5 @@
 // and the pieces only they show (see provideAfterSplash).
 export * from '../screens/frameScreens';
 export * from '../navigation/frameNavigators';
-export * from '../components/shared/framePieces';
+export * from '../components/frameComponents';
 export { default as HomeFirstImageSlider } from '../components/rows/HomeFirstImageSlider';

@@ -5,7 +5,7 @@ import {
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import CustomSidebarMenu from '../components/shared/CustomSidebarMenu';
+import CustomSidebarMenu from '../components/layout/CustomSidebarMenu';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation'>;
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import VectorIcon, { iconOf } from '../components/shared/VectorIcon';
+import VectorIcon, { iconOf } from '../components/media/VectorIcon';
 import { useLookup } from '../language';
 import { Fonts, SF, SH, themeText, useAppTheme } from '../theme';
 import RouteName, { routesIn, type TabParamList } from './RouteName';

@@ -2,7 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { activatedBy } from '../components/shared/keyActivation';
+import { activatedBy } from '../components/helpers/keyActivation';
 
 // A tab of the tab bar. It takes Enter and, in a browser, Space as well, as a tab should.
 // The kit's address for the tab is left out: the tabs switch inside the app, and an

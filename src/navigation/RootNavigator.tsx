@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import { useWebFocusColour } from '../theme/useWebFocusColour';
-import { lazyFrom, loadAfterSplash } from '../components/lazyScreen';
+import { lazyFrom, loadAfterSplash } from '../components/loading/lazyScreen';
 import { useLayoutDirection } from '../language/direction';
 import * as ScreenRegistry from '../screens';
 import { useBrowserBack } from './browserBack';

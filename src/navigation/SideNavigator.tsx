@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import CustomSidebarMenu from '../components/shared/CustomSidebarMenu';
+import CustomSidebarMenu from '../components/layout/CustomSidebarMenu';
 import { useLookup } from '../language';
 import * as ScreenRegistry from '../screens';
 import { DRAWER_TYPE, drawerScreenOptions } from './headerOptions';

@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 
-import ColorPicker from '../components/shared/ColorPicker';
-import type { IconNamed } from '../components/shared/VectorIcon';
+import ColorPicker from '../components/choices/ColorPicker';
+import type { IconNamed } from '../components/media/VectorIcon';
 import { useLookup } from '../language';
 import * as ScreenRegistry from '../screens';
 import { useAppTheme } from '../theme';

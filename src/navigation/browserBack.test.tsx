@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import ConfirmationAlert from '../components/shared/ConfirmationAlert';
+import ConfirmationAlert from '../components/dialogs/ConfirmationAlert';
 import { useBrowserBack } from './browserBack.web';
 
 // The page's history as the hook sees it: the entries pushed and the popstate listener.

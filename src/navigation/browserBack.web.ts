@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { answerBackRequest, onDialogShown } from '../components/shared/dialogStack';
+import { answerBackRequest, onDialogShown } from '../components/dialogs/dialogStack';
 import { navigationRef } from './navigationRef';
 import type { UseBrowserBack } from './browserBack.contract';
 

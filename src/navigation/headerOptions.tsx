@@ -10,9 +10,9 @@ import type {
 import React, { memo } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 
-import AppHeader from '../components/shared/AppHeader';
-import HeaderLeftMenuIcon from '../components/shared/HeaderLeftMenuIcon';
-import VectorIcon from '../components/shared/VectorIcon';
+import AppHeader from '../components/layout/AppHeader';
+import HeaderLeftMenuIcon from '../components/buttons/HeaderLeftMenuIcon';
+import VectorIcon from '../components/media/VectorIcon';
 import { useLookup } from '../language';
 import { Colors, inkOn, SF, Style, themeInk, useAppTheme, useThemeColourAs } from '../theme';
 import FrameHeader from './FrameHeader';

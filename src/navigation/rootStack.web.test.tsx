@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useScreenInView } from '../components/shared/lottieSource';
+import { useScreenInView } from '../components/animation/lottieSource';
 import { createRootStack } from './rootStack.web';
 
 type Routes = { First: undefined; Second: undefined; Third: undefined };

@@ -1,6 +1,6 @@
 // Every screen of the app by its component name; navigators take them from here. Only the
 // splash comes with the app; the rest are in the bundle fetched while it plays.
-import { lazyFrom, loadAfterSplash } from '../components/lazyScreen';
+import { lazyFrom, loadAfterSplash } from '../components/loading';
 
 export { default as SplashScreen } from './account/SplashScreen';
 

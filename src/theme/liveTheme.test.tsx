@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { color_picker_set_action } from '../state/actions';
 import { makeStore } from '../state/store';
-import Button from '../components/shared/Button';
+import Button from '../components/buttons/Button';
 import { useThemeHandOver } from '../navigation/useThemeHandOver';
 import Colors, { shippedThemeColor } from './colors';
 import { liveColour, SHIPPED_VALUES } from './liveColour.web';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, SF, SW } from '../../theme';
-import VectorIcon from '../shared/VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 export type MyLocationButtonProps = {
   // Already looked up.

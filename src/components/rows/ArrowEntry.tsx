@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { SF } from '../../theme';
-import { VectorIcon } from '../shared';
+import { VectorIcon } from '../media';
 
 export type ArrowEntryProps = {
   // Already looked up by the caller.

@@ -5,7 +5,7 @@ import { useLookup } from '../../language';
 import { plainAmount, priceInCents } from '../../domain/amounts';
 import type { ProductRow } from '../../domain/products';
 import { CartTabStyle, SF, SW, themeText, useAppTheme, useStyles } from '../../theme';
-import { RatingScreen } from '../shared';
+import { RatingScreen } from '../choices';
 import IconTouch from './IconTouch';
 
 export type CartFlatListFunProps = {

@@ -3,8 +3,8 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { useLookup, type TxKey } from '../../language';
 import { CategoryTabStyle, SF, useAppTheme, useStyles } from '../../theme';
-import { namedByTexts } from '../shared/namedByTexts';
-import VectorIcon from '../shared/VectorIcon';
+import { namedByTexts } from '../helpers/namedByTexts';
+import VectorIcon from '../media/VectorIcon';
 
 // A category as the Category tab lists it; `totalItems` is a count in digits.
 export type CategoryRow = {

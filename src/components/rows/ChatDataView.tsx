@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { ChatStyles, images, SF, themeInk, useAppTheme, useStyles } from '../../theme';
-import { VectorIcon } from '../shared';
+import { VectorIcon } from '../media';
 
 export type ConversationRow = {
   id: number;

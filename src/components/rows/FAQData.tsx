@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { HelpScreenStyles, SF, useAppTheme, useStyles } from '../../theme';
-import { VectorIcon } from '../shared';
+import { VectorIcon } from '../media';
 
 export type QuestionRow = {
   id: number;

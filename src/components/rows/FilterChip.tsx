@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { FilterStyle, SF, useAppTheme, useStyles } from '../../theme';
-import VectorIcon from '../shared/VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 export type FilterChipProps = { labelKey: TxKey; onPress?: () => void };
 

@@ -3,8 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useLayoutDirection } from '../../language/direction';
 import { HomeStyle, images, useStyles } from '../../theme';
-import CarouselDots from '../shared/CarouselDots';
-import LoopCarousel from '../shared/LoopCarousel';
+import CarouselDots from '../media/CarouselDots';
+import LoopCarousel from '../media/LoopCarousel';
 import HomeSliderFlatFun, { type SlideRecord } from './HomeSliderFlatFun';
 
 // The third slide repeats the second's subtitle, and the fourth shows the third's.

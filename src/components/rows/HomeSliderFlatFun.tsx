@@ -4,8 +4,8 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { useLookup, type TxKey } from '../../language';
 import { useLayoutDirection } from '../../language/direction';
 import { HomeStyle, useAppTheme, useStyles } from '../../theme';
-import { LinearGradientFlat } from '../shared';
-import { namedByTexts } from '../shared/namedByTexts';
+import { LinearGradientFlat } from '../media';
+import { namedByTexts } from '../helpers/namedByTexts';
 
 export type SlideRecord = { title: TxKey; imge: ImageSourcePropType; subTitle: TxKey };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VectorIcon } from '../shared';
-import { iconOf, type IconRef } from '../shared/VectorIcon';
-import { pressedState } from '../shared/pressedState';
+import { VectorIcon } from '../media';
+import { iconOf, type IconRef } from '../media/VectorIcon';
+import { pressedState } from '../helpers/pressedState';
 
 export type IconTouchProps = IconRef & {
   // The glyph carries no text, so the caller names it.

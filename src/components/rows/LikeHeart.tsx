@@ -3,8 +3,8 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
 import { SF, themeText, useAppTheme } from '../../theme';
-import { pressedState } from '../shared/pressedState';
-import VectorIcon from '../shared/VectorIcon';
+import { pressedState } from '../helpers/pressedState';
+import VectorIcon from '../media/VectorIcon';
 
 export type LikeHeartProps = {
   liked: boolean;

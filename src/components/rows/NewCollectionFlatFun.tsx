@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { useLookup, type TxKey } from '../../language';
 import { DiscoverStyle, useStyles } from '../../theme';
-import { namedByTexts } from '../shared/namedByTexts';
+import { namedByTexts } from '../helpers/namedByTexts';
 
 // A collection card: a title key and a picture, no name and no price.
 export type CollectionCard = { id: number; title: TxKey; itemImg: ImageSourcePropType };

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 
 import { useLookup, type TxKey } from '../../language';
 import { PaymentStyle, SF, useAppTheme, useStyles } from '../../theme';
-import { namedByTexts } from '../shared/namedByTexts';
+import { namedByTexts } from '../helpers/namedByTexts';
 import IconTouch from './IconTouch';
 
 export type WalletRow = {

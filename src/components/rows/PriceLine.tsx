@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SF } from '../../theme';
-import VectorIcon from '../shared/VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 export type PriceLineProps = {
   price?: string;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { themeText, useAppTheme } from '../../theme';
-import { MAY_TRUNCATE } from '../shared/mayTruncate';
+import { MAY_TRUNCATE } from '../helpers/mayTruncate';
 import PriceLine from './PriceLine';
 import type { ProductRow } from '../../domain/products';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { useLookup } from '../../language';
 import { SearchProductStyle, useStyles } from '../../theme';
 import type { ProductRow } from '../../domain/products';
-import { MAY_TRUNCATE } from '../shared/mayTruncate';
+import { MAY_TRUNCATE } from '../helpers/mayTruncate';
 
 // A search result: a product without a price.
 export type SearchRow = Omit<ProductRow, 'itemPrice'>;

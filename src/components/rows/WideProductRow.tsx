@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
-import { namedByTexts } from '../shared/namedByTexts';
+import { namedByTexts } from '../helpers/namedByTexts';
 import ProductFace, { type ProductFaceLook } from './ProductFace';
 import type { ProductRow } from '../../domain/products';
 

@@ -1,11 +1,13 @@
 // The list-row pieces of the screens, by name.
-import { lazyFrom, loadAfterSplash } from '../lazyScreen';
+import { lazyFrom, loadAfterSplash } from '../loading/lazyScreen';
 
 export type { ProductRow } from '../../domain/products';
 export { default as NewArrivlsFaltFun } from './NewArrivlsFaltFun';
 export { default as BestSellerComponent } from './BestSellerComponent';
 export { default as HomeSliderFlatFun } from './HomeSliderFlatFun';
+export type { TabRecord } from './DetailsTabFaltList';
 export { default as DetailsTabFaltList } from './DetailsTabFaltList';
+export type { SpecificationRow } from './SpecificationFlatList';
 export { default as SpecificationFlatList } from './SpecificationFlatList';
 // The slider stands on the carousel kit, which comes after the splash rather than at start.
 export const HomeFirstImageSlider = lazyFrom(() =>
@@ -25,7 +27,7 @@ export { default as ProductTile } from './ProductTile';
 export { default as LikeHeart } from './LikeHeart';
 export { default as SectionHead } from './SectionHead';
 export type { QuestionRow } from './FAQData';
-export { default as FAQData } from './FAQData';
+export { default as FAQData, toggledOpen } from './FAQData';
 export type { ConversationRow } from './ChatDataView';
 export { default as ChatDataView } from './ChatDataView';
 export type { SearchRow } from './SearchProductFlattFun';
@@ -40,3 +42,4 @@ export { default as PaymentAccordian } from './PaymentAccordian';
 export type { ReceiptLineRow } from './ReceiptLine';
 export { default as ReceiptLine } from './ReceiptLine';
 export { default as SettingEntry } from './SettingEntry';
+export { default as PriceLine } from './PriceLine';

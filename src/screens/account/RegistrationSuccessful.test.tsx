@@ -4,7 +4,7 @@ import RegistrationSuccessful from './RegistrationSuccessful';
 import { renderAt, stackNames } from '../../../test/accountStack';
 
 jest.mock(
-  '../../components/shared/Lottie',
+  '../../components/animation/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 

@@ -16,7 +16,7 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock(
-  '../../components/shared/Lottie',
+  '../../components/animation/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 

@@ -8,10 +8,10 @@ import { fontsLoaded, startLoadingFonts } from '../../theme/fontLoading';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { removePageSplash } from './pageSplash';
 import { STORAGE_READ_LIMIT_MS, withTimeLimit } from '../../domain/timeLimit';
-// Taken from their own modules rather than the indexes, which would bring every shared
-// control and style sheet into the first bundle.
-import { loadAfterSplash } from '../../components/lazyScreen';
-import Lottie from '../../components/shared/Lottie';
+// Taken from their own groups rather than the components index, which would bring every
+// shared control and style sheet into the first bundle.
+import { Lottie } from '../../components/animation';
+import { loadAfterSplash } from '../../components/loading';
 import { replaceWith } from '../../navigation';
 import { shippedThemeColor } from '../../theme/colors';
 import { fontSources } from '../../theme/fonts';

@@ -8,7 +8,7 @@ import { renderAt, stackNames } from '../../../test/accountStack';
 import { settle } from '../../../test/catalogueStack';
 
 jest.mock(
-  '../../components/shared/Lottie',
+  '../../components/animation/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 

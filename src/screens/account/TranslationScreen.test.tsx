@@ -6,7 +6,7 @@ import TranslationScreen from './TranslationScreen';
 import { pressBackKey } from '../../../test/perceived';
 
 jest.mock(
-  '../../components/shared/Lottie',
+  '../../components/animation/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 

@@ -4,7 +4,7 @@ import { StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, IconTouch, VectorIcon } from '../../components';
-import DeliveryMap from '../../components/map/DeliveryMap';
+import { DeliveryMap } from '../../components/map';
 import { useLookup } from '../../language';
 import { navigateTo, replaceWith } from '../../navigation';
 import {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { namedByTexts, VectorIcon } from '../../components';
-import { iconOf, type IconRef } from '../../components/shared/VectorIcon';
+import { iconOf, namedByTexts, VectorIcon, type IconRef } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
 

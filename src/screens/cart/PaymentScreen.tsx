@@ -10,8 +10,13 @@ import {
 } from 'react-native';
 
 import type { PaymentWay } from '../../state/order';
-import { PaymentAccordian, PaymentMethodRow, VectorIcon, type WalletRow } from '../../components';
-import { toggledOpen } from '../../components/rows/FAQData';
+import {
+  PaymentAccordian,
+  PaymentMethodRow,
+  toggledOpen,
+  VectorIcon,
+  type WalletRow,
+} from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, PaymentStyle, SF, useAppTheme, useStyles } from '../../theme';

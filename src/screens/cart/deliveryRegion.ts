@@ -1,4 +1,4 @@
-import type { LatLng, Region } from '../../components/map/mapTypes';
+import type { LatLng, Region } from '../../components/map';
 
 // The sample delivery address; the offline ground (art/ground.mjs) is drawn around it.
 export const SAMPLE_POINT: LatLng = { latitude: 18.5204, longitude: 73.8567 };

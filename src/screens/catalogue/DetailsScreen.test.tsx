@@ -36,7 +36,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('DetailsScreen', () => {
   // The stars come with the frame's pieces, which take a while to load the first time.
-  beforeAll(() => import('../../components/shared/framePieces'), 60_000);
+  beforeAll(() => import('../../components/frameComponents'), 60_000);
 
   it('shows the picture, name and price of the record stored last', async () => {
     await openOn(topTrends[1]);

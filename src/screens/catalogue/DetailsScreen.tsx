@@ -8,13 +8,13 @@ import {
   Container,
   DetailsTabFaltList,
   IconTouch,
+  PriceLine,
   ProgressBar,
   RatingScreen,
   SpecificationFlatList,
+  type SpecificationRow,
+  type TabRecord,
 } from '../../components';
-import type { TabRecord } from '../../components/rows/DetailsTabFaltList';
-import type { SpecificationRow } from '../../components/rows/SpecificationFlatList';
-import PriceLine from '../../components/rows/PriceLine';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import {

@@ -58,7 +58,7 @@ const swatchStates = () => {
 };
 
 describe('Filter', () => {
-  beforeAll(() => import('../../components/shared/framePieces'), 60_000);
+  beforeAll(() => import('../../components/frameComponents'), 60_000);
 
   it('shows its headings and starts the price range at 200 to 2000 on a 0 to 3000 slider', async () => {
     await openFilter();

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { homeSlides } from '../../components/rows/HomeFirstImageSlider';
-import LoopCarousel from '../../components/shared/LoopCarousel';
+import LoopCarousel from '../../components/media/LoopCarousel';
 import { changeLanguage, lookup } from '../../language';
 import { images } from '../../theme';
 import { shownName } from '../../../test/accountStack';

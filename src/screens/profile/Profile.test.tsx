@@ -8,7 +8,7 @@ import { glyphsShown, pressBackKey } from '../../../test/perceived';
 
 jest.mock('../index', () => jest.requireActual('../../../test/screens').screensIn('profile'));
 jest.mock(
-  '../../components/shared/Lottie',
+  '../../components/animation/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 

@@ -6,12 +6,12 @@ import {
   ArrowEntry,
   Button,
   ConfirmationAlert,
+  DialogWindow,
   IconTouch,
   Input,
   PasswordInput,
   ProfileDetailCard,
 } from '../../components';
-import DialogWindow from '../../components/shared/DialogWindow';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import {

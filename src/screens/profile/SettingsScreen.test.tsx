@@ -7,7 +7,7 @@ import { Colors } from '../../theme';
 
 jest.mock('../index', () => jest.requireActual('../../../test/screens').screensIn('profile'));
 jest.mock(
-  '../../components/shared/Lottie',
+  '../../components/animation/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 

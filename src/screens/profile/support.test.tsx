@@ -13,7 +13,7 @@ jest.mock('../index', () =>
     .screensWith(['Chatscreen', 'HelpScreen', 'FAQScreen', 'ReviewsScreen', 'NotificationScreen']),
 );
 jest.mock(
-  '../../components/shared/Lottie',
+  '../../components/animation/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 

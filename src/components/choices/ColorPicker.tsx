@@ -16,10 +16,10 @@ import {
   useAppTheme,
   useStyles,
 } from '../../theme';
-import Button from './Button';
+import Button from '../buttons/Button';
 import ColorWheel from './ColorWheel';
-import { dialogName } from './DialogWindow';
-import { useBackRequestHolder } from './useBackRequestHolder';
+import { dialogName } from '../dialogs/DialogWindow';
+import { useBackRequestHolder } from '../dialogs/useBackRequestHolder';
 
 const ignoreBack = () => {};
 

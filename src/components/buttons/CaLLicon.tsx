@@ -5,7 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import { useLookup } from '../../language';
 import { navigateTo, type NavigationHandle } from '../../navigation';
 import { SF, Style, themeText, useAppTheme } from '../../theme';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 // A round call button; the call screen it asks for is served by no navigator.
 export default function CaLLicon() {

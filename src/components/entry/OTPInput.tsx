@@ -13,7 +13,7 @@ import {
 
 import { useLookup } from '../../language';
 import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
-import { focusRing, NO_BROWSER_OUTLINE } from './focusRing';
+import { focusRing, NO_BROWSER_OUTLINE } from '../helpers/focusRing';
 
 export type OTPInputProps = {
   pinCount?: number;

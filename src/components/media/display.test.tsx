@@ -13,10 +13,10 @@ import { StyleSheet, Text } from 'react-native';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Colors, SW } from '../../theme';
-import CaLLicon from './CaLLicon';
+import CaLLicon from '../buttons/CaLLicon';
 import LinearGradientFlat, { gradientStops } from './LinearGradientFlat';
 import ProgressBar, { filledShare } from './ProgressBar';
-import RatingScreen, { touchedRating } from './RatingScreen';
+import RatingScreen, { touchedRating } from '../choices/RatingScreen';
 import SnapCarousel from './SnapCarousel';
 import SnapPagination, { dotLook } from './SnapPagination';
 import { glyphNode, gradientsIn, partsDrawnWith } from '../../../test/perceived';

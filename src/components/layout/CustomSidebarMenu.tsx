@@ -14,8 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo, toggleDrawer, type NavigationHandle, type RouteKey } from '../../navigation';
 import { SF, Sidemenu, themeText, useAppTheme } from '../../theme';
-import ConfirmationAlert from './ConfirmationAlert';
-import VectorIcon, { iconOf, type IconNamed, type IconRef } from './VectorIcon';
+import ConfirmationAlert from '../dialogs/ConfirmationAlert';
+import VectorIcon, { iconOf, type IconNamed, type IconRef } from '../media/VectorIcon';
 
 type MenuRow = IconNamed<'glyph'> & { label: TxKey; route: RouteKey };
 

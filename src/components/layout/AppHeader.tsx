@@ -11,7 +11,7 @@ import {
 import { useLookup } from '../../language';
 import { Fonts, SF, SH, themeInk, useAppTheme } from '../../theme';
 import RowComponent from './RowComponent';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 export type AppHeaderProps = {
   // Already looked up by the caller.

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useLookup } from '../../language';
 import { toggleDrawer, type NavigationHandle } from '../../navigation';
 import { SF, SW, themeInk, useAppTheme } from '../../theme';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 export type HeaderLeftMenuIconProps = {
   navigation: NavigationHandle | undefined;

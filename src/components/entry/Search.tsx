@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TxKey } from '../../language';
 import { Colors, SF, SH, SW, themeText, useAppTheme } from '../../theme';
-import { focusRing } from './focusRing';
+import { focusRing } from '../helpers/focusRing';
 import Input from './Input';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 export type SearchProps = {
   placeholder?: TxKey;

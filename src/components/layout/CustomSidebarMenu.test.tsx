@@ -19,11 +19,11 @@ jest.mock('../../screens', () => jest.requireActual('../../../test/screens').scr
 
 // Each drawing of an icon is counted by its glyph name.
 const mockDrawnIcons = jest.fn();
-jest.mock('./VectorIcon', () =>
+jest.mock('../media/VectorIcon', () =>
   jest
     .requireActual('../../../test/drawings')
     .withDrawingsReported(
-      jest.requireActual('./VectorIcon'),
+      jest.requireActual('../media/VectorIcon'),
       'default',
       (props: { name: string }) => mockDrawnIcons(props.name),
     ),

@@ -15,16 +15,16 @@ import DetailsTabFaltList from '../rows/DetailsTabFaltList';
 import LikeHeart from '../rows/LikeHeart';
 import PaymentAccordian from '../rows/PaymentAccordian';
 import ProductTile from '../rows/ProductTile';
-import AppHeader from './AppHeader';
-import CheckBox from './CheckBox';
-import LanguageSelectFlat from './LanguageSelectFlat';
-import Modal from './Modal';
-import OTPInput from './OTPInput';
-import PasswordInput from './PasswordInput';
-import ProgressBar from './ProgressBar';
-import RatingScreen from './RatingScreen';
-import Switchs from './Switchs';
-import VectorIcon from './VectorIcon';
+import AppHeader from '../layout/AppHeader';
+import CheckBox from '../choices/CheckBox';
+import LanguageSelectFlat from '../choices/LanguageSelectFlat';
+import Modal from '../dialogs/Modal';
+import OTPInput from '../entry/OTPInput';
+import PasswordInput from '../entry/PasswordInput';
+import ProgressBar from '../media/ProgressBar';
+import RatingScreen from '../choices/RatingScreen';
+import Switchs from '../choices/Switchs';
+import VectorIcon from '../media/VectorIcon';
 
 // Row pieces take the palette from the navigation theme.
 const render = (ui: React.ReactElement) => draw(<NavigationContainer>{ui}</NavigationContainer>);

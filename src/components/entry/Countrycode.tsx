@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLookup } from '../../language';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 import type { Country } from './countries';
-import DialogWindow from './DialogWindow';
+import DialogWindow from '../dialogs/DialogWindow';
 import Search from './Search';
 import { useCountries } from './useCountries';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 // Shown before the country data has come in (its test holds it to the data).
 export const FIRST_COUNTRY: Country = { code: 'IN', name: 'India', callingCode: '91' };

@@ -11,7 +11,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import type { TxKey } from '../../language';
 import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
 import { useLookedUpOptions, type Option } from './lookedUpOptions';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 export type DropDownProps<T extends Option> = {
   width?: DimensionValue;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 export type RadioOption = { label: TxKey; value: string };
 

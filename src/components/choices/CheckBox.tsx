@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { Colors, SF, SW, themeText, useAppTheme } from '../../theme';
-import VectorIcon, { type IconFamily, type IconGlyphs, type IconRef } from './VectorIcon';
+import VectorIcon, { type IconFamily, type IconGlyphs, type IconRef } from '../media/VectorIcon';
 
 // The form kits' icon type names, mapped to our icon families.
 const ICON_TYPES = {

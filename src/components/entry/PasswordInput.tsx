@@ -11,7 +11,7 @@ import { useLookup, type TxKey } from '../../language';
 import { Colors, SF, SW } from '../../theme';
 import Input from './Input';
 import { SECRET_FIELD_SETTINGS } from './secretFieldSettings';
-import VectorIcon, { type IconGlyphs } from './VectorIcon';
+import VectorIcon, { type IconGlyphs } from '../media/VectorIcon';
 
 export type PasswordInputProps = {
   label?: TxKey;

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { TxKey } from '../../language';
 import { SF, Style, themeText, useAppTheme } from '../../theme';
-import Button from './Button';
+import Button from '../buttons/Button';
 import DialogWindow from './DialogWindow';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 export type ConfirmationAlertProps = {
   // Already looked up by the caller when it set the message.

@@ -8,7 +8,7 @@ import type { NavigationHandle } from '../../navigation';
 import { Colors, DARK_INK, SH } from '../../theme';
 import AppHeader from './AppHeader';
 import Container from './Container';
-import HeaderLeftMenuIcon from './HeaderLeftMenuIcon';
+import HeaderLeftMenuIcon from '../buttons/HeaderLeftMenuIcon';
 import RowComponent from './RowComponent';
 import Spacing from './Spacing';
 

@@ -3,9 +3,9 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { useLookup, type LookupKey } from '../../language';
 import { LanguageStyles, SF, themeText, useAppTheme } from '../../theme';
-import LanguageSelectFlat, { type LanguageRow } from './LanguageSelectFlat';
+import LanguageSelectFlat, { type LanguageRow } from '../choices/LanguageSelectFlat';
 import Modal from './Modal';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 // The labels are no catalogue keys, so they show in English whatever the language.
 export const languages: LanguageRow[] = [

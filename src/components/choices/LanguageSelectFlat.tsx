@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { changeLanguage, useLookup, type LookupKey } from '../../language';
 import { LanguageStyles, SF, themeText, useAppTheme } from '../../theme';
-import VectorIcon from './VectorIcon';
+import VectorIcon from '../media/VectorIcon';
 
 // `label` names the language; the names have no key of their own and show as they stand.
 export type LanguageRow = { label: LookupKey; value: string };

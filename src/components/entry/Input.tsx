@@ -14,7 +14,7 @@ import {
 
 import { useLookup, type TxKey } from '../../language';
 import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
-import { focusRing, NO_BROWSER_OUTLINE } from './focusRing';
+import { focusRing, NO_BROWSER_OUTLINE } from '../helpers/focusRing';
 
 // Settings that stay the control's own whatever `inputprops` holds.
 type KeptSettings = 'style' | 'onEndEditing';

@@ -1,0 +1,3 @@
+// Helpers the controls and rows share: key activation, names read from texts.
+export { activatedBy } from './keyActivation';
+export { namedByTexts } from './namedByTexts';
