@@ -108,6 +108,16 @@ describe('record encoding', () => {
       '{"colorrdata":"#112233","userdata":{"id":1,"itemName":7}}',
       { colorrdata: '#112233' },
     ],
+    [
+      'row naming its product',
+      '{"colorrdata":"#112233","userdata":{"id":1,"productId":"sofa-teal","itemName":"A"}}',
+      { colorrdata: '#112233', userdata: { id: 1, productId: 'sofa-teal', itemName: 'A' } },
+    ],
+    [
+      'row naming a product no longer sold',
+      '{"colorrdata":"#112233","userdata":{"id":1,"productId":"gone","itemName":"A"}}',
+      { colorrdata: '#112233', userdata: { id: 1, itemName: 'A' } },
+    ],
     ['fields missing', '{}', {}],
     [
       'unknown fields',

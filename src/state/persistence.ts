@@ -1,3 +1,4 @@
+import { isProductId } from '../domain/catalogue';
 import type { StoredText } from '../language/keys';
 import { shippedThemeColor } from '../theme/colors';
 import images, { imageKeyOf, isImageKey } from '../theme/images';
@@ -40,6 +41,9 @@ function decodeRow(value: unknown): ItemRecord | undefined {
     if (field === 'itemImg') {
       if (!isImageKey(fieldValue)) return undefined;
       row.itemImg = images[fieldValue];
+    } else if (field === 'productId') {
+      // A product no longer sold leaves the row as an older build stored it.
+      if (isProductId(fieldValue)) row.productId = fieldValue;
     } else if (field === 'id') {
       if (typeof fieldValue !== 'number' && typeof fieldValue !== 'string') return undefined;
       row.id = fieldValue;

@@ -1,4 +1,5 @@
 import type { StoredText, TxKey } from '../language/keys';
+import type { ProductId } from '../domain/catalogue';
 import type { ImageEntry } from '../theme/images';
 
 // A key field: a translation key as the list held it, or as read back from storage.
@@ -9,6 +10,8 @@ type KeyField = TxKey | StoredText;
 // nothing.
 export type ItemRecord = {
   id?: number | string;
+  // The catalogue product a product row shows; rows stored by older builds lack it.
+  productId?: ProductId;
   itemImg?: ImageEntry;
   itemName?: KeyField;
   itemPrice?: string;

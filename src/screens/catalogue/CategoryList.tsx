@@ -6,38 +6,13 @@ import { useAppSelector } from '../../state/hooks';
 import { CategoryListFaltFun, Container, VectorIcon, type ProductRow } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { CategoryTabStyle, images, SF, themeText, useAppTheme, useStyles } from '../../theme';
-import { toggleLiked } from '../../domain/products';
+import { CategoryTabStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
+import { CATEGORY_SAMPLE } from '../../domain/catalogue';
+import { rowsOf, toggleLiked } from '../../domain/products';
 import { useOpenRecord } from './useOpenRecord';
 
-const firstFour: ProductRow[] = [
-  {
-    id: 1,
-    itemImg: images.DecorateCategoryImg1,
-    itemName: 'New_Arrival_Item_Name_Label_1',
-    itemPrice: '20.00',
-  },
-  {
-    id: 2,
-    itemImg: images.DecorateCategoryImg2,
-    itemName: 'New_Arrival_Item_Name_Label_2',
-    itemPrice: '25.00',
-  },
-  {
-    id: 3,
-    itemImg: images.DecorateCategoryImg3,
-    itemName: 'New_Arrival_Item_Name_Label_3',
-    itemPrice: '05.00',
-  },
-  {
-    id: 4,
-    itemImg: images.DecorateCategoryImg4,
-    itemName: 'New_Arrival_Item_Name_Label_4',
-    itemPrice: '15.00',
-  },
-];
-
 // Every category shows these same eight products: the four again under ids 5 to 8.
+const firstFour = rowsOf(CATEGORY_SAMPLE);
 export const categoryProducts: ProductRow[] = [
   ...firstFour,
   ...firstFour.map((row) => ({ ...row, id: row.id + firstFour.length })),

@@ -3,22 +3,15 @@ import { FlatList, View } from 'react-native';
 
 import { CategoryFaltFun, Container, FocusedStatusBar, type CategoryRow } from '../../components';
 import { CategoryTabStyle, images, useStyles } from '../../theme';
+import { CATEGORIES } from '../../domain/catalogue';
 import { useOpenRecord } from './useOpenRecord';
 
-export const categories: CategoryRow[] = [
-  { id: 1, itemImg: images.CategoryImg1, categoryName: 'Category_Name_Label_1', totalItems: '200' },
-  { id: 2, itemImg: images.CategoryImg2, categoryName: 'Category_Name_Label_2', totalItems: '150' },
-  {
-    id: 3,
-    itemImg: images.CategoryImg3,
-    categoryName: 'Category_Name_Label_3',
-    totalItems: '1101',
-  },
-  { id: 4, itemImg: images.CategoryImg4, categoryName: 'Category_Name_Label_4', totalItems: '460' },
-  { id: 5, itemImg: images.CategoryImg5, categoryName: 'Category_Name_Label_5', totalItems: '752' },
-  { id: 6, itemImg: images.CategoryImg6, categoryName: 'Category_Name_Label_6', totalItems: '800' },
-  { id: 7, itemImg: images.CategoryImg7, categoryName: 'Category_Name_Label_7', totalItems: '995' },
-];
+export const categories: CategoryRow[] = CATEGORIES.map((category) => ({
+  id: category.id,
+  itemImg: images[category.picture],
+  categoryName: category.name,
+  totalItems: category.totalItems,
+}));
 
 const keyOf = (row: CategoryRow) => String(row.id);
 

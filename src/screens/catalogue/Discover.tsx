@@ -12,35 +12,11 @@ import {
   type ProductRow,
 } from '../../components';
 import { DiscoverStyle, images, useStyles } from '../../theme';
-import { bestSellers } from '../../domain/products';
+import { DISCOVER_FEATURED } from '../../domain/catalogue';
+import { bestSellers, rowsOf } from '../../domain/products';
 import { useOpenRecord } from './useOpenRecord';
 
-export const featured: ProductRow[] = [
-  {
-    id: 1,
-    itemImg: images.DiscoverTopItemImg1,
-    itemName: 'New_Arrival_Item_Name_Label_1',
-    itemPrice: '20.00',
-  },
-  {
-    id: 2,
-    itemImg: images.DiscoverTopItemImg2,
-    itemName: 'New_Arrival_Item_Name_Label_2',
-    itemPrice: '25.00',
-  },
-  {
-    id: 3,
-    itemImg: images.DiscoverTopItemImg3,
-    itemName: 'New_Arrival_Item_Name_Label_3',
-    itemPrice: '05.00',
-  },
-  {
-    id: 4,
-    itemImg: images.DiscoverTopItemImg4,
-    itemName: 'New_Arrival_Item_Name_Label_4',
-    itemPrice: '15.00',
-  },
-];
+export const featured: ProductRow[] = rowsOf(DISCOVER_FEATURED);
 
 // Both the Trending and the Best Selling section list these: the Home tab's Best Seller
 // products, pictures and all.

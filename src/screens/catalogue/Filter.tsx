@@ -13,18 +13,17 @@ import {
 } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
+import { BRANDS, COLOUR_SWATCHES } from '../../domain/catalogue';
 import { FilterStyle, type Palette, SF, themeText, useAppTheme, useStyles } from '../../theme';
 
 // An entry of the filter's drop-downs: `label` is a translation key.
 export type ChoiceEntry = { id: number; label: TxKey; value: string };
 
-export const brands: ChoiceEntry[] = [
-  { id: 1, label: 'BrandName_Label_1', value: '1' },
-  { id: 2, label: 'BrandName_Label_2', value: '2' },
-  { id: 3, label: 'BrandName_Label_3', value: '3' },
-  { id: 4, label: 'BrandName_Label_4', value: '4' },
-  { id: 5, label: 'BrandName_Label_5', value: '5' },
-];
+export const brands: ChoiceEntry[] = BRANDS.map((brand) => ({
+  id: brand.id,
+  label: brand.name,
+  value: String(brand.id),
+}));
 
 export const categoryChoices: ChoiceEntry[] = [
   { id: 1, label: 'New_Arrival_Item_Name_Label_1', value: '1' },
@@ -34,13 +33,7 @@ export const categoryChoices: ChoiceEntry[] = [
 ];
 
 // Swatch number → the palette entry it is filled with.
-export const swatches: { id: number; color: keyof Palette }[] = [
-  { id: 1, color: 'black_text_color' },
-  { id: 2, color: 'blue_jeans_color' },
-  { id: 3, color: 'amber_color' },
-  { id: 4, color: 'pale_lavender' },
-  { id: 5, color: 'electric_blue_color' },
-];
+export const swatches: readonly { id: number; color: keyof Palette }[] = COLOUR_SWATCHES;
 
 export const PRICE_START: [number, number] = [200, 2000];
 export const PRICE_MIN = 0;

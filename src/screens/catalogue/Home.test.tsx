@@ -154,16 +154,18 @@ describe('Home', () => {
     expect(shownName()).toBe('DetailsScreen');
   });
 
-  it('the Best Seller rows are the Top Trends products with pictures of their own', () => {
+  it('the Best Seller rows are the Top Trends products in colourways of their own', () => {
     expect(bestSellers[2]).toEqual({
       id: 3,
+      productId: 'lamp-sage',
       itemImg: images.bestSellerImg3,
       itemName: 'Top_Trend_Item_Name_Label_3',
       itemPrice: '04.00',
     });
-    expect(bestSellers.map(({ itemImg, ...rest }) => rest)).toEqual(
-      topTrends.map(({ itemImg, ...rest }) => rest),
+    expect(bestSellers.map(({ itemImg, productId, ...rest }) => rest)).toEqual(
+      topTrends.map(({ itemImg, productId, ...rest }) => rest),
     );
+    expect(new Set([...bestSellers, ...topTrends].map((row) => row.productId)).size).toBe(8);
   });
 
   it('a slide and "Show all" leave the page as it is', async () => {

@@ -11,16 +11,12 @@ import {
 } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { images, SearchProductStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
+import { SearchProductStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
+import { bestSellers } from '../../domain/products';
 import { useOpenRecord } from './useOpenRecord';
 
 // The results do not follow the search text: the page always lists these four.
-export const searchResults: SearchRow[] = [
-  { id: 1, itemImg: images.bestSellerImg1, itemName: 'Top_Trend_Item_Name_Label_1' },
-  { id: 2, itemImg: images.bestSellerImg2, itemName: 'Top_Trend_Item_Name_Label_2' },
-  { id: 3, itemImg: images.bestSellerImg3, itemName: 'Top_Trend_Item_Name_Label_3' },
-  { id: 4, itemImg: images.bestSellerImg4, itemName: 'Top_Trend_Item_Name_Label_4' },
-];
+export const searchResults: SearchRow[] = bestSellers.map(({ itemPrice: _price, ...row }) => row);
 
 const keyOf = (row: SearchRow) => String(row.id);
 
