@@ -1,3 +1,14 @@
 export const COLOR_PICKER_SET = 'COLOR_PICKER_SET';
 export const PRICE_SYMBOL_TYPE = 'PRICE_SYMBOL_TYPE';
 export const DATA_DETAILES_TYPE = 'DATA_DETAILES_TYPE';
+
+export const CART_ADD = 'CART_ADD';
+export const CART_QUANTITY_SET = 'CART_QUANTITY_SET';
+export const CART_QUANTITY_STEP = 'CART_QUANTITY_STEP';
+export const CART_REMOVE = 'CART_REMOVE';
+export const CART_UNDO_REMOVE = 'CART_UNDO_REMOVE';
+export const CART_EMPTY = 'CART_EMPTY';
+export const CART_RESTORE = 'CART_RESTORE';
+export const WISH_SET = 'WISH_SET';
+export const WISH_TOGGLE = 'WISH_TOGGLE';
+export const WISH_RESTORE = 'WISH_RESTORE';

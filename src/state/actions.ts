@@ -3,6 +3,13 @@ import type { AppAction, ItemRecord } from './types';
 
 export type Step = (dispatch: (action: AppAction) => unknown) => void;
 
+// The deferred step that dispatches `action` and nothing else.
+export const stepOf =
+  <A>(action: A) =>
+  (dispatch: (action: A) => unknown): void => {
+    dispatch(action);
+  };
+
 // Creators hand back a deferred step; the store runs it at once with its dispatch, so the
 // state is set before the outer dispatch returns.
 export const color_picker_set_action =

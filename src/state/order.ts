@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { validQuantity } from '../domain/amounts';
+
 // The shopper's order, held in memory only: the persistor never writes this slice, so a
 // quantity, a coupon or a receipt is gone at the next start.
 
@@ -31,10 +33,6 @@ export type OrderPaidAction = { type: typeof ORDER_PAID; receipt: Receipt };
 export type OrderAction = OrderQuantitySetAction | OrderCouponAppliedAction | OrderPaidAction;
 
 type OrderStep = (dispatch: (action: OrderAction) => unknown) => void;
-
-// A whole number of at least one, whatever arrives.
-export const validQuantity = (quantity: number) =>
-  Number.isFinite(quantity) && quantity >= 1 ? Math.floor(quantity) : 1;
 
 export const order_quantity_set_action =
   (quantity: number): OrderStep =>

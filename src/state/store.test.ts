@@ -1,6 +1,7 @@
 import { color_picker_set_action, get_data_action, price_symbol_action } from './actions';
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE, PRICE_SYMBOL_TYPE } from './actionTypes';
 import { commonReducer, DataReducer, initialCommonState, initialDataState } from './reducers';
+import { initialCartState } from './cart';
 import { makeStore } from './store';
 import type { ProductRow } from '../domain/products';
 import images from '../theme/images';
@@ -50,12 +51,14 @@ describe('action creators', () => {
 });
 
 describe('reducers', () => {
-  it('start from empty values', () => {
+  it('start from empty values and the sample cart', () => {
     const store = makeStore();
     expect(store.getState()).toEqual({
       commonReducer: { colorrdata: '', pricesymboldata: '' },
       DataReducer: { userdata: {} },
       OrderReducer: { quantity: 1, couponApplied: false, receipt: null },
+      CartReducer: initialCartState,
+      WishReducer: { liked: [] },
     });
   });
 

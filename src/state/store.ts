@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { CartReducer } from './cart';
 import { OrderReducer } from './order';
 import { createPersistor } from './persistor';
 import { commonReducer, DataReducer } from './reducers';
+import { WishReducer } from './wishList';
 
-export const rootReducer = combineReducers({ commonReducer, DataReducer, OrderReducer });
+export const rootReducer = combineReducers({
+  commonReducer,
+  DataReducer,
+  OrderReducer,
+  CartReducer,
+  WishReducer,
+});
 
 export function makeStore() {
   return configureStore({
