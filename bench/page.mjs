@@ -1,9 +1,25 @@
 // What the benchmark puts into every page before the app's own scripts: a count of
-// storage writes, the time of the last pointer press, and a frame-accurate wait for
-// something to come into view.
+// storage writes, the time of the last pointer press, the long tasks, the largest
+// contentful paint, and a frame-accurate wait for something to come into view. On a cold
+// load (`window.__benchStart`, set by an init script before this one) it also logs every
+// frame and the frame in which each of the start's landmarks was first painted.
 export function pageProbe() {
-  const bench = { writes: [], lastDown: -1, armedAt: Infinity };
+  const bench = { writes: [], lastDown: -1, armedAt: Infinity, moves: 0, longTasks: [], lcp: 0 };
   window.__bench = bench;
+  performance.setResourceTimingBufferSize(5000);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        bench.longTasks.push({ start: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // an engine without these entries reports none
+  }
+  addEventListener('pointermove', () => bench.moves++, true);
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     bench.writes.push(performance.now());
@@ -40,6 +56,32 @@ export function pageProbe() {
     return false;
   };
   bench.shown = shown;
+
+  // Cold loads: the frames from the page's start, the moment each landmark was first on
+  // screen (the start of the frame after the one that first showed it), and the timers the
+  // page set of a second or more (the splash's delay among them).
+  const start = window.__benchStart;
+  if (start) {
+    bench.frameLog = [];
+    bench.timers = [];
+    bench.seen = {};
+    const setTimer = window.setTimeout;
+    window.setTimeout = function (fn, delay, ...rest) {
+      if (delay >= 1000) bench.timers.push({ delay, at: performance.now() });
+      return setTimer.call(this, fn, delay, ...rest);
+    };
+    const watches = start.watch.map((w) => ({ ...w, hit: false }));
+    const logFrame = (t) => {
+      bench.frameLog.push(t);
+      for (const w of watches) {
+        if (w.hit) {
+          if (bench.seen[w.name] === undefined) bench.seen[w.name] = t;
+        } else if (document.body && shown(w)) w.hit = true;
+      }
+      if (!bench.stopLog) requestAnimationFrame(logFrame);
+    };
+    requestAnimationFrame(logFrame);
+  }
 
   // The centre of the first button in view named `name` (its label, or else the texts it
   // shows to screen readers) inside the element whose test id is `scope`, or null.

@@ -1,11 +1,12 @@
-// `npm run bench`: builds the web export and the blank Expo app beside it, serves both on
-// 127.0.0.1 and measures them in one run in headless Chromium at phone size. Prints one
+// `npm run bench`: builds the web and Android exports of the app and of the blank Expo app
+// beside it, serves both web builds on 127.0.0.1 and measures them in one run in headless
+// Chromium at phone size. Prints one
 // table: each figure, what it is held against, the ratio and the bar it has to clear.
 //
-// BENCH_LOADS (cold loads of each build, default 9), BENCH_PASSES (rounds of taps,
-// default 21), BENCH_ROADS (shopping roads for the heap, default 100) and BENCH_NO_BUILD=1
-// (measure the builds already under bench/.out) make shorter runs possible; BENCH_ONLY=start
-// measures the cold loads alone, BENCH_ONLY=taps, =drag or =memory that part alone.
+// BENCH_LOADS (cold loads of each build and kind, default 9), BENCH_PASSES (rounds of
+// taps, default 21), BENCH_ROUTES (shopping routes between two heap readings, default 100)
+// and BENCH_NO_BUILD=1 (measure the builds already under bench/.out) make shorter runs
+// possible; BENCH_ONLY=start|android|taps|drag|idle|memory|map measures that part alone.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -23,11 +24,13 @@ const builds = { app: path.join(out, 'app'), blank: path.join(out, 'blank') };
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 // Twenty measured rounds after the first: of fewer, the p95 would be the single worst one.
 const PASSES = Number(process.env.BENCH_PASSES ?? 21);
-const ROADS = Number(process.env.BENCH_ROADS ?? 100);
-// The heap is also read over the next as many roads: the first roads are where the engine
-// compiles the hot functions.
+// Shopping routes between two heap readings (three readings: after the first route, after
+// ROUTES more, after ROUTES more again).
+const ROUTES = Number(process.env.BENCH_ROUTES ?? 100);
 const STEP = 15_000;
 const firstSlideTitle = 'Design Your Perfect Space';
+// The splash's own delay before the slides (SPLASH_DELAY_MS in the splash screen).
+const SPLASH_DELAY = 2500;
 
 const log = (...args) => console.error('bench:', ...args);
 
@@ -88,62 +91,237 @@ const button = (scope, name) => scope.getByRole('button', { name, exact: true })
 function fileOf(root, url) {
   return path.join(root, decodeURIComponent(new URL(url).pathname));
 }
-const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file)).length;
 
 // --- cold loads ------------------------------------------------------------------------
-async function coldLoad(kind, url) {
-  const { page, close } = await openPage();
+// Three kinds of cold load, each of both builds: as fast as this machine goes, with the CPU
+// slowed 4×, and a phone proxy (CPU 4×, 9 Mbit/s, 60 ms latency, set through the DevTools
+// protocol).
+const RATES = {
+  fast: { cpu: 1, label: '1×' },
+  slow: { cpu: 4, label: 'CPU 4×' },
+  phone: { cpu: 4, net: { latency: 60, bits: 9e6 }, label: 'phone proxy' },
+};
+
+const blankText = 'Open up App.tsx to start working on your app!';
+// The landmarks of the start: the splash's own drawing (its animation's first frame inside
+// the app's root, not the page's placeholder outside it), the first slide, and the blank
+// app's one line.
+const WATCH = {
+  app: [
+    { name: 'splash', css: '#root svg' },
+    { name: 'slides', text: firstSlideTitle },
+  ],
+  blank: [{ name: 'text', text: blankText }],
+};
+
+async function openColdPage(kind, rate) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await context.addInitScript((watch) => (window.__benchStart = { watch }), WATCH[kind]);
+  await context.addInitScript(pageProbe);
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]|data:|blob:)/, (route) => route.abort());
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (rate.cpu > 1) await throttle(cdp, rate.cpu);
+  if (rate.net) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: rate.net.latency,
+      downloadThroughput: rate.net.bits / 8,
+      uploadThroughput: rate.net.bits / 8,
+    });
+  }
+  return { context, page, cdp, close: () => context.close() };
+}
+
+// Every fetch the page made, with the bytes a host sends for it: gzip for the kinds a host
+// compresses, the file itself for pictures and WOFF2 fonts (compressed already). `wire` is
+// what this run's server actually sent (headers left out).
+const KIND_OF = [
+  [/\.m?js$/, 'script'],
+  [/\.(ttf|otf|woff2?)$/, 'font'],
+  [/\.(png|jpe?g|gif|webp|svg|ico)$/, 'image'],
+  [/\.json$/, 'data'],
+];
+const COMPRESSED_KINDS = /\.(woff2|png|jpe?g|gif|webp)$/;
+const hostSizes = new Map();
+function hostBytes(root, url) {
+  const file = fileOf(root, url);
+  if (!hostSizes.has(file)) {
+    const raw = fs.existsSync(file) && fs.statSync(file).isFile() ? fs.readFileSync(file) : null;
+    const size = !raw ? 0 : COMPRESSED_KINDS.test(file) ? raw.length : zlib.gzipSync(raw).length;
+    hostSizes.set(file, { raw: raw?.length ?? 0, gzip: size });
+  }
+  return hostSizes.get(file);
+}
+
+const readResources = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((r) => ({
+      name: r.name,
+      start: r.startTime,
+      end: r.responseEnd,
+      wire: r.encodedBodySize,
+      transfer: r.transferSize,
+    })),
+  );
+
+function bytesBy(kind, resources, until) {
+  const root = builds[kind];
+  const byKind = {};
+  const counts = new Map();
+  let wire = 0;
+  for (const r of resources) {
+    if (r.start > until || !r.name.startsWith('http')) continue;
+    const pathname = new URL(r.name).pathname;
+    const kindName = KIND_OF.find(([test]) => test.test(pathname))?.[1] ?? 'other';
+    const sizes = hostBytes(root, r.name);
+    byKind[kindName] = (byKind[kindName] ?? 0) + sizes.gzip;
+    byKind.total = (byKind.total ?? 0) + sizes.gzip;
+    wire += r.wire;
+    // A second fetch of a file over the network (not from the page's cache) counts.
+    if (r.transfer > 0 || r.wire > 0) counts.set(pathname, (counts.get(pathname) ?? 0) + 1);
+  }
+  const twice = [...counts].filter(([, n]) => n > 1).map(([name]) => path.basename(name));
+  return { ...byKind, wire, twice };
+}
+
+// The page's own record of a cold load so far.
+const readStart = (page) =>
+  page.evaluate(() => {
+    const b = window.__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    return {
+      fcp,
+      lcp: b.lcp,
+      seen: b.seen,
+      timers: b.timers,
+      frames: b.frameLog.slice(),
+      longTasks: b.longTasks.slice(),
+    };
+  });
+
+const untilSeen = (page, name) =>
+  page.waitForFunction((n) => window.__bench.seen[n] !== undefined, name, {
+    timeout: 60_000,
+    polling: 50,
+  });
+
+// Worst gap between two frames from `from` to `to`, and the long tasks in that span.
+function framesBetween(record, from, to) {
+  let worst = 0;
+  const frames = record.frames.filter((t) => t >= from && t <= to);
+  for (let i = 1; i < frames.length; i++) worst = Math.max(worst, frames[i] - frames[i - 1]);
+  const tasks = record.longTasks.filter((t) => t.start + t.duration > from && t.start < to);
+  return { worst, ...taskSums(tasks) };
+}
+const taskSums = (tasks) => ({
+  tasks: tasks.length,
+  longest: Math.max(0, ...tasks.map((t) => t.duration)),
+  taskTime: tasks.reduce((sum, t) => sum + t.duration, 0),
+});
+
+// After Home is on screen: usable once its fonts are in and nothing has been fetched for
+// half a second. Gives the page's time of the last fetch's end (or of Home, if later).
+async function homeUsable(page, homeAt) {
+  let last = -1;
+  let quietSince = Date.now();
+  for (const end = Date.now() + 30_000; Date.now() < end;) {
+    const { count, fontsIn, lastEnd } = await page.evaluate(async () => {
+      const list = performance.getEntriesByType('resource');
+      return {
+        count: list.length,
+        fontsIn: document.fonts.status === 'loaded',
+        lastEnd: Math.max(0, ...list.map((r) => r.responseEnd)),
+      };
+    });
+    if (count !== last) {
+      last = count;
+      quietSince = Date.now();
+    } else if (fontsIn && Date.now() - quietSince >= 500) return Math.max(homeAt, lastEnd);
+    await sleep(100);
+  }
+  throw new Error('Home never settled');
+}
+
+async function coldLoad(kind, url, rate) {
+  const { page, close } = await openColdPage(kind, rate);
   try {
     await page.goto(url);
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      { timeout: 30_000, polling: 20 },
-    );
-    const fcp = await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-      const resources = performance
-        .getEntriesByType('resource')
-        .map((r) => ({ name: r.name, start: r.startTime }));
-      return { paint, resources };
-    });
-    const before = fcp.resources.filter((r) => r.start < fcp.paint);
-    const js = before.filter((r) => new URL(r.name).pathname.endsWith('.js'));
-    const fonts = before.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname));
-    const root = builds[kind];
-    const sizeOf = (list, gz) =>
-      list.reduce((sum, r) => {
-        const file = fileOf(root, r.name);
-        return sum + (gz ? gzipSize(file) : fs.statSync(file).size);
-      }, 0);
-    const load = {
-      fcp: fcp.paint,
-      jsRaw: sizeOf(js, false),
-      jsGzip: sizeOf(js, true),
-      fonts: sizeOf(fonts, false),
-      fontCount: fonts.length,
-    };
-    if (kind === 'app') {
-      // The slides follow the splash's 2.5 s; Skip then opens the login screen. The slides'
-      // moment is counted from the page's start, since the first paint may come before
-      // the splash's own clock starts (the page draws its first frame itself).
-      await page.evaluate(
-        (title) => window.__bench.arm({ text: title }, { afterPress: false, timeout: 30_000 }),
-        firstSlideTitle,
-      );
-      const { at } = await page.evaluate(() => window.__bench.pending);
-      load.slides = at;
-      load.login = await timedTap(page, { text: 'Forgot Password ?', css: 'a,[role="link"]' }, () =>
-        button(page, 'Skip').click(),
-      );
+    if (kind === 'blank') {
+      await untilSeen(page, 'text');
+      await sleep(300);
+      const record = await readStart(page);
+      const resources = await readResources(page);
+      return {
+        fcp: record.fcp,
+        lcp: record.lcp,
+        drawn: record.seen.text,
+        bytes: bytesBy(kind, resources, record.seen.text),
+      };
     }
+    await untilSeen(page, 'slides');
+    // The LCP entries stop at the first input.
+    const record = await readStart(page);
+    const delay = record.timers.find((t) => t.delay === SPLASH_DELAY);
+    if (!delay) throw new Error(`the page set no ${SPLASH_DELAY} ms timer`);
+    const splash = framesBetween(record, record.seen.splash, record.seen.slides);
+    const load = {
+      fcp: record.fcp,
+      lcp: record.lcp,
+      drawn: record.seen.splash,
+      slides: record.seen.slides,
+      afterDelay: record.seen.slides - (delay.at + SPLASH_DELAY),
+      splashShown: record.seen.slides - record.seen.splash,
+      splashWorstFrame: splash.worst,
+      splashTasks: splash.tasks,
+      splashLongest: splash.longest,
+    };
+    load.bytesSlides = bytesBy(kind, await readResources(page), record.seen.slides);
+    load.login = await timedTap(page, { text: 'Forgot Password ?', css: 'a,[role="link"]' }, () =>
+      button(page, 'Skip').click(),
+    );
+    await button(page, 'Login').click({ timeout: STEP });
+    await page.getByRole('button', { name: 'Verify' }).click({ timeout: STEP });
+    await button(page, 'Ok').waitFor({ timeout: STEP });
+    await sleep(400);
+    load.okHome = await timedTap(page, testId('Home'), () => button(page, 'Ok').click());
+    const homeAt = await page.evaluate(() => performance.now());
+    const usable = await homeUsable(page, homeAt);
+    const all = await readStart(page);
+    load.usable = usable;
+    load.bytesHome = bytesBy(kind, await readResources(page), usable);
+    Object.assign(
+      load,
+      Object.fromEntries(
+        Object.entries(taskSums(all.longTasks.filter((t) => t.start < usable))).map(([k, v]) => [
+          `start_${k}`,
+          v,
+        ]),
+      ),
+    );
     return load;
   } finally {
     await close();
   }
 }
 
-// --- the roads into and through the app ------------------------------------------------
+async function coldLoads(appUrl, blankUrl, rate) {
+  const loads = { app: [], blank: [] };
+  for (let i = 0; i < LOADS; i++) {
+    const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const kind of order) {
+      loads[kind].push(await coldLoad(kind, kind === 'app' ? appUrl : blankUrl, rate));
+    }
+    log(`cold load ${i + 1} of ${LOADS} (${rate.label})`);
+  }
+  const med = (kind, field) =>
+    median(loads[kind].map((l) => field.split('.').reduce((o, k) => o?.[k], l) ?? 0));
+  const worstOf = (kind, field) => Math.max(...loads[kind].map((l) => l[field]));
+  return { loads, med, worstOf };
+}
+
+// --- the routes into and through the app ------------------------------------------------
 async function reachHome(page, url) {
   await page.goto(url);
   await page.getByText(firstSlideTitle).waitFor({ state: 'visible', timeout: 30_000 });
@@ -209,40 +387,84 @@ async function taps(url, rate) {
   try {
     await reachHome(page, url);
     if (rate > 1) await throttle(cdp, rate);
+    const tasksBefore = await page.evaluate(() => window.__bench.longTasks.length);
     const rounds = [];
-    for (let i = 0; i < PASSES; i++) rounds.push(await tapRound(page));
+    for (let i = 0; i < PASSES; i++) {
+      rounds.push(await tapRound(page));
+      // A session: the start, Home and the first round of every tap (at 4×, that round).
+      if (i === 0) {
+        const tasks = await page.evaluate(() => window.__bench.longTasks);
+        rounds.session = taskSums(rate > 1 ? tasks.slice(tasksBefore) : tasks);
+      }
+    }
     const names = Object.keys(rounds[0]);
     const first = Object.fromEntries(names.map((n) => [n, rounds[0][n]]));
     const later = rounds.slice(1);
     const p = Object.fromEntries(names.map((n) => [n, p95(later.map((r) => r[n]))]));
-    return { first, p95: p };
+    return { first, p95: p, session: rounds.session };
   } finally {
     await close();
   }
 }
 
 // --- colour drag -----------------------------------------------------------------------
-async function drag(page, box, ms = 3000) {
+// A finger moving round the wheel for `ms`. `paced`: a move every 16 ms by the wall clock,
+// sent through the DevTools protocol without waiting for the page, as a finger moves
+// whatever the page is doing. Otherwise each move is awaited before the next (the earlier
+// method: the moves slow down with the page).
+async function drag(page, cdp, box, { ms = 3000, paced = true } = {}) {
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
   const r = box.width * 0.3;
+  const at = (t) => {
+    const a = (t / ms) * Math.PI * 3;
+    return { x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) };
+  };
+  const mouse = (type, { x, y }) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
   await page.mouse.move(cx + r, cy);
-  await page.mouse.down();
+  if (paced) await mouse('mousePressed', { x: cx + r, y: cy });
+  else await page.mouse.down();
+  const movesBefore = await page.evaluate(() => window.__bench.moves);
   await page.evaluate(() => window.__bench.frames());
   const start = Date.now();
-  for (let t = 0; t < ms; t = Date.now() - start) {
-    const a = (t / ms) * Math.PI * 3;
-    await page.mouse.move(cx + r * Math.cos(a), cy + r * Math.sin(a));
-    const next = 8 - ((Date.now() - start) % 8);
-    if (next > 1) await sleep(next);
+  let sent = 0;
+  const inFlight = [];
+  if (paced) {
+    for (let k = 1; k * 16 <= ms; k++) {
+      const wait = start + k * 16 - Date.now();
+      if (wait > 0) await sleep(wait);
+      inFlight.push(mouse('mouseMoved', at(Date.now() - start)));
+      sent++;
+    }
+    await Promise.all(inFlight);
+  } else {
+    for (let t = 0; t < ms; t = Date.now() - start) {
+      await page.mouse.move(at(t).x, at(t).y);
+      sent++;
+      const next = 8 - ((Date.now() - start) % 8);
+      if (next > 1) await sleep(next);
+    }
   }
-  const { times, writes } = await page.evaluate(() => {
+  const { times, writes, moves } = await page.evaluate(() => {
     const times = window.__bench.stopFrames();
     const from = times[0];
     const to = times[times.length - 1];
-    return { times, writes: window.__bench.writes.filter((w) => w >= from && w <= to) };
+    return {
+      times,
+      moves: window.__bench.moves,
+      writes: window.__bench.writes.filter((w) => w >= from && w <= to),
+    };
   });
-  await page.mouse.up();
+  if (paced) await mouse('mouseReleased', at(ms));
+  else await page.mouse.up();
   const span = (times[times.length - 1] - times[0]) / 1000;
   let worst = 0;
   for (let i = 1; i < times.length; i++) worst = Math.max(worst, times[i] - times[i - 1]);
@@ -253,13 +475,20 @@ async function drag(page, box, ms = 3000) {
     0,
     ...writes.map((w) => writes.filter((x) => x >= w && x < w + 1000).length),
   );
-  return { fps: (times.length - 1) / span, worst, writesPerSecond: busiest };
+  return {
+    fps: (times.length - 1) / span,
+    worst,
+    writesPerSecond: busiest,
+    sentPerSecond: sent / (ms / 1000),
+    received: moves - movesBefore,
+    sent,
+  };
 }
 
 const storedColour = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').colorrdata);
 
-async function appDrag(url, rate) {
+async function appDrag(url, rate, paced = true) {
   const { page, cdp, close } = await openPage();
   try {
     await reachHome(page, url);
@@ -269,7 +498,7 @@ async function appDrag(url, rate) {
     await sleep(800);
     const before = await storedColour(page);
     if (rate > 1) await throttle(cdp, rate);
-    const result = await drag(page, await wheel.boundingBox());
+    const result = await drag(page, cdp, await wheel.boundingBox(), { paced });
     await throttle(cdp, 1);
     await sleep(1500);
     result.finalWritten = (await storedColour(page)) !== before;
@@ -279,13 +508,13 @@ async function appDrag(url, rate) {
   }
 }
 
-async function plainDrag(url, rate) {
+async function plainDrag(url, rate, paced = true) {
   const { page, cdp, close } = await openPage();
   try {
     await page.goto(url);
     await page.getByText(/Open up App/).waitFor({ timeout: STEP });
     if (rate > 1) await throttle(cdp, rate);
-    return await drag(page, { x: 45, y: 250, width: 300, height: 300 });
+    return await drag(page, cdp, { x: 45, y: 250, width: 300, height: 300 }, { paced });
   } finally {
     await close();
   }
@@ -320,12 +549,13 @@ async function idle(kind, url) {
   }
 }
 
-// Home → product page → cart → Checkout tab → payment → receipt → Home again, pressed with
+// One shopping route: Home → product page → cart → Checkout tab → payment → receipt → Home
+// again, pressed with
 // the mouse where the page itself finds each button and awaited by asking the page through
 // the DevTools protocol. Not through Playwright's locators or its evaluate: both run
 // Playwright's own script inside the page (its selector engine, its serialiser), and the
 // engine's code compiled for it over the roads counts in the page's heap.
-const road = (page, cdp) => {
+const route = (page, cdp) => {
   const ask = async (expression) => {
     const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
       expression,
@@ -349,7 +579,7 @@ const road = (page, cdp) => {
   };
   const css = (id) => JSON.stringify(`[data-testid="${id}"]`);
   const shown = (id) => until(`__bench.shown({ css: ${css(id)} })`);
-  return async function shoppingRoad() {
+  return async function shoppingRoute() {
     await press('Sofa 35.00');
     await shown('DetailsScreen');
     await press('Add To Cart', 'DetailsScreen');
@@ -365,41 +595,89 @@ const road = (page, cdp) => {
   };
 };
 
-async function heapAfterGc(cdp) {
+// The engine's heap by what it holds, from a heap snapshot (which collects garbage before
+// it is taken): the program's own objects (objects, functions, arrays, strings, numbers,
+// regular expressions, symbols) apart from the engine's compiled code and its own system
+// structures.
+const OBJECT_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'regexp',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'symbol',
+  'bigint',
+]);
+async function heapByKind(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const nodes = snapshot.nodes;
+  const sums = { objects: 0, objectBytes: 0, code: 0, system: 0 };
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = types[nodes[i + typeAt]];
+    const size = nodes[i + sizeAt];
+    if (OBJECT_TYPES.has(type)) {
+      sums.objects++;
+      sums.objectBytes += size;
+    } else if (type === 'code') sums.code += size;
+    else sums.system += size;
+  }
+  return sums;
+}
+
+// A forced collection, then the readings: the heap in use (three collections first, as the
+// earlier method read it), DOM nodes and listeners, and the snapshot's kinds.
+async function heapReading(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const m = await metrics(cdp);
-  return { heap: usedSize, nodes: m.Nodes, listeners: m.JSEventListeners };
+  return {
+    heap: usedSize,
+    nodes: m.Nodes,
+    listeners: m.JSEventListeners,
+    ...(await heapByKind(cdp)),
+  };
 }
 
+// Readings after the first route, after ROUTES more and after ROUTES more again; a
+// collection is forced before each reading and nowhere else. Forced every 20 routes, they
+// kept the engine from dropping the code of functions it no longer runs (the splash's, the
+// slides', the login's), which the heap in use counted.
 async function memory(url) {
   const { page, cdp, close } = await openPage();
   try {
     await reachHome(page, url);
     await cdp.send('HeapProfiler.enable');
-    const shoppingRoad = road(page, cdp);
+    const shoppingRoute = route(page, cdp);
     const settled = async () => {
       await sleep(500);
-      return heapAfterGc(cdp);
+      return heapReading(cdp);
     };
-    // The first road opens every screen on it once; what that loads is not growth.
-    await shoppingRoad();
-    // No collection is forced between two readings. Forced every 20 roads, they kept the
-    // engine from dropping the code of functions it no longer runs (the splash's, the
-    // slides', the login's): the page's bytecode stayed at its size after the first road,
-    // and the heap read 11% up after 100 roads where left alone it reads 9%.
-    const roads = async (from) => {
-      for (let i = 1; i <= ROADS; i++) {
-        await shoppingRoad();
-        if (i % 20 === 0) log(`road ${from + i} of ${1 + 2 * ROADS}`);
+    // The first route opens every screen on it once; what that loads is not growth.
+    await shoppingRoute();
+    const routes = async (from) => {
+      for (let i = 1; i <= ROUTES; i++) {
+        await shoppingRoute();
+        if (i % 20 === 0) log(`route ${from + i} of ${1 + 2 * ROUTES}`);
       }
       return settled();
     };
     const start = await settled();
-    const end = await roads(1);
-    // Then as many roads again, the hot code by now compiled.
-    const later = await roads(1 + ROADS);
-    return { start, end, warm: { start: end, end: later } };
+    const middle = await routes(1);
+    const end = await routes(1 + ROUTES);
+    return { start, middle, end };
   } finally {
     await close();
   }
@@ -428,12 +706,19 @@ function mapBench() {
 const ms = (v) => `${Math.round(v)} ms`;
 const kb = (v) => `${Math.round(v / 1024).toLocaleString('en')} KB`;
 
+const rowMet = (r) => {
+  const ratio = r.anchor ? r.value / r.anchor : undefined;
+  if (r.met !== undefined) return r.met;
+  if (r.limit === undefined) return undefined;
+  return (r.ratioLimit ? ratio : r.value) <= r.limit;
+};
+
 function table(rows) {
   const head = ['figure', 'Tarvelo', 'anchor', 'anchor value', 'ratio', 'bar', 'met'];
   const lines = [head, head.map(() => '---')];
   for (const r of rows) {
     const ratio = r.anchor ? r.value / r.anchor : undefined;
-    const met = r.met ?? (r.limit !== undefined ? (r.ratioLimit ? ratio : r.value) <= r.limit : '');
+    const met = rowMet(r);
     lines.push([
       r.figure,
       r.shown ?? r.fmt(r.value),
@@ -441,42 +726,358 @@ function table(rows) {
       r.anchor !== undefined ? (r.anchorShown ?? r.fmt(r.anchor)) : '',
       ratio !== undefined && Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '',
       r.bar ?? '',
-      met === '' ? '' : met ? 'yes' : 'NO',
+      met === undefined ? '' : met ? 'yes' : 'NO',
     ]);
   }
   return lines.map((l) => `| ${l.join(' | ')} |`).join('\n');
 }
 
-// A quick look at one runtime part alone, while working on it.
-async function onlyPart(part, appUrl, blankUrl) {
-  if (part === 'taps') {
-    const fast = await taps(appUrl, 1);
-    const slow = await taps(appUrl, 4);
-    console.log('| tap | first opening | p95 | p95 at 4× |\n| --- | --- | --- | --- |');
-    for (const name of Object.keys(fast.p95)) {
-      console.log(
-        `| ${name} | ${ms(fast.first[name])} | ${ms(fast.p95[name])} | ${ms(slow.p95[name])} |`,
-      );
+// --- the phone bundle ------------------------------------------------------------------
+// `expo export -p android` of both apps; the Hermes bytecode is what a phone loads.
+function androidBytecode() {
+  const sizes = {};
+  for (const [kind, cwd] of [
+    ['app', repo],
+    ['blank', path.join(here, 'blank')],
+  ]) {
+    const dir = path.join(out, `android-${kind}`);
+    if (process.env.BENCH_NO_BUILD !== '1' || !fs.existsSync(dir)) {
+      log(`exporting the ${kind === 'app' ? 'app' : 'blank app'} for Android`);
+      fs.rmSync(dir, { recursive: true, force: true });
+      const run = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', dir], {
+        cwd,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      if (run.status !== 0) throw new Error(`Android export in ${cwd} failed`);
     }
-  } else if (part === 'drag') {
-    for (const rate of [1, 4]) {
-      const a = await appDrag(appUrl, rate);
-      const b = await plainDrag(blankUrl, rate);
-      console.log(
-        `CPU ${rate}×: ${a.fps.toFixed(1)} fps (worst frame ${ms(a.worst)}; plain page ${b.fps.toFixed(1)} fps), writes ${a.writesPerSecond.toFixed(1)}/s, final written: ${a.finalWritten}`,
-      );
+    const js = path.join(dir, '_expo/static/js/android');
+    const files = fs.readdirSync(js).filter((f) => f.endsWith('.hbc'));
+    if (!files.length) throw new Error(`no Hermes bytecode in ${js}`);
+    sizes[kind] = files.reduce((sum, f) => sum + fs.statSync(path.join(js, f)).size, 0);
+  }
+  return sizes;
+}
+
+// --- the parts -------------------------------------------------------------------------
+async function tapsBoth(appUrl) {
+  const fast = await taps(appUrl, 1);
+  log('taps done');
+  const slow = await taps(appUrl, 4);
+  log('taps at 4× done');
+  return { fast, slow };
+}
+
+async function drags(appUrl, blankUrl) {
+  const result = {};
+  for (const rate of [1, 4]) {
+    for (const paced of [true, false]) {
+      const key = `${rate}${paced ? 'paced' : 'awaited'}`;
+      result[key] = {
+        app: await appDrag(appUrl, rate, paced),
+        plain: await plainDrag(blankUrl, rate, paced),
+      };
     }
-  } else {
-    const mem = await memory(appUrl);
-    const change = mem.end.heap / mem.start.heap - 1;
-    const warmChange = mem.warm.end.heap / mem.warm.start.heap - 1;
-    console.log(
-      `heap ${kb(mem.start.heap)} → ${kb(mem.end.heap)} (${(change * 100).toFixed(1)}%), nodes ${mem.start.nodes} → ${mem.end.nodes}, listeners ${mem.start.listeners} → ${mem.end.listeners}`,
-    );
-    console.log(
-      `the next ${ROADS} roads: heap ${kb(mem.warm.start.heap)} → ${kb(mem.warm.end.heap)} (${(warmChange * 100).toFixed(1)}%), nodes ${mem.warm.start.nodes} → ${mem.warm.end.nodes}, listeners ${mem.warm.start.listeners} → ${mem.warm.end.listeners}`,
+  }
+  log('drags done');
+  return result;
+}
+
+// --- the table -------------------------------------------------------------------------
+const fps = (v) => `${v.toFixed(1)} fps`;
+const percent = (change) => `${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)}%`;
+const kbBy = (b) =>
+  ['script', 'font', 'image', 'data', 'other']
+    .filter((k) => b[k])
+    .map((k) => `${k} ${kb(b[k])}`)
+    .join(', ');
+const twiceText = (b) =>
+  b.twice.length ? `; fetched twice: ${b.twice.join(', ')}` : '; each file once';
+
+function startRows(cold, rate) {
+  const { med, worstOf } = cold;
+  const at = rate === RATES.fast ? '' : ` (${rate.label})`;
+  const rows = [
+    {
+      figure: `splash's own drawing on screen${at}`,
+      value: med('app', 'drawn'),
+      anchorName: "blank app's first text",
+      anchor: med('blank', 'drawn'),
+      fmt: ms,
+      bar: '≤ 1.5× blank',
+      limit: 1.5,
+      ratioLimit: true,
+    },
+    {
+      figure: `page placeholder's first paint (index.html, before any script)${at}`,
+      value: med('app', 'fcp'),
+      anchorName: "blank app's first paint",
+      anchor: med('blank', 'fcp'),
+      fmt: ms,
+    },
+    {
+      figure: `largest contentful paint${at}`,
+      value: med('app', 'lcp'),
+      anchorName: 'blank app',
+      anchor: med('blank', 'lcp'),
+      fmt: ms,
+    },
+    {
+      figure: `slides on screen after the splash's delay${at}`,
+      value: med('app', 'afterDelay'),
+      shown: `+${ms(med('app', 'afterDelay'))} (worst +${ms(worstOf('app', 'afterDelay'))})`,
+      anchorName: 'splash delay',
+      anchor: SPLASH_DELAY,
+      fmt: ms,
+      bar: '≤ +50 ms',
+      limit: 50,
+    },
+    {
+      figure: `worst frame while the splash animates${at}`,
+      value: med('app', 'splashWorstFrame'),
+      shown: `${ms(med('app', 'splashWorstFrame'))} (worst ${ms(worstOf('app', 'splashWorstFrame'))}); long tasks ${med('app', 'splashTasks')}, longest ${ms(med('app', 'splashLongest'))}`,
+      anchorName: 'frame at 60 Hz',
+      anchor: 1000 / 60,
+      fmt: ms,
+      bar: rate === RATES.slow ? '≤ 50 ms' : undefined,
+      limit: rate === RATES.slow ? 50 : undefined,
+    },
+    {
+      figure: `"Ok" after login → Home painted${at}`,
+      value: med('app', 'okHome'),
+      shown: `${ms(med('app', 'okHome'))} (worst ${ms(worstOf('app', 'okHome'))})`,
+      anchorName: 'bar',
+      anchor: rate === RATES.fast ? 100 : 200,
+      fmt: ms,
+      bar: rate === RATES.phone ? undefined : rate === RATES.fast ? '≤ 100 ms' : '≤ 200 ms',
+      limit: rate === RATES.phone ? undefined : rate === RATES.fast ? 100 : 200,
+    },
+    {
+      figure: `long tasks (> 50 ms) from the start to Home usable${at}`,
+      value: med('app', 'start_tasks'),
+      shown: `${med('app', 'start_tasks')} tasks, longest ${ms(med('app', 'start_longest'))}, ${ms(med('app', 'start_taskTime'))} in all`,
+      fmt: String,
+    },
+  ];
+  if (rate === RATES.fast) {
+    rows.splice(4, 0, {
+      figure: 'Skip → login on screen',
+      value: med('app', 'login'),
+      anchorName: 'frame budget bar',
+      anchor: 100,
+      fmt: ms,
+      bar: '≤ 100 ms',
+      limit: 100,
+    });
+  }
+  return rows;
+}
+
+function byteRows(cold) {
+  const app = cold.loads.app.at(-1);
+  const blank = cold.loads.blank.at(-1);
+  const slides = app.bytesSlides;
+  const home = app.bytesHome;
+  return [
+    {
+      figure: 'bytes until the slides (gzip as a host sends them)',
+      value: slides.total,
+      shown: `${kb(slides.total)}: ${kbBy(slides)}${twiceText(slides)}`,
+      anchorName: 'blank app, until its text',
+      anchor: blank.bytes.total,
+      fmt: kb,
+    },
+    {
+      figure: 'bytes until Home is usable (gzip as a host sends them)',
+      value: home.total,
+      shown: `${kb(home.total)}: ${kbBy(home)}${twiceText(home)}`,
+      anchorName: 'blank app, until its text',
+      anchor: blank.bytes.total,
+      fmt: kb,
+      bar: '≤ 1.0 MB; each file fetched once',
+      met: home.total <= 1024 * 1024 && home.twice.length === 0,
+    },
+    {
+      figure: "bytes until Home is usable, as this run's server sent them",
+      value: home.wire,
+      anchorName: 'blank app, until its text',
+      anchor: blank.bytes.wire,
+      fmt: kb,
+    },
+  ];
+}
+
+function tapRows(taps) {
+  const worst = (o) => Object.entries(o).reduce((a, b) => (b[1] > a[1] ? b : a));
+  const [fastName, fastP95] = worst(taps.fast.p95);
+  const [slowName, slowP95] = worst(taps.slow.p95);
+  const [firstName, firstOpen] = worst(taps.fast.first);
+  const [slowFirstName, slowFirst] = worst(taps.slow.first);
+  return [
+    {
+      figure: `tap → screen p95, worst (${fastName})`,
+      value: fastP95,
+      anchorName: 'bar',
+      anchor: 100,
+      fmt: ms,
+      bar: '≤ 100 ms',
+      limit: 100,
+    },
+    {
+      figure: `tap → screen p95 at CPU 4×, worst (${slowName})`,
+      value: slowP95,
+      anchorName: 'bar',
+      anchor: 200,
+      fmt: ms,
+      bar: '≤ 200 ms',
+      limit: 200,
+    },
+    {
+      figure: `first opening, worst (${firstName})`,
+      value: firstOpen,
+      anchorName: 'bar',
+      anchor: 200,
+      fmt: ms,
+      bar: '≤ 200 ms',
+      limit: 200,
+    },
+    {
+      figure: `first opening at CPU 4×, worst (${slowFirstName})`,
+      value: slowFirst,
+      anchorName: 'bar',
+      anchor: 150,
+      fmt: ms,
+      bar: '≤ 150 ms',
+      limit: 150,
+    },
+    {
+      figure: 'long tasks (> 50 ms) in a session: the start, Home and one round of every tap',
+      value: taps.fast.session.tasks,
+      shown: `${taps.fast.session.tasks} tasks, longest ${ms(taps.fast.session.longest)} (CPU 4×: ${taps.slow.session.tasks} in the round of taps, longest ${ms(taps.slow.session.longest)})`,
+      fmt: String,
+    },
+  ];
+}
+
+function dragRows(d) {
+  const row = (key, label, bar, limit) => {
+    const { app, plain } = d[key];
+    return {
+      figure: label,
+      value: app.fps,
+      shown: `${fps(app.fps)} (worst frame ${ms(app.worst)}; ${app.sent} moves sent, ${app.received} reached the page)`,
+      anchorName: 'plain page, same drag',
+      anchor: plain.fps,
+      fmt: fps,
+      bar,
+      met: limit === undefined ? undefined : app.fps >= limit(plain),
+    };
+  };
+  const writes = d['1paced'].app;
+  const writesSlow = d['4paced'].app;
+  return [
+    row(
+      '1paced',
+      'colour drag, a move every 16 ms by the wall clock',
+      '≥ 60 fps (display rate)',
+      (p) => Math.min(60, p.fps) - 1,
+    ),
+    row(
+      '4paced',
+      'colour drag at CPU 4×, a move every 16 ms by the wall clock',
+      '≥ 55 fps',
+      () => 55,
+    ),
+    row(
+      '1awaited',
+      'colour drag, each move awaited (the earlier method)',
+      'none: the rows above hold',
+    ),
+    row(
+      '4awaited',
+      'colour drag at CPU 4×, each move awaited (the earlier method)',
+      'none: the rows above hold',
+    ),
+    {
+      figure: 'storage writes during the drag, busiest second',
+      value: writes.writesPerSecond,
+      shown: `${writes.writesPerSecond.toFixed(1)}/s (4×: ${writesSlow.writesPerSecond.toFixed(1)}/s); final colour written: ${writes.finalWritten && writesSlow.finalWritten ? 'yes' : 'no'}`,
+      fmt: (v) => `${v.toFixed(1)}/s`,
+      bar: '≤ 4/s, final written',
+      met:
+        writes.writesPerSecond <= 4 &&
+        writesSlow.writesPerSecond <= 4 &&
+        writes.finalWritten &&
+        writesSlow.finalWritten,
+    },
+  ];
+}
+
+// A count that grows by more than this over a hundred routes, in both hundreds, grows.
+const GROWTH = 0.005;
+function memoryRows(mem) {
+  const { start, middle, end } = mem;
+  const objectsFirst = middle.objects / start.objects - 1;
+  const objectsSecond = end.objects / middle.objects - 1;
+  const growing = objectsFirst > GROWTH && objectsSecond > GROWTH;
+  const heapChange = middle.heap / start.heap - 1;
+  return [
+    {
+      figure: `JS objects over ${2 * ROUTES} shopping routes (heap snapshot)`,
+      value: end.objects,
+      shown: `${start.objects.toLocaleString('en')} → ${middle.objects.toLocaleString('en')} → ${end.objects.toLocaleString('en')} (${percent(objectsFirst)}, ${percent(objectsSecond)}); ${kb(start.objectBytes)} → ${kb(end.objectBytes)}`,
+      anchorName: 'after the first route',
+      anchor: start.objects,
+      fmt: (v) => v.toLocaleString('en'),
+      bar: `not growing (> +${GROWTH * 100}% in each hundred)`,
+      met: !growing,
+    },
+    {
+      figure: `compiled code over ${2 * ROUTES} routes (reported apart)`,
+      value: end.code,
+      shown: `${kb(start.code)} → ${kb(middle.code)} → ${kb(end.code)}; engine's own structures ${kb(start.system)} → ${kb(end.system)}`,
+      anchorName: 'after the first route',
+      anchor: start.code,
+      fmt: kb,
+    },
+    {
+      figure: `JS heap in use over ${ROUTES} routes (the earlier method)`,
+      value: middle.heap,
+      shown: `${kb(middle.heap)} (${percent(heapChange)}); next ${ROUTES}: ${kb(end.heap)} (${percent(end.heap / middle.heap - 1)})`,
+      anchorName: 'after the first route',
+      anchor: start.heap,
+      fmt: kb,
+      bar: 'within ±10%',
+      met: Math.abs(heapChange) <= 0.1,
+    },
+    {
+      figure: 'DOM nodes / listeners over the routes',
+      value: end.nodes,
+      shown: `${end.nodes} / ${end.listeners}`,
+      anchorName: 'after the first route',
+      anchor: start.nodes,
+      anchorShown: `${start.nodes} / ${start.listeners}`,
+      fmt: String,
+    },
+  ];
+}
+
+function tapTable(taps, cold) {
+  const lines = [
+    '| tap | first opening | first opening at 4× | p95 | p95 at 4× |',
+    '| --- | --- | --- | --- | --- |',
+  ];
+  if (cold) {
+    const ok = (c) => c.loads.app.map((l) => l.okHome);
+    lines.push(
+      `| "Ok" after login → Home (each cold load; median / p95) | ${ms(median(ok(cold.fast)))} | ${ms(median(ok(cold.slow)))} | ${ms(p95(ok(cold.fast)))} | ${ms(p95(ok(cold.slow)))} |`,
     );
   }
+  for (const name of Object.keys(taps.fast.p95)) {
+    lines.push(
+      `| ${name} | ${ms(taps.fast.first[name])} | ${ms(taps.slow.first[name])} | ${ms(taps.fast.p95[name])} | ${ms(taps.slow.p95[name])} |`,
+    );
+  }
+  return lines.join('\n');
 }
 
 async function main() {
@@ -488,166 +1089,48 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
+  const only = process.env.BENCH_ONLY;
+  const part = (name) => !only || only === name;
+  const rows = [];
+  const extra = [];
   try {
-    if (['taps', 'drag', 'memory'].includes(process.env.BENCH_ONLY)) {
-      await onlyPart(process.env.BENCH_ONLY, app.url, blank.url);
-      return;
-    }
-    const loads = { app: [], blank: [] };
-    for (let i = 0; i < LOADS; i++) {
-      const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const kind of order) {
-        loads[kind].push(await coldLoad(kind, kind === 'app' ? app.url : blank.url));
+    let cold;
+    if (part('start')) {
+      cold = {};
+      for (const [key, rate] of Object.entries(RATES)) {
+        cold[key] = await coldLoads(app.url, blank.url, rate);
+        rows.push(...startRows(cold[key], rate));
       }
-      log(`cold load ${i + 1} of ${LOADS}`);
+      rows.push(...byteRows(cold.fast));
     }
-    const med = (kind, field) => median(loads[kind].map((l) => l[field]));
-    if (process.env.BENCH_ONLY === 'start') {
-      // A quick look at the start alone, while working on it.
-      for (const field of ['fcp', 'jsRaw', 'jsGzip', 'fonts', 'slides', 'login']) {
-        console.log(field, Math.round(med('app', field)), Math.round(med('blank', field) || 0));
-      }
-      return;
-    }
-
-    const idleApp = [];
-    const idleBlank = [];
-    for (let i = 0; i < 3; i++) {
-      idleBlank.push(await idle('blank', blank.url));
-      idleApp.push(await idle('app', app.url));
-    }
-    log('idle done');
-    const tapsFast = await taps(app.url, 1);
-    log('taps done');
-    const tapsSlow = await taps(app.url, 4);
-    log('taps at 4× done');
-    const dragFast = await appDrag(app.url, 1);
-    const dragSlow = await appDrag(app.url, 4);
-    const plainFast = await plainDrag(blank.url, 1);
-    const plainSlow = await plainDrag(blank.url, 4);
-    log('drags done');
-    const mem = await memory(app.url);
-    const map = await mapBench();
-
-    const worst = (o) => Object.entries(o).reduce((a, b) => (b[1] > a[1] ? b : a));
-    const [fastName, fastP95] = worst(tapsFast.p95);
-    const [slowName, slowP95] = worst(tapsSlow.p95);
-    const [firstName, firstOpen] = worst(tapsFast.first);
-    const heapChange = mem.end.heap / mem.start.heap - 1;
-    const warmChange = mem.warm.end.heap / mem.warm.start.heap - 1;
-    const percent = (change) => `${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)}%`;
-    const rows = [
-      {
-        figure: 'first contentful paint (splash)',
-        value: med('app', 'fcp'),
+    if (part('android')) {
+      const hbc = androidBytecode();
+      rows.push({
+        figure: 'Android bytecode (Hermes, expo export -p android)',
+        value: hbc.app,
         anchorName: 'blank Expo app',
-        anchor: med('blank', 'fcp'),
-        fmt: ms,
-        bar: '≤ 1.5× blank',
-        limit: 1.5,
-        ratioLimit: true,
-      },
-      {
-        figure: 'JS before first paint, raw',
-        value: med('app', 'jsRaw'),
-        anchorName: 'blank Expo app',
-        anchor: med('blank', 'jsRaw'),
-        fmt: kb,
-      },
-      {
-        figure: 'JS before first paint, gzip',
-        value: med('app', 'jsGzip'),
-        anchorName: 'blank Expo app',
-        anchor: med('blank', 'jsGzip'),
-        fmt: kb,
+        anchor: hbc.blank,
+        fmt: (v) => `${(v / 1024 / 1024).toFixed(2)} MB`,
         bar: '≤ 2.5× blank',
         limit: 2.5,
         ratioLimit: true,
-      },
-      {
-        figure: 'fonts before first paint',
-        value: med('app', 'fonts'),
-        shown: `${kb(med('app', 'fonts'))} (${med('app', 'fontCount')} files)`,
-        anchorName: 'blank Expo app',
-        anchor: med('blank', 'fonts'),
-        fmt: kb,
-      },
-      {
-        figure: "slides on screen, from the page's start",
-        value: med('app', 'slides'),
-        anchorName: "splash's own delay",
-        anchor: 2500,
-        fmt: ms,
-      },
-      {
-        figure: 'Skip → login on screen',
-        value: med('app', 'login'),
-        anchorName: 'frame budget bar',
-        anchor: 100,
-        fmt: ms,
-        bar: '≤ 100 ms',
-        limit: 100,
-      },
-      {
-        figure: `tap → screen p95, worst (${fastName})`,
-        value: fastP95,
-        anchorName: 'bar',
-        anchor: 100,
-        fmt: ms,
-        bar: '≤ 100 ms',
-        limit: 100,
-      },
-      {
-        figure: `tap → screen p95 at CPU 4×, worst (${slowName})`,
-        value: slowP95,
-        anchorName: 'bar',
-        anchor: 200,
-        fmt: ms,
-        bar: '≤ 200 ms',
-        limit: 200,
-      },
-      {
-        figure: `first opening, worst (${firstName})`,
-        value: firstOpen,
-        anchorName: 'bar',
-        anchor: 200,
-        fmt: ms,
-        bar: '≤ 200 ms',
-        limit: 200,
-      },
-      {
-        figure: 'colour drag',
-        value: dragFast.fps,
-        shown: `${dragFast.fps.toFixed(1)} fps (worst frame ${ms(dragFast.worst)})`,
-        anchorName: 'plain page, same drag',
-        anchor: plainFast.fps,
-        fmt: (v) => `${v.toFixed(1)} fps`,
-        bar: '≥ 60 fps (display rate)',
-        met: dragFast.fps >= Math.min(60, plainFast.fps) - 1,
-      },
-      {
-        figure: 'colour drag at CPU 4×',
-        value: dragSlow.fps,
-        shown: `${dragSlow.fps.toFixed(1)} fps (worst frame ${ms(dragSlow.worst)})`,
-        anchorName: 'plain page, same drag',
-        anchor: plainSlow.fps,
-        fmt: (v) => `${v.toFixed(1)} fps`,
-        bar: '≥ 30 fps',
-        met: dragSlow.fps >= 30,
-      },
-      {
-        figure: 'storage writes during the drag, busiest second',
-        value: dragFast.writesPerSecond,
-        shown: `${dragFast.writesPerSecond.toFixed(1)}/s (4×: ${dragSlow.writesPerSecond.toFixed(1)}/s); final colour written: ${dragFast.finalWritten && dragSlow.finalWritten ? 'yes' : 'no'}`,
-        fmt: (v) => `${v.toFixed(1)}/s`,
-        bar: '≤ 4/s, final written',
-        met:
-          dragFast.writesPerSecond <= 4 &&
-          dragSlow.writesPerSecond <= 4 &&
-          dragFast.finalWritten &&
-          dragSlow.finalWritten,
-      },
-      {
+      });
+    }
+    let tapsResult;
+    if (part('taps')) {
+      tapsResult = await tapsBoth(app.url);
+      rows.push(...tapRows(tapsResult));
+    }
+    if (part('drag')) rows.push(...dragRows(await drags(app.url, blank.url)));
+    if (part('idle')) {
+      const idleApp = [];
+      const idleBlank = [];
+      for (let i = 0; i < 3; i++) {
+        idleBlank.push(await idle('blank', blank.url));
+        idleApp.push(await idle('app', app.url));
+      }
+      log('idle done');
+      rows.push({
         figure: 'idle main thread, Home tab',
         value: median(idleApp),
         anchorName: 'blank Expo app',
@@ -656,57 +1139,39 @@ async function main() {
         bar: '≤ 2× blank',
         limit: 2,
         ratioLimit: true,
-      },
-      {
-        figure: `JS heap over ${ROADS} shopping roads (after GC)`,
-        value: mem.end.heap,
-        shown: `${kb(mem.end.heap)} (${percent(heapChange)})`,
-        anchorName: 'after the first road',
-        anchor: mem.start.heap,
-        fmt: kb,
-        bar: 'within ±10%',
-        met: Math.abs(heapChange) <= 0.1,
-      },
-      {
-        figure: `JS heap over the next ${ROADS} roads (after GC), extra: the first ${ROADS} left out`,
-        value: mem.warm.end.heap,
-        shown: `${kb(mem.warm.end.heap)} (${percent(warmChange)})`,
-        anchorName: `after ${1 + ROADS} roads`,
-        anchor: mem.warm.start.heap,
-        fmt: kb,
-        bar: 'none: the bar is the row above',
-      },
-      {
-        figure: 'DOM nodes / listeners over the roads',
-        value: mem.end.nodes,
-        shown: `${mem.end.nodes} / ${mem.end.listeners}`,
-        anchorName: 'after the first road',
-        anchor: mem.start.nodes,
-        anchorShown: `${mem.start.nodes} / ${mem.start.listeners}`,
-        fmt: String,
-      },
-    ];
+      });
+    }
+    if (part('memory')) rows.push(...memoryRows(await memory(app.url)));
+    if (part('map')) {
+      const map = await mapBench();
+      if (map) {
+        extra.push('\nMap screen (bench/map.mjs)\n', map.text.trim());
+        if (map.code !== 0) process.exitCode = 1;
+      }
+    }
     console.log(
-      `\nTarvelo against a blank Expo SDK 56 app, one run: ${LOADS} interleaved cold loads (medians), ${PASSES} rounds of taps (p95 over rounds 2–${PASSES}), 390×844 headless Chromium\n`,
+      `\nTarvelo against a blank Expo SDK ${expoSdk()} app, one run: ${LOADS} interleaved cold loads of each kind (medians), ${PASSES} rounds of taps (p95 over rounds 2–${PASSES}), 390×844 headless Chromium; phone proxy: CPU 4×, 9 Mbit/s, 60 ms\n`,
     );
     console.log(table(rows));
-    console.log('\nTaps, each kind: first opening / p95 / p95 at CPU 4×\n');
-    console.log('| tap | first opening | p95 | p95 at 4× |\n| --- | --- | --- | --- |');
-    for (const name of Object.keys(tapsFast.p95)) {
-      console.log(
-        `| ${name} | ${ms(tapsFast.first[name])} | ${ms(tapsFast.p95[name])} | ${ms(tapsSlow.p95[name])} |`,
-      );
+    if (tapsResult) {
+      console.log('\nTaps, each kind\n');
+      console.log(tapTable(tapsResult, cold));
     }
-    if (map) {
-      console.log('\nMap screen (bench/map.mjs)\n');
-      console.log(map.text.trim());
-      if (map.code !== 0) process.exitCode = 1;
-    }
+    for (const line of extra) console.log(line);
+    if (rows.some((r) => rowMet(r) === false)) process.exitCode = 1;
   } finally {
     await browser.close();
     await app.close();
     await blank.close();
   }
+}
+
+// The Expo SDK both apps are built with: the major version of the installed `expo`.
+function expoSdk() {
+  const pkg = JSON.parse(
+    fs.readFileSync(path.join(repo, 'node_modules/expo/package.json'), 'utf8'),
+  );
+  return pkg.version.split('.')[0];
 }
 
 await main();

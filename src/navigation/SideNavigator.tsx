@@ -2,11 +2,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import CustomSidebarMenu from '../components/layout/CustomSidebarMenu';
 import { useLookup } from '../language';
 import * as ScreenRegistry from '../screens';
+import GestureRoot from './GestureRoot';
 import { DRAWER_TYPE, drawerScreenOptions } from './headerOptions';
 import RouteName, { routesIn, type SideDrawerParamList } from './RouteName';
 import TabNavigator from './TabNavigator';
@@ -23,14 +23,14 @@ const drawerScreen = (screen: DrawerScreen) =>
   screen === 'TabNavigator' ? TabNavigator : screens[screen];
 
 // The drawer behind the login. The gesture root is here, not around the whole app: only
-// the drawers and the carousel of the frame take gestures, so the gesture kit and the
-// animation kit under it load with the frame rather than with the splash.
+// the drawers take gestures, so on phones the gesture kit and the animation kit under it
+// load with the frame rather than with the splash (in a browser they are not needed).
 // Its options are built at each drawing, after the hand-over has written a new colour.
 export default function SideNavigator() {
   const theme = useThemeHandOver();
   const t = useLookup();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ThemeProvider value={theme}>
         <Drawer.Navigator
           initialRouteName={RouteName.HOME_SCREEN}
@@ -51,7 +51,7 @@ export default function SideNavigator() {
           ))}
         </Drawer.Navigator>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

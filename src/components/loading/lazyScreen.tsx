@@ -29,17 +29,33 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): Co
   return LazyScreen;
 }
 
-// Several components taken from one module that is fetched once. Once the module is in,
-// every new instance draws its component straight away; `preload` fetches it ahead of
-// the first drawing.
+// What each loader's promise gave, once it has: a component whose module is already in
+// must draw at once. Going through Suspense for it would hide the new screen behind React's
+// throttle on revealing a boundary (about 300 ms in which nothing changes on screen).
+const settled = new WeakMap<Promise<unknown>, { value: unknown }>();
+
+function tracked<T>(promise: Promise<T>): Promise<T> {
+  promise.then(
+    (value) => settled.set(promise, { value }),
+    () => undefined,
+  );
+  return promise;
+}
+
+// Several components taken from one module that is fetched once. Once the module is in
+// (fetched here or by anyone else through the same loader), every new instance draws its
+// component straight away; `preload` fetches it ahead of the first drawing.
 export function lazyFrom<M>(load: () => Promise<M>) {
   let pending: Promise<M> | undefined;
-  let resolved: M | undefined;
-  const once = () => (pending ??= load().then((module) => (resolved = module)));
+  const once = () => (pending ??= tracked(load()));
+  const current = (): M | undefined => settled.get(once())?.value as M | undefined;
   const pick = <P extends object>(choose: (module: M) => ComponentType<P>) => {
     const Lazy = lazyScreen<P>(() => once().then((module) => ({ default: choose(module) })));
     function FromModule(props: P) {
-      const [Ready] = useState(() => (resolved ? choose(resolved) : undefined));
+      const [Ready] = useState(() => {
+        const module = current();
+        return module ? choose(module) : undefined;
+      });
       return Ready ? <Ready {...props} /> : <Lazy {...props} />;
     }
     return FromModule;
@@ -62,5 +78,5 @@ export function provideAfterSplash(load: () => Promise<unknown>) {
 
 export function loadAfterSplash<M>(): Promise<M> {
   if (!provided) return Promise.reject(new Error('no bundle is provided for after the splash'));
-  return (afterSplash ??= provided()) as Promise<M>;
+  return (afterSplash ??= tracked(provided())) as Promise<M>;
 }
