@@ -69,7 +69,7 @@ module.exports = {
     ),
     forbid(
       'lower-layers-stay-low',
-      'Theme, language and domain know nothing of state, pieces, screens, navigation or the shell.',
+      'Theme, language and domain know nothing of state, components, screens, navigation or the shell.',
       '^src/(theme|language|domain)/',
       { path: '^src/(app|state|components|screens|navigation)/' },
     ),
@@ -88,13 +88,13 @@ module.exports = {
     ),
     forbid(
       'components-not-screens',
-      'Shared pieces take their values and actions as inputs, never from screens.',
+      'Shared components take their values and actions as inputs, never from screens.',
       '^src/components/',
       { path: '^src/screens/' },
     ),
     forbid(
       'navigation-index-only',
-      'Pieces and screens send requests by route key through navigation/index.',
+      'Components and screens send requests by route key through navigation/index.',
       '^src/(components|screens)/',
       { path: '^src/navigation/', pathNot: '^src/navigation/index\\.ts$' },
     ),

@@ -7,12 +7,12 @@ module.exports = defineConfig([
   prettier,
   {
     // The import rules read the exports of every module imported, and reading React
-    // Native and the other kits in node_modules took most of the lint. The compiler
-    // already checks what each import of a kit holds.
+    // Native and the other libraries in node_modules took most of the lint. The compiler
+    // already checks what each import of a library holds.
     settings: { 'import/ignore': ['node_modules'] },
   },
   {
-    // Asset files may be required, as the kit's own list allows, with WOFF2 fonts added to
+    // Asset files may be required, as the library's own list allows, with WOFF2 fonts added to
     // it as they are to the bundler's (metro.config.js).
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

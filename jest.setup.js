@@ -1,6 +1,6 @@
 /* global jest */
 // What the app shell provides at start: the bundle past the splash (see App.tsx). Tests
-// take each lazy piece from its own module instead of that whole bundle, which also holds
+// take each lazy component from its own module instead of that whole bundle, which also holds
 // every screen (the map's among them).
 {
   const parts = [
@@ -30,7 +30,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// React Native's Jest mocks report version 1000.0.0, which the drawer kit takes for a React
+// React Native's Jest mocks report version 1000.0.0, which the drawer library takes for a React
 // Native older than 0.82 and so reaches for the deprecated InteractionManager, which warns.
 // Report the installed version, as a phone does.
 {
@@ -46,7 +46,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
   });
 }
 // The app sets its translator up while it loads, before anything draws; so do the tests,
-// also those that draw one piece without the app around it.
+// also those that draw one component without the app around it.
 require('./src/language/i18n');
 // The country list comes in a chunk of its own in the app, fetched when a calling-code
 // picker first draws; the tests have it in from the start, as it is once fetched.
@@ -75,7 +75,7 @@ if (typeof setImmediate === 'function') {
   };
 }
 
-// The bottom tab kit detaches the tab it left on a timer of its own, 32 ms after a switch
+// The bottom tab library detaches the tab it left on a timer of its own, 32 ms after a switch
 // (BottomTabView's setLastUpdate); a test that ends sooner sees React warn that this update
 // was not wrapped in act. It draws nothing the tests look at, so exactly that warning is
 // dropped; every other console error still shows.

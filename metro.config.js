@@ -1,14 +1,14 @@
 // Expo's own bundler settings, WOFF2 web fonts as assets, and the browser's stand-ins for
-// the native screens kit under the drawer and the tab bar and for the dialogs' page box.
+// the native screens library under the drawer and the tab bar and for the dialogs' page box.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDialogBoxWeb, withKitScreensWeb } = require('./scripts/webStandIns');
+const { withDialogBoxWeb, withScreensStandInWeb } = require('./scripts/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 config.resolver.resolveRequest = withDialogBoxWeb(
   __dirname,
-  withKitScreensWeb(__dirname, config.resolver.resolveRequest),
+  withScreensStandInWeb(__dirname, config.resolver.resolveRequest),
 );
 
 module.exports = config;

@@ -33,7 +33,7 @@ if (process.env.BENCH_NO_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.
 }
 
 const scripts = path.join(dist, '_expo/static/js/web');
-const chunk = fs.readdirSync(scripts).find((file) => file.startsWith('mapLibreGround'));
+const chunk = fs.readdirSync(scripts).find((file) => file.startsWith('mapLibreBaseMap'));
 if (!chunk) throw new Error('the export has no map chunk');
 const chunkBytes = fs.readFileSync(path.join(scripts, chunk));
 
@@ -67,7 +67,7 @@ async function timed(page, css, tap) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-// The map's first complete frame: the kit marks its box once it has drawn it.
+// The map's first complete frame: the library marks its box once it has drawn it.
 const MAP_DRAWN = '[data-testid="delivery-map"][data-map="drawn"]';
 
 async function oneRun(browser, url) {

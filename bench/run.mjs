@@ -554,7 +554,7 @@ async function idle(kind, url) {
 // the mouse where the page itself finds each button and awaited by asking the page through
 // the DevTools protocol. Not through Playwright's locators or its evaluate: both run
 // Playwright's own script inside the page (its selector engine, its serialiser), and the
-// engine's code compiled for it over the roads counts in the page's heap.
+// engine's code compiled for it over the routes counts in the page's heap.
 const route = (page, cdp) => {
   const ask = async (expression) => {
     const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {

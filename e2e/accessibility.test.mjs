@@ -1,6 +1,6 @@
 // Every screen and open dialog, reached the way a person reaches them, audited in the
 // browser with axe-core: nothing critical or serious in English or in Arabic. And the
-// keyboard roads: Tab and Enter through login, a text link, the tab bar and the side menu.
+// keyboard flows: Tab and Enter through login, a text link, the tab bar and the side menu.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -61,7 +61,7 @@ async function tabTo(page, role, name, limit = 40) {
   assert.fail(`no ${role} "${name}" within ${limit} Tabs: ${JSON.stringify(stops)}`);
 }
 
-describe('keyboard roads', { concurrency: 3 }, () => {
+describe('keyboard flows', { concurrency: 3 }, () => {
   it('Tab reaches the Login button and Enter logs in; Enter follows a text link', async (t) => {
     const { page, errors } = await launchFor(t);
     await reachLogin(page);

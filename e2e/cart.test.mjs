@@ -1,4 +1,4 @@
-// The road from the side menu through the cart and the checkout to the payment page, the
+// The flow from the side menu through the cart and the checkout to the payment page, the
 // way a shopper takes it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';

@@ -109,7 +109,7 @@ describe('Home tab', () => {
     await reachHome(page);
     const slider = page.getByTestId('HomeFirstImageSlider');
     await slider.getByText('Explore Stylish Furniture Collections!').waitFor({ timeout: STEP });
-    // The frame's late pieces (icon fonts, the bundles past the splash) have all come in
+    // The frame's late parts (icon fonts, the bundles past the splash) have all come in
     // and been drawn before the first swipe.
     await page.waitForLoadState('networkidle');
     await page.evaluate(() =>
@@ -234,7 +234,7 @@ describe('Home tab', () => {
     await details.waitFor({ state: 'detached', timeout: STEP });
     await screenshot(page, 'details-to-cart');
 
-    // A new start begins at the splash; the road back to the frame finds the record kept.
+    // A new start begins at the splash; the flow back to the frame finds the record kept.
     await page.reload();
     await reachHome(page);
     await page.getByTestId('HomeFirstImageSlider').waitFor({ timeout: STEP });

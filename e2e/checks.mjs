@@ -134,13 +134,14 @@ export async function textsThatDoNotFit(page) {
       return !hidden(el);
     });
     const name = (el) => el.textContent.trim().slice(0, 40);
-    // Whether something with a ground of its own lies over `el` at a point.
+    // Whether something with a background of its own lies over `el` at a point.
     const covered = (el, x, y) => {
       for (const n of document.elementsFromPoint(x, y)) {
         // The text itself, or a box holding it: what follows lies beneath.
         if (n === el || el.contains(n) || n.contains(el)) return false;
-        const ground = getComputedStyle(n).backgroundColor.match(/[\d.]+/g) ?? [];
-        if (n.tagName === 'IMG' || (ground.length >= 3 && (ground[3] ?? '1') !== '0')) return true;
+        const background = getComputedStyle(n).backgroundColor.match(/[\d.]+/g) ?? [];
+        if (n.tagName === 'IMG' || (background.length >= 3 && (background[3] ?? '1') !== '0'))
+          return true;
       }
       return false;
     };
@@ -227,7 +228,7 @@ export async function textsThatDoNotFit(page) {
             const top = Math.max(x.top, y.top);
             const bottom = Math.min(x.bottom, y.bottom);
             if (right - left <= 2 || bottom - top <= 4) return false;
-            // A text scrolled under a bar with a ground of its own is hidden, not overlapped.
+            // A text scrolled under a bar with a background of its own is hidden, not overlapped.
             const cx = (left + right) / 2;
             const cy = (top + bottom) / 2;
             return !covered(a, cx, cy) && !covered(b, cx, cy);

@@ -12,8 +12,8 @@ import { launch, restingBox, screenshot } from './harness.mjs';
 const storedColour = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').colorrdata);
 
-// The topmost ground drawn at a point of the page.
-const groundAt = (page, x, y) =>
+// The topmost background drawn at a point of the page.
+const backgroundAt = (page, x, y) =>
   page.evaluate(
     ([px, py]) => {
       for (const el of document.elementsFromPoint(px, py)) {
@@ -25,16 +25,16 @@ const groundAt = (page, x, y) =>
     [x, y],
   );
 
-// The ground at the middle of an element.
-async function groundOf(page, locator) {
+// The background at the middle of an element.
+async function backgroundOf(page, locator) {
   const box = await locator.boundingBox();
-  return groundAt(page, box.x + box.width / 2, box.y + box.height / 2);
+  return backgroundAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
-// The header's ground, just left of its colour button.
-async function headerGround(page, button) {
+// The header's background, just left of its colour button.
+async function headerBackground(page, button) {
   const box = await button.boundingBox();
-  return groundAt(page, box.x - 30, box.y + box.height / 2);
+  return backgroundAt(page, box.x - 30, box.y + box.height / 2);
 }
 
 async function openPicker(page) {
@@ -131,7 +131,7 @@ describe('colour picker', () => {
       t.after(() => browser.close());
       await reachHome(page);
       const header = page.getByRole('button', { name: 'Pick a theme colour' }).first();
-      const shipped = await headerGround(page, header);
+      const shipped = await headerBackground(page, header);
       const before = await storedColour(page);
       assert.equal(shipped, rgb(before), 'the header starts in the stored colour');
       const { ok, box } = await openPicker(page);
@@ -143,7 +143,7 @@ describe('colour picker', () => {
       assert.equal(strongest(picked), channel, `picked ${picked}`);
       // the picked colour's text is shown, and the Ok button already wears it
       assert.ok(await page.getByText(picked, { exact: true }).isVisible());
-      assert.equal(await groundOf(page, ok), rgb(picked));
+      assert.equal(await backgroundOf(page, ok), rgb(picked));
       assertTabTint(await focusedTabTint(page), picked);
       await screenshot(page, `colorpicker-${touch ? 'touch' : 'mouse'}`);
 
@@ -151,7 +151,7 @@ describe('colour picker', () => {
       await ok.waitFor({ state: 'detached' });
       assert.equal(await storedColour(page), picked, 'Ok kept the picked colour');
       assert.ok(await page.getByTestId('Home').isVisible(), 'the Home tab stays in view');
-      assert.equal(await headerGround(page, header), rgb(picked), 'the header took the colour');
+      assert.equal(await headerBackground(page, header), rgb(picked), 'the header took the colour');
       assert.deepEqual(errors, []);
     });
   }
@@ -167,11 +167,11 @@ describe('colour picker', () => {
     await ok.click();
     await ok.waitFor({ state: 'detached' });
 
-    // Loading the page again starts the app at the splash; the road leads back to the frame.
+    // Loading the page again starts the app at the splash; the flow leads back to the frame.
     await reachHome(page);
     assert.equal(await storedColour(page), picked, 'the stored record kept the colour');
     const header = page.getByRole('button', { name: 'Pick a theme colour' }).first();
-    assert.equal(await headerGround(page, header), rgb(picked), 'the header is in that colour');
+    assert.equal(await headerBackground(page, header), rgb(picked), 'the header is in that colour');
     assertTabTint(await focusedTabTint(page), picked);
     assert.deepEqual(errors, []);
   });

@@ -1,4 +1,4 @@
-// The roads a new user takes through the start of the app, shared by the browser tests.
+// The flows a new user takes through the start of the app, shared by the browser tests.
 // Every step waits on what a person would see before going on.
 import { appUrl, eventually } from './harness.mjs';
 

@@ -79,8 +79,8 @@ async function expectTab(page, label, title = label) {
   await expectHeader(page, title);
 }
 
-// The computed ground of the header band behind `title`.
-async function headerGround(page, title) {
+// The computed background of the header band behind `title`.
+async function headerBackground(page, title) {
   await expectHeader(page, title);
   return page.evaluate((y) => {
     const el = document.elementFromPoint(window.innerWidth / 2, y);
@@ -125,7 +125,7 @@ async function pickColour(page) {
   return picked;
 }
 
-// From the login screen, the rest of the road into the frame.
+// From the login screen, the rest of the flow into the frame.
 async function logIn(page, say = (text) => text) {
   await page.getByRole('button', { name: say('Login'), exact: true }).click();
   await page.getByRole('button', { name: say('Verify') }).click({ timeout: STEP });
@@ -252,7 +252,7 @@ describe('main frame', () => {
     // The drawer screens' headers show the colour picked on the Home header.
     await openMenu(page);
     await choose(page, 'Cart');
-    assert.equal(await headerGround(page, 'Cart'), await asComputed(page, picked));
+    assert.equal(await headerBackground(page, 'Cart'), await asComputed(page, picked));
 
     for (const [how, close] of [
       ['Cancel', () => page.getByRole('button', { name: 'Cancel' }).click()],
@@ -280,7 +280,7 @@ describe('main frame', () => {
     assert.equal(await storedColour(page), picked);
     await logIn(page);
     await expectTab(page, 'Home');
-    assert.equal(await headerGround(page, 'Home'), await asComputed(page, picked));
+    assert.equal(await headerBackground(page, 'Home'), await asComputed(page, picked));
     assert.deepEqual(errors, []);
   });
 

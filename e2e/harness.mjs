@@ -1,4 +1,4 @@
-// Shared pieces of the browser tests: a static server on 127.0.0.1, Debian's chromium
+// Shared helpers of the browser tests: a static server on 127.0.0.1, Debian's chromium
 // driven by playwright-core at a phone-sized viewport, and a record of every console
 // error and uncaught page error so each test can fail on them.
 import http from 'node:http';

@@ -1,5 +1,5 @@
-// The delivery address road: the checkout's edit icon, the address lists, the map with the
-// device position granted and refused, and back to the Home tab. The map draws the ground
+// The delivery address flow: the checkout's edit icon, the address lists, the map with the
+// device position granted and refused, and back to the Home tab. The map draws the base map
 // that ships with the app: nothing leaves 127.0.0.1, and the map's code comes only when
 // the map screen opens.
 import assert from 'node:assert/strict';
@@ -14,7 +14,7 @@ const STEP = 10_000;
 // The sample delivery address the map opens on (src/screens/cart/deliveryRegion.ts).
 const SAMPLE = { latitude: 18.5204, longitude: 73.8567 };
 // A device a few hundred metres north-east of it, inside the first view.
-// The land colour of the offline world layer (src/components/map/groundStyle.ts).
+// The land colour of the offline world layer (src/components/map/baseMapStyle.ts).
 const LAND = [0xf1, 0xee, 0xe8];
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const NEARBY = { latitude: SAMPLE.latitude + 0.002, longitude: SAMPLE.longitude + 0.003 };
@@ -30,7 +30,7 @@ const en = tables.en;
 const dist = process.env.E2E_DIST ?? 'dist';
 const mapChunk = fs
   .readdirSync(path.join(dist, '_expo/static/js/web'))
-  .find((file) => file.startsWith('mapLibreGround'));
+  .find((file) => file.startsWith('mapLibreBaseMap'));
 
 // Every script the page asks for, by file name.
 function scriptsFetched(page) {
@@ -97,7 +97,7 @@ async function openMapScreen(page) {
 }
 
 // Colours that each cover a fair share of the map's drawn area, read from a screenshot.
-async function groundColours(page) {
+async function baseMapColours(page) {
   const box = await page.locator('[data-testid="delivery-map"] canvas').boundingBox();
   const shot = await page.screenshot({
     clip: { x: box.x, y: box.y + 80, width: box.width, height: box.height / 2 },
@@ -168,8 +168,8 @@ describe('delivery location', () => {
     await map.getByRole('button', { name: en.Confirm_Location_Label }).waitFor();
     await map.getByText(en.Current_Location_Label).waitFor();
 
-    // The ground is drawn from the app's own data: several colours, not a blank sheet.
-    assert.ok((await groundColours(page)) >= 4, 'the ground shows several colours');
+    // The base map is drawn from the app's own data: several colours, not a blank sheet.
+    assert.ok((await baseMapColours(page)) >= 4, 'the base map shows several colours');
 
     // The marker sits at the device position: north-east of the address, at the ratio the
     // map's projection gives for these two points.
@@ -286,7 +286,7 @@ describe('delivery location', () => {
     assert.ok(pin.x > 0 && pin.x < canvasBox.width && pin.y > 0 && pin.y < canvasBox.height);
     await page.waitForTimeout(500);
     assert.equal(await map.getByTestId('you-are-here').count(), 0);
-    assert.ok((await groundColours(page)) >= 4, 'the ground shows several colours');
+    assert.ok((await baseMapColours(page)) >= 4, 'the base map shows several colours');
     await map.getByRole('button', { name: en.Current_Location_label }).click();
     await screenshot(page, 'location-map-refused');
 
@@ -325,7 +325,7 @@ describe('delivery location', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('far from the address: the map goes to the device and the world layer is its ground', async (t) => {
+  it('far from the address: the map goes to the device and the world layer is its base map', async (t) => {
     const { browser, context, page, errors } = await launch();
     t.after(() => browser.close());
     await context.grantPermissions(['geolocation']);
@@ -353,7 +353,7 @@ describe('delivery location', () => {
     // Beside the marker, once the map has come to rest, lies land of the world layer.
     const [at] = await settled(() => Promise.all([centre(you)]));
     const colour = await pixel(page, { x: at.x - 60, y: at.y });
-    assert.deepEqual(colour, LAND, `the ground beside the marker is ${colour}`);
+    assert.deepEqual(colour, LAND, `the base map beside the marker is ${colour}`);
     await screenshot(page, 'location-map-far');
     assert.deepEqual(errors, []);
   });

@@ -1,4 +1,4 @@
-// The road from the checkout through the payment methods to the receipt and back home,
+// The flow from the checkout through the payment methods to the receipt and back home,
 // the way a shopper takes it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';

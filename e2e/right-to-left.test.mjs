@@ -60,8 +60,8 @@ const sliderState = (filter) =>
     const tracks = [...row.children].filter((child) => !child.querySelector('[role="slider"]'));
     const [low, high] = thumbs.map((thumb) => thumb.x).sort((a, b) => a - b);
     const colourAt = (x) => {
-      const track = tracks.find((piece) => {
-        const box = piece.getBoundingClientRect();
+      const track = tracks.find((track) => {
+        const box = track.getBoundingClientRect();
         return box.width > 0 && box.left <= x && x < box.right;
       });
       return track ? getComputedStyle(track).backgroundColor : 'none';

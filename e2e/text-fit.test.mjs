@@ -82,7 +82,7 @@ const FIXTURES = [
     null,
   ],
   [
-    'a text scrolled under a bar with a ground',
+    'a text scrolled under a bar with a background',
     '<p style="position:absolute;top:10px">Scrolled under the bar</p><div style="position:absolute;top:0;width:390px;height:60px;background:#fff"><p style="margin:12px">Bar text</p></div>',
     null,
   ],

@@ -16,9 +16,9 @@ const READABLE = 3;
 
 const stored = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
 
-// The colour of the text of `locator` (its innermost element with text) and the ground it
-// stands on: the nearest ground drawn at or behind it.
-const inkAndGround = (locator) =>
+// The colour of the text of `locator` (its innermost element with text) and the background it
+// stands on: the nearest background drawn at or behind it.
+const inkAndBackground = (locator) =>
   locator.evaluate((el) => {
     let textEl = el;
     for (;;) {
@@ -29,16 +29,16 @@ const inkAndGround = (locator) =>
     const ink = getComputedStyle(textEl).color;
     for (let n = textEl; n; n = n.parentElement) {
       const bg = getComputedStyle(n).backgroundColor;
-      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return { ink, ground: bg };
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return { ink, background: bg };
     }
-    return { ink, ground: 'rgb(255, 255, 255)' };
+    return { ink, background: 'rgb(255, 255, 255)' };
   });
 
 async function assertReadable(locator, what) {
-  const { ink, ground } = await inkAndGround(locator);
-  const ratio = contrast(ink, ground);
-  assert.ok(ratio >= READABLE, `${what}: ${ink} on ${ground} is ${ratio.toFixed(2)}:1`);
-  return { ink, ground };
+  const { ink, background } = await inkAndBackground(locator);
+  const ratio = contrast(ink, background);
+  assert.ok(ratio >= READABLE, `${what}: ${ink} on ${background} is ${ratio.toFixed(2)}:1`);
+  return { ink, background };
 }
 
 const visible = (locator) => locator.filter({ visible: true });
@@ -119,7 +119,7 @@ describe('theme colour', () => {
     ['a 1 MB text', '#' + 'f'.repeat(1_000_000)],
     ['a colour with no "#"', '2a9d8f'],
   ];
-  it('a stored colour that is no colour: the road to Home in the shipped colour, the row kept', async (t) => {
+  it('a stored colour that is no colour: the flow to Home in the shipped colour, the row kept', async (t) => {
     const { browser, page, errors } = await launch();
     t.after(() => browser.close());
     for (const [what, colour] of badColours) {
@@ -133,8 +133,8 @@ describe('theme colour', () => {
       );
       await reachLogin(page);
       const login = page.getByRole('button', { name: 'Login', exact: true });
-      const { ground } = await assertReadable(login, `the Login button over ${what}`);
-      assert.equal(ground, rgb(SHIPPED), `the Login button's ground over ${what}`);
+      const { background } = await assertReadable(login, `the Login button over ${what}`);
+      assert.equal(background, rgb(SHIPPED), `the Login button's background over ${what}`);
       assert.ok(await login.isVisible());
       await logIn(page);
       await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP });
@@ -160,7 +160,7 @@ describe('theme colour', () => {
     assert.ok(contrast(picked, '#ffffff') < READABLE, `the pick ${picked} is near white`);
     // the dialog's way out wears the pick and still reads, as does the pick's own text
     const okLook = await assertReadable(ok, 'Ok');
-    assert.equal(okLook.ground, rgb(picked));
+    assert.equal(okLook.background, rgb(picked));
     await assertReadable(page.getByText(picked, { exact: true }), 'the picked colour text');
     await screenshot(page, 'theme-near-white-picker');
     await closePicker(ok);
@@ -168,7 +168,7 @@ describe('theme colour', () => {
     for (const tab of ['Home', 'Category', 'Checkout', 'Profile']) {
       await showTab(page, tab);
       const look = await assertReadable(await headerTitle(page, tab), `the ${tab} header title`);
-      assert.equal(look.ground, rgb(picked), `the ${tab} header wears the pick`);
+      assert.equal(look.background, rgb(picked), `the ${tab} header wears the pick`);
       await assertReadable(visible(page.getByRole('button', { name: 'Open menu' })), 'menu icon');
       await assertReadable(
         page.getByRole('tab', { name: tab, selected: true }),
@@ -195,7 +195,7 @@ describe('theme colour', () => {
     const banner = page.getByText('4 items', { exact: true });
     const pay = page.getByRole('button', { name: 'Procees to Pay' });
     const price = page.getByText(/^\$ ?18(\.00)?$/).first();
-    assert.equal((await inkAndGround(banner)).ground, rgb(SHIPPED));
+    assert.equal((await inkAndBackground(banner)).background, rgb(SHIPPED));
 
     const { ok, box } = await openPicker(page);
     await drag(page, box, 240, 0.3, 0.9);
@@ -204,25 +204,25 @@ describe('theme colour', () => {
     assert.ok(contrast(picked, '#ffffff') >= 4.5, `the pick ${picked} reads on white as text`);
     // already while the dialog is open, the screen below it wears the pick
     await eventually(
-      async () => (await inkAndGround(banner)).ground === rgb(picked),
+      async () => (await inkAndBackground(banner)).background === rgb(picked),
       'the banner in the pick',
     );
     await closePicker(ok);
     assert.ok(await page.getByTestId('Checkout').isVisible(), 'the checkout stays in view');
-    assert.equal((await inkAndGround(banner)).ground, rgb(picked), 'the banner');
-    assert.equal((await inkAndGround(pay)).ground, rgb(picked), 'the pay button');
-    assert.equal((await inkAndGround(price)).ink, rgb(picked), 'a line price');
-    assert.equal((await inkAndGround(page.getByTestId('checkout-total'))).ink, rgb(picked));
+    assert.equal((await inkAndBackground(banner)).background, rgb(picked), 'the banner');
+    assert.equal((await inkAndBackground(pay)).background, rgb(picked), 'the pay button');
+    assert.equal((await inkAndBackground(price)).ink, rgb(picked), 'a line price');
+    assert.equal((await inkAndBackground(page.getByTestId('checkout-total'))).ink, rgb(picked));
     await screenshot(page, 'theme-checkout-repainted');
 
     // the screens out of view show it once they come into view
     await showTab(page, 'Home');
-    assert.equal((await inkAndGround(await headerTitle(page, 'Home'))).ground, rgb(picked));
+    assert.equal((await inkAndBackground(await headerTitle(page, 'Home'))).background, rgb(picked));
     await page.reload();
     await openApp(page);
     await reachLogin(page);
     const login = page.getByRole('button', { name: 'Login', exact: true });
-    assert.equal((await inkAndGround(login)).ground, rgb(picked), 'the Login button');
+    assert.equal((await inkAndBackground(login)).background, rgb(picked), 'the Login button');
     assert.deepEqual(errors, []);
   });
 
@@ -244,7 +244,8 @@ describe('theme colour', () => {
     // the second tab takes it without a reload, then opens a product
     await second.bringToFront();
     await eventually(
-      async () => (await inkAndGround(await headerTitle(second, 'Home'))).ground === rgb(picked),
+      async () =>
+        (await inkAndBackground(await headerTitle(second, 'Home'))).background === rgb(picked),
       'the second tab in the colour picked in the first',
     );
     await visible(second.getByText('Sofa', { exact: true }))
@@ -263,7 +264,10 @@ describe('theme colour', () => {
     assert.equal(both.userdata.itemName, 'Top_Trend_Item_Name_Label_2');
     await first.reload();
     await reachHome(first);
-    assert.equal((await inkAndGround(await headerTitle(first, 'Home'))).ground, rgb(picked));
+    assert.equal(
+      (await inkAndBackground(await headerTitle(first, 'Home'))).background,
+      rgb(picked),
+    );
     assert.deepEqual(await stored(first), both);
     assert.deepEqual(errors, []);
   });

@@ -1,7 +1,7 @@
 // Lays every shipped picture and three frames of each animation side by side on one
 // page, opens it in Chromium and saves a screenshot for review:
 //   npm run contact-sheet   ->  e2e/artifacts/contact-sheet.png
-// Pictures sit on the light grey that the product boxes use, so transparent grounds
+// Pictures sit on the light grey that the product boxes use, so transparent backgrounds
 // show as they will in the app. Animations play through lottie-web's SVG renderer,
 // the player the web build uses.
 import fs from 'node:fs';

@@ -29,10 +29,10 @@ const PLANTED: Record<string, string> = {
   'src/navigation/index.ts': "export const later = () => import('../screens');\n",
   'src/screens/index.ts': "export { default as Cart } from './cart/Cart';\n",
   'src/screens/cart/Cart.tsx': "import '../../navigation';\nexport default function Cart() {}\n",
-  // A screen that takes another screen, a piece that takes a screen, an app module that
+  // A screen that takes another screen, a component that takes a screen, an app module that
   // takes a test helper.
   'src/screens/catalogue/Discover.tsx': "import '../cart/Cart';\nexport default 1;\n",
-  'src/components/Piece.tsx': "import '../screens/cart/Cart';\nexport default 1;\n",
+  'src/components/Component.tsx': "import '../screens/cart/Cart';\nexport default 1;\n",
   'src/theme/colors.ts': "import '../../test/frame';\nexport default 1;\n",
   'test/frame.ts': 'export default 1;\n',
 };

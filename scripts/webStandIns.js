@@ -1,4 +1,4 @@
-// In a browser a few kit modules get a stand-in of our own; everything else resolves as
+// In a browser a few library modules get a stand-in of our own; everything else resolves as
 // before.
 const path = require('path');
 
@@ -12,18 +12,18 @@ function withWebStandIn(root, upstream, { moduleName: asked, askedBy, file }) {
   };
 }
 
-// The side drawer and the tab bar get our own stand-in for the native screens kit
-// (src/navigation/kitScreens.web.tsx), which keeps a covered screen in place instead of
+// The side drawer and the tab bar get our own stand-in for the native screens library
+// (src/navigation/nativeScreens.web.tsx), which keeps a covered screen in place instead of
 // taking it out of the layout.
-const withKitScreensWeb = (root, upstream) =>
+const withScreensStandInWeb = (root, upstream) =>
   withWebStandIn(root, upstream, {
     moduleName: 'react-native-screens',
     askedBy: /[\\/]@react-navigation[\\/](drawer|bottom-tabs)[\\/]/,
-    file: 'src/navigation/kitScreens.web.tsx',
+    file: 'src/navigation/nativeScreens.web.tsx',
   });
 
-// Dialogs take their page box from our own piece (src/components/dialogs/ModalPortal.web.tsx):
-// the kit's left an empty box in the page for each drawing React set aside.
+// Dialogs take their page box from our own component (src/components/dialogs/ModalPortal.web.tsx):
+// the library's left an empty box in the page for each drawing React set aside.
 const withDialogBoxWeb = (root, upstream) =>
   withWebStandIn(root, upstream, {
     moduleName: './ModalPortal',
@@ -31,4 +31,4 @@ const withDialogBoxWeb = (root, upstream) =>
     file: 'src/components/dialogs/ModalPortal.web.tsx',
   });
 
-module.exports = { withKitScreensWeb, withDialogBoxWeb };
+module.exports = { withScreensStandInWeb, withDialogBoxWeb };

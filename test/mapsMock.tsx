@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-// A stand-in for the native map kit in tests: the map and its markers are plain views
+// A stand-in for the native map library in tests: the map and its markers are plain views
 // that keep their inputs, and the camera moves are recorded.
 export const cameraMoves: unknown[] = [];
 
@@ -18,7 +18,7 @@ export function Marker(props: Props) {
   return <View {...(props as ViewProps)} />;
 }
 export function Geojson(props: Props) {
-  return <View testID="ground-layer" {...(props as ViewProps)} />;
+  return <View testID="base-map-layer" {...(props as ViewProps)} />;
 }
 export const PROVIDER_GOOGLE = 'google';
 export default MapView;

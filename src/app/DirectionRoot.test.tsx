@@ -7,7 +7,7 @@ import VectorIcon from '../components/media/VectorIcon';
 import { changeLanguage } from '../language';
 import { Colors } from '../theme';
 import DirectionRoot from './DirectionRoot';
-import { glyphNode } from '../../test/perceived';
+import { glyphNode } from '../../test/rendered';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;

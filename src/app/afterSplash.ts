@@ -1,5 +1,5 @@
 // The bundle fetched while the splash plays: every screen past it, the frame's navigators
-// and the pieces only they show (see provideAfterSplash).
+// and the components only they show (see provideAfterSplash).
 export * from '../screens/frameScreens';
 export * from '../navigation/frameNavigators';
 export * from '../components/frameComponents';

@@ -1,4 +1,4 @@
-// Pieces only the frame behind login shows, with the larger kits they stand on (wheel,
+// Components only the frame behind login shows, with the larger libraries they stand on (wheel,
 // drop-downs, slider, carousel); they load with the frame.
 export { default as ColorPicker } from './choices/ColorPicker';
 export { default as DropDown } from './choices/DropDown';

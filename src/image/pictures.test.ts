@@ -21,7 +21,7 @@ describe('shipped pictures', () => {
     }
   });
 
-  // Pictures that sit on light grey boxes need clear grounds, so the box shows round them.
+  // Pictures that sit on light grey boxes need clear backgrounds, so the box shows round them.
   it.each([
     'NewArrival/NAitem1.png',
     'TopTrend/topTrenImg2.png',
@@ -32,7 +32,7 @@ describe('shipped pictures', () => {
     'Category/CategoryImg5.png',
     'Cart/CartImg3.png',
     'CheckOut/checkOutImg1.png',
-  ])('%s stands on a transparent ground', (file) => {
+  ])('%s stands on a transparent background', (file) => {
     const png = decodePng(readPicture(file));
     const corners = [
       [0, 0],

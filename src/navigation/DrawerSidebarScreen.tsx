@@ -9,7 +9,7 @@ import CustomSidebarMenu from '../components/layout/CustomSidebarMenu';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation'>;
 
-// The inner drawer's content: the side menu inside the drawer kit's scrolling container,
+// The inner drawer's content: the side menu inside the drawer library's scrolling container,
 // without the container's own gap at the top. It takes the drawer's handle only, so a step
 // anywhere in the frame does not draw the container again.
 function DrawerSidebarScreen({ navigation }: Props) {

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 
 type Props = { options: HeaderOptions & { title?: string }; routeName: string };
 
-// The header kit's bar for a screen of the frame.
+// The header library's bar for a screen of the frame.
 function FrameHeader({ options, routeName }: Props) {
   return <Header {...options} title={getHeaderTitle(options, routeName)} />;
 }

@@ -27,7 +27,7 @@ export default function HomeScsreenTabAll() {
         tabBarButton: KeyboardTabButton,
         tabBarActiveTintColor: themeText(Colors),
         tabBarInactiveTintColor: Colors.gray_text_color,
-        // Poppins stands taller than the kit's system font: the bar grows to fit its labels.
+        // Poppins stands taller than the library's system font: the bar grows to fit its labels.
         tabBarStyle: { height: SH(60) + insets.bottom },
       }}
     >
@@ -40,7 +40,7 @@ export default function HomeScsreenTabAll() {
             component={TAB_STACKS[route.key]}
             options={{
               // A long label ("Finalizar compra") takes a second line rather than an ellipsis
-              // at its full size; the kit's own label keeps to one line.
+              // at its full size; the library's own label keeps to one line.
               tabBarLabel: ({ color }) => (
                 <Text numberOfLines={2} style={[styles.label, { color }]}>
                   {t(route.titleKey)}

@@ -7,7 +7,7 @@ import { useLayoutDirection } from '../language/direction';
 import * as ScreenRegistry from '../screens';
 import { useBrowserBack } from './browserBack';
 import { navigationRef } from './navigationRef';
-import { rootRouter } from './rootRoad';
+import { rootRouter } from './rootRouter';
 import { createRootStack } from './rootStack';
 import RouteName, { routesIn, type RootStackParamList } from './RouteName';
 import { useThemeHandOver } from './useThemeHandOver';

@@ -23,7 +23,7 @@ const drawerScreen = (screen: DrawerScreen) =>
   screen === 'TabNavigator' ? TabNavigator : screens[screen];
 
 // The drawer behind the login. The gesture root is here, not around the whole app: only
-// the drawers take gestures, so on phones the gesture kit and the animation kit under it
+// the drawers take gestures, so on phones the gesture library and the animation library under it
 // load with the frame rather than with the splash (in a browser they are not needed).
 // Its options are built at each drawing, after the hand-over has written a new colour.
 export default function SideNavigator() {

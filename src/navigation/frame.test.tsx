@@ -13,7 +13,7 @@ import { restoreDefaults, drawerOpen, renderInFrame, shownPath, TABS_PATH } from
 jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith());
 
 // Each drawing of a header bar is counted by the title it is given (the route's name; the
-// text shown is drawn by the app's own title piece).
+// text shown is drawn by the app's own title component).
 const mockDrawnHeaders = jest.fn();
 jest.mock('@react-navigation/elements', () =>
   jest
@@ -34,7 +34,7 @@ const currentOptions = () => navigationRef.getCurrentOptions() as Options;
 type Frame = ReturnType<typeof renderInFrame>;
 
 // The buttons a person can reach in the screen in view, less the tab bar and the drawer
-// kit's invisible backdrop.
+// library's invisible backdrop.
 const headerButtons = (frame: Frame) =>
   frame
     .queryAllByRole('button')
@@ -55,7 +55,7 @@ function goTo(key: RouteKey) {
   });
 }
 
-// The tab bar's buttons: the ones the kit gives a large-content title.
+// The tab bar's buttons: the ones the library gives a large-content title.
 const isTab = (button: ReactTestInstance) => 'accessibilityLargeContentTitle' in button.props;
 const tabs = (frame: Frame) => frame.getAllByRole('button').filter(isTab);
 function tabButton(frame: Frame, label: string) {
@@ -66,11 +66,11 @@ function tabButton(frame: Frame, label: string) {
 const tabTint = (frame: Frame, label: string) =>
   StyleSheet.flatten(within(tabButton(frame, label)).getByText(label).props.style).color;
 
-// The ground drawn behind a text: its nearest container's own background.
-function groundBehind(element: ReactTestInstance | null): string | undefined {
+// The background drawn behind a text: its nearest container's own background.
+function backgroundBehind(element: ReactTestInstance | null): string | undefined {
   for (let node = element; node; node = node.parent) {
-    const ground = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (ground && ground !== 'transparent') return String(ground);
+    const background = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (background && background !== 'transparent') return String(background);
   }
   return undefined;
 }
@@ -181,7 +181,7 @@ describe('main frame', () => {
     });
     expect(currentOptions().headerStyle?.backgroundColor).toBe('#abcdef');
     // The title's own bar is made again in the new colour, not left in the old one.
-    expect(groundBehind(frame.getByText('Cart'))).toBe('#abcdef');
+    expect(backgroundBehind(frame.getByText('Cart'))).toBe('#abcdef');
   });
 
   it("leaves a drawer screen's header as it is while the frame steps, and draws it again in a new colour or language", async () => {

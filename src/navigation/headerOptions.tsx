@@ -31,7 +31,7 @@ const MenuButton = memo(DrawerMenuButton);
 
 // What the header bar looks like on every frame screen: the theme colour as it stands
 // now, a tint that reads on it, no line under it, the title drawn by the app's own
-// header piece (which follows each new theme itself).
+// header component (which follows each new theme itself).
 function themedHeader(title: string) {
   return {
     headerShown: true,
@@ -49,19 +49,19 @@ const frameHeader = ({ options, route }: DrawerHeaderProps | NativeStackHeaderPr
   <FrameHeader options={options} routeName={route.name} />
 );
 
-// The twelve drawer screens: the drawer kit's own toggle on the left, nothing on the right.
+// The twelve drawer screens: the drawer library's own toggle on the left, nothing on the right.
 export function drawerScreenOptions(title: string): DrawerNavigationOptions {
   return {
     ...themedHeader(title),
     header: frameHeader,
     headerLeft: () => <MenuButton />,
-    // Right to left, the drawer opens from the right and the kit would add a second toggle
+    // Right to left, the drawer opens from the right and the library would add a second toggle
     // on the side left empty; the header mirrors, so ours already sits on the right.
     headerRight: () => null,
   };
 }
 
-// The drawer kit's own toggle, named in the language in use. The kit tints its icon through
+// The drawer library's own toggle, named in the language in use. The library tints its icon through
 // a filter that takes a plain colour, so the ink is worked out here (it changes only when
 // the colour crosses from dark to light).
 function DrawerMenuButton() {

@@ -1,4 +1,4 @@
-// What screens and shared pieces take from navigation: route keys, the requests they send
+// What screens and shared components take from navigation: route keys, the requests they send
 // and the types of both. The navigators themselves import the screens, never the reverse.
 export {
   default as RouteName,

@@ -12,7 +12,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { HIDDEN_SCENE } from './hiddenScene';
+import { COVERED_SCREEN_STYLE } from './coveredScreenStyle';
 
 type State = StackNavigationState<ParamListBase>;
 type Props = DefaultNavigatorOptions<
@@ -26,10 +26,10 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 
 // The root stack in a browser: each screen fills the window and only the top one shows,
-// the others kept as they are beneath it and hidden from screen readers, as the stack kit
-// draws them on the web without headers. A few lines of our own instead of that kit, whose
-// header pieces (and the colour and animation modules they need) would otherwise come in
-// the splash's first bundle; the frame's stacks inside still use the kit.
+// the others kept as they are beneath it and hidden from screen readers, as the stack library
+// draws them on the web without headers. A few lines of our own instead of that library, whose
+// header components (and the colour and animation modules they need) would otherwise come in
+// the splash's first bundle; the frame's stacks inside still use the library.
 function RootStack(props: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     State,
@@ -63,7 +63,7 @@ function RootStack(props: Props) {
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   shown: { visibility: 'visible', contentVisibility: 'visible' } as ViewStyle,
-  hidden: HIDDEN_SCENE,
+  hidden: COVERED_SCREEN_STYLE,
 });
 
 export const createRootStack = createNavigatorFactory(

@@ -9,14 +9,14 @@ import { makeStore } from '../state/store';
 import Button from '../components/buttons/Button';
 import { useThemeHandOver } from '../navigation/useThemeHandOver';
 import Colors, { shippedThemeColor } from './colors';
-import { liveColour, SHIPPED_VALUES } from './liveColour.web';
+import { themeVariables, SHIPPED_VALUES } from './themeVariables.web';
 import { currentThemeColour } from './navigationTheme';
-import { DARK_INK, inkOn, liveValuesOf, readableOnWhite, themeInk, themeText } from './themeColor';
+import { DARK_INK, inkOn, themeValuesOf, readableOnWhite, themeInk, themeText } from './themeColor';
 
-jest.mock('./liveColour', () => jest.requireActual('./liveColour.web'));
+jest.mock('./themeVariables', () => jest.requireActual('./themeVariables.web'));
 
-const refs = liveColour.refs;
-const shown = jest.spyOn(liveColour, 'show');
+const refs = themeVariables.refs;
+const shown = jest.spyOn(themeVariables, 'show');
 beforeEach(() => shown.mockClear());
 
 function Frame() {
@@ -39,14 +39,14 @@ function renderFrame() {
 
 describe('the theme colour in the browser', () => {
   it("falls back on the shipped colour's own values before the page holds any", () => {
-    expect(liveValuesOf(shippedThemeColor)).toEqual(SHIPPED_VALUES);
+    expect(themeValuesOf(shippedThemeColor)).toEqual(SHIPPED_VALUES);
     for (const key of Object.keys(refs) as (keyof typeof refs)[]) {
       expect(refs[key]).toMatch(new RegExp(`^var\\(--[a-z-]+, ${SHIPPED_VALUES[key]}\\)$`));
     }
   });
 
   it('draws with references: the palette, its ink and its text on white', () => {
-    expect(Colors.theme_background).toBe(refs.ground);
+    expect(Colors.theme_background).toBe(refs.background);
     expect(themeInk(Colors)).toBe(refs.ink);
     expect(themeText(Colors)).toBe(refs.text);
     // a plain colour is still worked out as ever
@@ -61,18 +61,18 @@ describe('the theme colour in the browser', () => {
     const { store, drawn } = renderFrame();
     const button = screen.getByRole('button', { name: 'Ok' });
     const before = StyleSheet.flatten(button.props.style);
-    expect(before.backgroundColor).toBe(refs.ground);
+    expect(before.backgroundColor).toBe(refs.background);
     expect(before.borderWidth).toBe(refs.edgeWidth);
     const draws = drawn.mock.calls.length;
     act(() => {
       store.dispatch(color_picker_set_action(colour));
     });
     expect(shown).toHaveBeenLastCalledWith(
-      expect.objectContaining({ ground: colour, ...expected }),
+      expect.objectContaining({ background: colour, ...expected }),
     );
     expect(currentThemeColour()).toBe(colour);
     expect(drawn.mock.calls.length).toBe(draws);
-    expect(Colors.theme_background).toBe(refs.ground);
+    expect(Colors.theme_background).toBe(refs.background);
   });
 
   it('never sets a text that is no colour', () => {
@@ -82,6 +82,6 @@ describe('the theme colour in the browser', () => {
       store.dispatch(color_picker_set_action('url(javascript:alert(1))'));
     });
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ ground: '#abcdef' }));
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ background: '#abcdef' }));
   });
 });

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-// In a browser the fonts go straight into the page's own font set. The font kit's web
+// In a browser the fonts go straight into the page's own font set. The font library's web
 // loader would bring its font observer and the asset system into the first bundle for
 // the same few lines. A web build's font module is the file's address.
 function loadFace(family: string, source: FontSource): Promise<void> {

@@ -2,8 +2,8 @@ import { DefaultTheme, ThemeContext, type Theme } from '@react-navigation/native
 import { useContext, useSyncExternalStore } from 'react';
 
 import Colors, { shippedThemeColor, type Palette } from './colors';
-import { liveColour } from './liveColour';
-import { liveValuesOf, normalizeThemeColor } from './themeColor';
+import { themeVariables } from './themeVariables';
+import { themeValuesOf, normalizeThemeColor } from './themeColor';
 
 export type AppTheme = Theme & { Colors: Palette };
 
@@ -12,8 +12,8 @@ export function makeNavigationTheme(): AppTheme {
   return { ...DefaultTheme, Colors };
 }
 
-// The theme that is drawing. A piece drawn outside the app's container (on its own, or
-// under the kit's plain theme) gets the shipped record around the same one palette table.
+// The theme that is drawing. A component drawn outside the app's container (on its own, or
+// under the library's plain theme) gets the shipped record around the same one palette table.
 const outside: AppTheme = { ...DefaultTheme, Colors };
 
 export function useAppTheme(): AppTheme {
@@ -31,7 +31,7 @@ export function applyThemeColor(colorrdata: string): boolean {
   const colour = normalizeThemeColor(colorrdata);
   if (colour === undefined) return false;
   current = colour;
-  if (liveColour) liveColour.show(liveValuesOf(colour));
+  if (themeVariables) themeVariables.show(themeValuesOf(colour));
   else Colors.theme_background = colour;
   watchers.forEach((watcher) => watcher());
   return true;
@@ -39,7 +39,7 @@ export function applyThemeColor(colorrdata: string): boolean {
 
 // The theme colour as a colour, for what cannot take the browser's reference (a map pin,
 // a colour that is animated).
-export const currentThemeColour = () => (liveColour ? current : Colors.theme_background);
+export const currentThemeColour = () => (themeVariables ? current : Colors.theme_background);
 
 const watch = (watcher: () => void) => {
   watchers.add(watcher);
@@ -48,7 +48,7 @@ const watch = (watcher: () => void) => {
   };
 };
 
-// `derive` of the theme colour of now, as a plain colour: the piece draws again only when
+// `derive` of the theme colour of now, as a plain colour: the component draws again only when
 // what it derives changes. `derive` gives a text, so equal results are equal.
 export function useThemeColourAs(derive: (colour: string) => string): string {
   return useSyncExternalStore(watch, () => derive(currentThemeColour()));

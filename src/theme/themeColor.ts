@@ -1,8 +1,8 @@
 import normalizeColor from '@react-native/normalize-colors';
 
 import Colors, { shippedThemeColor, type Palette } from './colors';
-import { liveColour } from './liveColour';
-import type { LiveColourValues } from './liveColour.contract';
+import { themeVariables } from './themeVariables';
+import type { ThemeVariableValues } from './themeVariables.contract';
 
 // No colour text React Native reads is anywhere near this long; longer ones are not
 // handed to the parser at all.
@@ -24,7 +24,7 @@ const hex = (rgb: Rgb) =>
   '#' + rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
 
 // A theme colour as the app keeps it: any colour text React Native accepts, in lowercase
-// #rrggbb. A see-through colour is laid over the white ground the app draws on, so what
+// #rrggbb. A see-through colour is laid over the white background the app draws on, so what
 // is kept looks as it did and nothing themed can vanish. Anything else gives undefined.
 export function normalizeThemeColor(value: unknown): string | undefined {
   const parsed = parse(value);
@@ -61,19 +61,20 @@ export const TEXT_CONTRAST = 4.5;
 
 export const DARK_INK = Colors.black_text_color;
 
-// What text and icons drawn on a ground of `ground` are coloured: white, unless the
-// ground is too light for it.
-export function inkOn(ground: string): string {
+// What text and icons drawn on a background of `background` are coloured: white, unless the
+// background is too light for it.
+export function inkOn(background: string): string {
   // In the browser the theme colour is a reference, and so is the ink that goes with it.
-  if (liveColour && ground === liveColour.refs.ground) return liveColour.refs.ink;
-  return contrastWithWhite(ground) >= MIN_CONTRAST ? Colors.white_text_color : DARK_INK;
+  if (themeVariables && background === themeVariables.refs.background)
+    return themeVariables.refs.ink;
+  return contrastWithWhite(background) >= MIN_CONTRAST ? Colors.white_text_color : DARK_INK;
 }
 
-// `colour` as text, an icon or a line on a white ground: itself when it reads there,
+// `colour` as text, an icon or a line on a white background: itself when it reads there,
 // else the lightest shade of the same hue that does.
 export function readableOnWhite(colour: string): string {
-  if (liveColour && colour === liveColour.refs.ground) return liveColour.refs.text;
-  // Asked again and again for the colour of now (each step of a drag, each themed piece).
+  if (themeVariables && colour === themeVariables.refs.background) return themeVariables.refs.text;
+  // Asked again and again for the colour of now (each step of a drag, each themed component).
   if (colour !== lastReadable[0]) lastReadable = [colour, findReadable(colour)];
   return lastReadable[1];
 }
@@ -105,21 +106,21 @@ export const themeBarStyle = (palette: Palette) =>
 // The edge a button on the theme colour gets when its caption is dark: a colour that
 // light does not stand out from the white around it.
 export function themeEdge(palette: Palette, ink: string) {
-  if (liveColour && ink === liveColour.refs.ink) {
+  if (themeVariables && ink === themeVariables.refs.ink) {
     // Width and colour come from the page, so the edge comes and goes with no drawing.
-    const { edgeWidth, edgeColour } = liveColour.refs;
+    const { edgeWidth, edgeColour } = themeVariables.refs;
     return { borderWidth: edgeWidth as unknown as number, borderColor: edgeColour };
   }
   return ink === DARK_INK ? { borderWidth: 1, borderColor: themeText(palette) } : null;
 }
 
 // Everything the browser's page holds for one theme colour.
-export function liveValuesOf(colour: string): LiveColourValues {
+export function themeValuesOf(colour: string): ThemeVariableValues {
   const ink = inkOn(colour);
   const text = readableOnWhite(colour);
   const edged = ink === DARK_INK;
   return {
-    ground: colour,
+    background: colour,
     ink,
     text,
     edgeWidth: edged ? '1px' : '0px',

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { images, SW } from '../../theme';
 import Lottie from './Lottie';
-import { animationIn } from '../../../test/perceived';
+import { animationIn } from '../../../test/rendered';
 
 const doc = { v: '5.8.1', fr: 30, ip: 0, op: 180, w: 600, h: 300, layers: [], assets: [] };
 

@@ -24,9 +24,9 @@ export function useAnimationDocument(source: unknown): unknown {
   return deferred.loaded ?? (fetched?.from === deferred ? fetched.doc : undefined);
 }
 
-// Whether the screen holding the piece is the one in view. Screens that stay mounted
+// Whether the screen holding the component is the one in view. Screens that stay mounted
 // under others (the slides under the frame, a tab behind another) report false, so their
-// animations stop their clocks. Outside any navigator the piece counts as in view.
+// animations stop their clocks. Outside any navigator the component counts as in view.
 export function useScreenInView(): boolean {
   const navigation = useContext(NavigationContext);
   const [inView, setInView] = useState(() => navigation?.isFocused() ?? true);

@@ -57,10 +57,10 @@ export function playerProgress(progress: number, doc: Pick<PlayableDocument, 'ip
 const now = () => globalThis.performance?.now?.() ?? Date.now();
 
 // Calls `onProgress` on every display frame with the run's progress, counted from the
-// moment the piece was first `active` (shown, with a player ready to draw it, so the first
+// moment the component was first `active` (shown, with a player ready to draw it, so the first
 // frame drawn is the document's first); a single run stops after reporting 1. While not
 // `active` (its screen out of view) the clock asks for no frames; the run's time goes on,
-// so on coming back the piece shows the frame it would have reached.
+// so on coming back the component shows the frame it would have reached.
 export function useRunClock(
   duration: number,
   loop: boolean,

@@ -32,15 +32,16 @@ export default function Button({
   linearGradientProps,
 }: ButtonProps) {
   const t = useLookup();
-  // Drawn again with each new theme, so the ground is always the theme colour of now.
+  // Drawn again with each new theme, so the background is always the theme colour of now.
   const { Colors } = useAppTheme();
-  const ground = Colors.theme_background;
-  // The caption stays readable on whatever ground the button ends up with.
-  const shownGround = StyleSheet.flatten(buttonStyle)?.backgroundColor;
-  const ink = inkOn(typeof shownGround === 'string' ? shownGround : ground);
+  const background = Colors.theme_background;
+  // The caption stays readable on whatever background the button ends up with.
+  const shownBackground = StyleSheet.flatten(buttonStyle)?.backgroundColor;
+  const ink = inkOn(typeof shownBackground === 'string' ? shownBackground : background);
   // A theme colour too light to stand out from the white around it gets an edge in a
   // shade of itself, so the button still looks like one.
-  const themed = !linearGradientProps && (shownGround === undefined || shownGround === ground);
+  const themed =
+    !linearGradientProps && (shownBackground === undefined || shownBackground === background);
   const edge = themed ? themeEdge(Colors, ink) : null;
   const caption = t(title);
   return (
@@ -50,7 +51,7 @@ export default function Button({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: linearGradientProps ? 'transparent' : ground },
+        { backgroundColor: linearGradientProps ? 'transparent' : background },
         edge,
         buttonStyle,
         pressed && styles.pressed,

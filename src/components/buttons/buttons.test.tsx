@@ -5,9 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 import { changeLanguage, type StoredText, type TxKey } from '../../language';
 import { Colors, DARK_INK } from '../../theme';
 import Button from './Button';
-import { gradientsIn } from '../../../test/perceived';
+import { gradientsIn } from '../../../test/rendered';
 
-const groundOf = (label: string) =>
+const backgroundOf = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
 
 describe('Button', () => {
@@ -36,19 +36,22 @@ describe('Button', () => {
     ['a dark colour', '#123456', '#FFFFFF'],
     ['a colour near white', '#fbfffc', DARK_INK],
     ['yellow', '#ffff00', DARK_INK],
-  ])('on %s: the ground of its latest drawing, a caption that reads on it', (_c, colour, ink) => {
-    const { rerender } = render(<Button title="Ok" />);
-    expect(groundOf('Ok')).toBe(shipped);
-    Colors.theme_background = colour;
-    rerender(<Button title="Ok" />);
-    expect(groundOf('Ok')).toBe(colour);
-    expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(ink);
-    // a light ground gets an edge that shows the button's shape on a white screen
-    const { borderWidth } = StyleSheet.flatten(screen.getByRole('button').props.style);
-    expect(borderWidth ?? 0).toBe(ink === DARK_INK ? 1 : 0);
-  });
+  ])(
+    'on %s: the background of its latest drawing, a caption that reads on it',
+    (_c, colour, ink) => {
+      const { rerender } = render(<Button title="Ok" />);
+      expect(backgroundOf('Ok')).toBe(shipped);
+      Colors.theme_background = colour;
+      rerender(<Button title="Ok" />);
+      expect(backgroundOf('Ok')).toBe(colour);
+      expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(ink);
+      // a light background gets an edge that shows the button's shape on a white screen
+      const { borderWidth } = StyleSheet.flatten(screen.getByRole('button').props.style);
+      expect(borderWidth ?? 0).toBe(ink === DARK_INK ? 1 : 0);
+    },
+  );
 
-  it("lays the caller's ground and caption styles over its own", () => {
+  it("lays the caller's background and caption styles over its own", () => {
     render(
       <Button
         title="Ok"
@@ -65,7 +68,7 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe('#ff0000');
   });
 
-  it('draws a gradient ground and the icon when given', () => {
+  it('draws a gradient background and the icon when given', () => {
     render(
       <Button
         title="Ok"
@@ -77,6 +80,6 @@ describe('Button', () => {
       ['#000000', '#ffffff'],
     ]);
     expect(screen.getByText('icon')).toBeTruthy();
-    expect(groundOf('Ok')).toBe('transparent');
+    expect(backgroundOf('Ok')).toBe('transparent');
   });
 });

@@ -5,7 +5,7 @@ import { useLookup, type TxKey } from '../../language';
 import { Colors, SF, SW, themeText, useAppTheme } from '../../theme';
 import VectorIcon, { type IconFamily, type IconGlyphs, type IconRef } from '../media/VectorIcon';
 
-// The form kits' icon type names, mapped to our icon families.
+// The form libraries' icon type names, mapped to our icon families.
 const ICON_TYPES = {
   antdesign: 'AntDesign',
   entypo: 'Entypo',
@@ -21,18 +21,18 @@ const ICON_TYPES = {
   'simple-line-icon': 'SimpleLineIcons',
 } as const satisfies Record<string, IconFamily>;
 
-type KitType = keyof typeof ICON_TYPES;
+type LibraryIconType = keyof typeof ICON_TYPES;
 
 // The type of icon set and the two glyphs, checked together: each glyph must be one of the
-// family that the type names (a kit type name or one of our family names).
+// family that the type names (a library type name or one of our family names).
 type CheckGlyphs =
   | {
-      [K in KitType]: {
+      [K in LibraryIconType]: {
         iconType: K;
         checkedIcon?: IconGlyphs[(typeof ICON_TYPES)[K]];
         uncheckedIcon?: IconGlyphs[(typeof ICON_TYPES)[K]];
       };
-    }[KitType]
+    }[LibraryIconType]
   | {
       [F in IconFamily]: {
         iconType: F;
@@ -46,7 +46,7 @@ type CheckGlyphs =
       uncheckedIcon?: IconGlyphs['FontAwesome'];
     };
 
-// A kit type name or one of our family names; anything else draws no glyph.
+// A library type name or one of our family names; anything else draws no glyph.
 export function familyOf(iconType: string): string {
   return (ICON_TYPES as Record<string, string>)[iconType] ?? iconType;
 }

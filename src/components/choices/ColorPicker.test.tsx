@@ -13,7 +13,7 @@ import { lookup } from '../../language';
 import { Colors } from '../../theme';
 import ColorPicker from './ColorPicker';
 import ColorWheel, { SWATCHES } from './ColorWheel';
-import { pressBackKey } from '../../../test/perceived';
+import { pressBackKey } from '../../../test/rendered';
 
 const shipped = Colors.theme_background;
 afterEach(() => {
@@ -54,7 +54,7 @@ const wheel = () => screen.UNSAFE_getByType(ColorWheel);
 const report = (colour: string) => act(() => wheel().props.onColorChange(colour));
 // The dialog shows its Ok button; closed, it draws nothing.
 const dialogShown = () => screen.queryByRole('button', { name: 'Ok' }) !== null;
-const ground = (node: { props: { style?: unknown } }) =>
+const background = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string }).backgroundColor;
 
 describe('ColorPicker', () => {
@@ -67,7 +67,7 @@ describe('ColorPicker', () => {
     expect(screen.getByText('#00aa55')).toBeTruthy();
     expect(Colors.theme_background).toBe('#00aa55');
     // the Ok button takes each new colour while the dialog is still open
-    expect(ground(screen.getByRole('button', { name: 'Ok' }))).toBe('#00aa55');
+    expect(background(screen.getByRole('button', { name: 'Ok' }))).toBe('#00aa55');
   });
 
   it('Ok closes the dialog, and the replace request leaves the screen where it is', () => {
@@ -85,7 +85,7 @@ describe('ColorPicker', () => {
   it('opening and pressing Ok without touching the wheel keeps the colour', () => {
     const { store, seen } = start('#9c5f36');
     open();
-    // the wheel kit reports the colour it was given (white for none) when it lays out
+    // the wheel library reports the colour it was given (white for none) when it lays out
     act(() => screen.UNSAFE_getByType(WheelColorPicker).instance.update(''));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(seen).toEqual([]);
@@ -113,11 +113,11 @@ describe('ColorPicker', () => {
 });
 
 describe('ColorWheel', () => {
-  const kit = () => screen.UNSAFE_getByType(WheelColorPicker);
+  const library = () => screen.UNSAFE_getByType(WheelColorPicker);
 
-  it('hands the kit the wheel settings', () => {
+  it('hands the library the wheel settings', () => {
     render(<ColorWheel color="#abcdef" onColorChange={jest.fn()} />);
-    expect(kit().props).toMatchObject({
+    expect(library().props).toMatchObject({
       color: '#abcdef',
       thumbSize: 50,
       noSnap: true,
@@ -132,24 +132,24 @@ describe('ColorWheel', () => {
   it('passes on colours only once the user has touched it', () => {
     const onColorChange = jest.fn();
     render(<ColorWheel color="" onColorChange={onColorChange} />);
-    act(() => kit().instance.update(''));
+    act(() => library().instance.update(''));
     expect(onColorChange).not.toHaveBeenCalled();
     expect(fireEvent(screen.root, 'startShouldSetResponderCapture')).toBe(false);
-    // a tap on a swatch goes through the kit's own colour setter
-    act(() => kit().instance.animate('#ff0000'));
+    // a tap on a swatch goes through the library's own colour setter
+    act(() => library().instance.animate('#ff0000'));
     expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');
   });
 
   it('names its swatches and passes on the colour of the one pressed', () => {
-    // The kit's thumb glides to a swatch on a timer of its own.
+    // The library's thumb glides to a swatch on a timer of its own.
     jest.useFakeTimers();
     const onColorChange = jest.fn();
     const { unmount } = render(<ColorWheel color="" onColorChange={onColorChange} />);
-    expect(kit().props.swatches).toBe(false);
+    expect(library().props.swatches).toBe(false);
     const names = SWATCHES.map((swatch) => lookup(swatch.name));
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
     fireEvent.press(screen.getByRole('button', { name: 'Sky blue' }));
-    // The kit moves its thumb there and reports the colour it lands on, within a step.
+    // The library moves its thumb there and reports the colour it lands on, within a step.
     const [reported] = onColorChange.mock.calls.at(-1) as [string];
     const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
     channels(reported).forEach((value, i) =>
@@ -163,6 +163,6 @@ describe('ColorWheel', () => {
   it('keeps the colour it was made with while picked colours come back', () => {
     const { rerender } = render(<ColorWheel color="#111111" onColorChange={jest.fn()} />);
     rerender(<ColorWheel color="#222222" onColorChange={jest.fn()} />);
-    expect(kit().props.color).toBe('#111111');
+    expect(library().props.color).toBe('#111111');
   });
 });

@@ -103,7 +103,7 @@ export default function ColorPicker() {
               {wheel}
             </View>
             <View style={styles.buttonArea}>
-              {/* The ground follows each picked colour while the dialog is open; the
+              {/* The background follows each picked colour while the dialog is open; the
                   caption turns dark on a light one, so the way out stays in sight. */}
               {okButton}
             </View>

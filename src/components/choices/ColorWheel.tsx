@@ -9,7 +9,7 @@ export type ColorWheelProps = {
   onColorChange: (color: string) => void;
 };
 
-// The kit's own swatch colours, each with a name screen readers can say.
+// The library's own swatch colours, each with a name screen readers can say.
 export const SWATCHES = [
   { color: '#000000', name: 'A11y_Swatch_Black' },
   { color: '#888888', name: 'A11y_Swatch_Grey' },
@@ -25,13 +25,13 @@ export const SWATCHES = [
 
 type Wheel = { animate?: (color: string) => void };
 
-// The colour-wheel kit, passing on only the colours the user picks. The kit also reports
+// The colour-wheel library, passing on only the colours the user picks. The library also reports
 // the colour it is given each time it lays itself out (white for none), so reports before
 // the first touch are dropped. It takes `color` once, when the wheel is made: handing each
-// picked colour back makes the kit spring its thumb there mid-drag, which skews the drag.
-// A discrete length of 0 is harmless: the kit clamps it, and the shade discs it would
-// give are hidden with the slider. The kit's swatches have no names, so the row of swatches
-// is our own and moves the kit's thumb the way its swatches do.
+// picked colour back makes the library spring its thumb there mid-drag, which skews the drag.
+// A discrete length of 0 is harmless: the library clamps it, and the shade discs it would
+// give are hidden with the slider. The library's swatches have no names, so the row of swatches
+// is our own and moves the library's thumb the way its swatches do.
 export default function ColorWheel({ color, onColorChange }: ColorWheelProps) {
   const t = useLookup();
   const [startColor] = useState(color);

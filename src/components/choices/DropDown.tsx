@@ -44,10 +44,15 @@ export default function DropDown<T extends Option>({
   dropdownStyle,
 }: DropDownProps<T>) {
   const { Colors: palette } = useAppTheme();
-  const { kitProps, originalOf } = useLookedUpOptions(data, labelField, valueField, placeholder);
+  const { libraryProps, originalOf } = useLookedUpOptions(
+    data,
+    labelField,
+    valueField,
+    placeholder,
+  );
   return (
     <Dropdown
-      {...kitProps}
+      {...libraryProps}
       value={value}
       onChange={(option) => onChange(originalOf(option))}
       maxHeight={maxHeight}

@@ -43,10 +43,15 @@ export default function MultiSelectDropDown<T extends Option>({
   iconStyle,
   inputSearchStyle,
 }: MultiSelectDropDownProps<T>) {
-  const { t, kitProps, originalOf } = useLookedUpOptions(data, labelField, valueField, placeholder);
+  const { t, libraryProps, originalOf } = useLookedUpOptions(
+    data,
+    labelField,
+    valueField,
+    placeholder,
+  );
   return (
     <MultiSelect
-      {...kitProps}
+      {...libraryProps}
       search
       searchPlaceholder={t(searchPlaceholder)}
       value={value}

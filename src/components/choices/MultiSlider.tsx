@@ -1,4 +1,4 @@
-import KitSlider, {
+import RangeSlider, {
   type MarkerProps,
   type MultiSliderProps,
 } from '@ptomasroos/react-native-multi-slider';
@@ -45,7 +45,7 @@ export function movedValues(
 }
 
 // The range the thumbs tell screen readers about, a move by a screen reader's swipe, and
-// the value a thumb stands for from the value the kit drew it at.
+// the value a thumb stands for from the value the library drew it at.
 const Range = createContext({
   min: 0,
   max: 10,
@@ -87,8 +87,8 @@ function thumb(labelKey: TxKey, index: number) {
 const LowerThumb = thumb('Minvalue_Label', 0);
 const UpperThumb = thumb('MaxValue_Label', 1);
 
-// The kit draws its lowest value at the left. Right to left, the lowest value belongs at the
-// right: the kit is then kept left to right and given the values mirrored, each one as far
+// The library draws its lowest value at the left. Right to left, the lowest value belongs at the
+// right: the library is then kept left to right and given the values mirrored, each one as far
 // from the range's end as it is from its start, in reverse order. Its left thumb is then
 // the upper one, the stretch between the thumbs is still the chosen range, and a drag to the
 // left raises a value.
@@ -98,7 +98,7 @@ export function mirroredValues(values: number[], min: number, max: number): numb
   return values.map((value) => mirroredValue(value, min, max)).reverse();
 }
 
-// The range-slider kit's slider. Its thumbs are ours only so that screen readers can name
+// The range-slider library's slider. Its thumbs are ours only so that screen readers can name
 // them; a caller's own markers still take their place.
 export default function MultiSlider(props: MultiSliderProps) {
   const {
@@ -127,7 +127,7 @@ export default function MultiSlider(props: MultiSliderProps) {
   return (
     <Range.Provider value={{ min, max, move, valueOf }}>
       <View style={[noTextSelection, mirrored && styles.leftToRight]}>
-        <KitSlider
+        <RangeSlider
           isMarkersSeparated={!customMarker}
           {...props}
           customMarkerLeft={swapped ? UpperThumb : LowerThumb}

@@ -15,7 +15,7 @@ import { useLookup } from '../../language';
 import { useLayoutDirection } from '../../language/direction';
 
 export type RatingScreenProps = {
-  // The kit's look name the callers pass ("custom"); the stars have one look.
+  // The library's look name the callers pass ("custom"); the stars have one look.
   type?: string;
   ratingColor?: string;
   ratingBackgroundColor?: string;
@@ -58,7 +58,7 @@ const KEY_STEPS: Record<string, number> = {
 // the background colour behind the rest. Drawn in one pass, with nothing measured, since
 // it shows in every cart row and on the product page as it opens. The user may change
 // the stars by touch (a tap or a drag picks the half star under the finger), keys or a
-// screen reader's swipe; no one reads the change, so the piece keeps the shown value only
+// screen reader's swipe; no one reads the change, so the component keeps the shown value only
 // to show and announce it.
 export default function RatingScreen({
   ratingColor,

@@ -24,7 +24,7 @@ export default function Switchs({
   return (
     <Switch
       accessibilityLabel={t(accessibilityLabelKey) || t('A11y_Switch')}
-      // In a browser the kit's inner check box is the switch; a role on its frame too
+      // In a browser the library's inner check box is the switch; a role on its frame too
       // would be a second switch without a name or a state.
       {...(Platform.OS === 'web' ? null : { role: 'switch' as const, 'aria-checked': value })}
       value={value}

@@ -10,9 +10,9 @@ import DropDown from './DropDown';
 import MultiSelectDropDown from './MultiSelectDropDown';
 import RadioButton from './RadioButton';
 import Switchs from './Switchs';
-import { glyphNode, glyphsShown } from '../../../test/perceived';
+import { glyphNode, glyphsShown } from '../../../test/rendered';
 
-// The drop-down kit opens its list where the box lies, so the box must report a place.
+// The drop-down library opens its list where the box lies, so the box must report a place.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureInWindow: jest.Mock };
 beforeEach(() =>

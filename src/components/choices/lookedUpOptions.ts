@@ -4,8 +4,8 @@ import { useLookup, type TxKey } from '../../language';
 
 export type Option = Record<string, unknown>;
 
-// The drop-down kit shows and searches an option's label field as it stands; rows carry
-// translation keys there (the field is named at run time, hence the cast), so the kit is handed copies with the texts looked up, and every
+// The drop-down library shows and searches an option's label field as it stands; rows carry
+// translation keys there (the field is named at run time, hence the cast), so the library is handed copies with the texts looked up, and every
 // option it hands back is swapped for the caller's own record.
 export function useLookedUpOptions<T extends Option>(
   data: T[],
@@ -24,8 +24,8 @@ export function useLookedUpOptions<T extends Option>(
     [data, valueField],
   );
   const hint = t(placeholder);
-  // What both boxes hand the kit alike.
-  const kitProps = {
+  // What both boxes hand the library alike.
+  const libraryProps = {
     accessibilityLabel: hint,
     itemAccessibilityLabelField: labelField,
     data: options,
@@ -33,5 +33,5 @@ export function useLookedUpOptions<T extends Option>(
     valueField,
     placeholder: hint,
   };
-  return { t, kitProps, originalOf };
+  return { t, libraryProps, originalOf };
 }

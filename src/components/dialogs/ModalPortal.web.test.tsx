@@ -29,7 +29,7 @@ const boxes = () =>
     .filter((el) => el !== page && !before.has(el))
     .map((el) => el.textContent);
 
-// A piece whose code comes in only when `arrive` is called.
+// A component whose code comes in only when `arrive` is called.
 function lateCode() {
   let arrive = () => {};
   const came = new Promise<void>((done) => (arrive = done));
@@ -37,7 +37,7 @@ function lateCode() {
   return { Late, arrive: async () => act(async () => arrive()) };
 }
 
-test('a dialog drawn beside a piece still waiting for its code leaves one box, then none', async () => {
+test('a dialog drawn beside a component still waiting for its code leaves one box, then none', async () => {
   const { Late, arrive } = lateCode();
   // Each try at drawing the screen before the code comes is set aside by React.
   await act(async () =>

@@ -6,7 +6,7 @@ import { changeLanguage, type TxKey } from '../../language';
 import { Colors } from '../../theme';
 import ConfirmationAlert from './ConfirmationAlert';
 import Modal from './Modal';
-import { pressBackKey, windowAround } from '../../../test/perceived';
+import { pressBackKey, windowAround } from '../../../test/rendered';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;

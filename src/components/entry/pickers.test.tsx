@@ -7,7 +7,7 @@ import { Colors } from '../../theme';
 import { callingCodeOf, countries, searchCountries } from './countries';
 import Countrycode, { FIRST_COUNTRY } from './Countrycode';
 import Search from './Search';
-import { glyphNode, partsDrawnWith, pressBackKey } from '../../../test/perceived';
+import { glyphNode, partsDrawnWith, pressBackKey } from '../../../test/rendered';
 
 describe('country data', () => {
   it('has every region with its calling code and a name', () => {

@@ -6,7 +6,7 @@ import { changeLanguage, type StoredText, type TxKey } from '../../language';
 import { Colors } from '../../theme';
 import Input from './Input';
 import PasswordInput from './PasswordInput';
-import { glyphsShown, shownTexts } from '../../../test/perceived';
+import { glyphsShown, shownTexts } from '../../../test/rendered';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;

@@ -26,7 +26,7 @@ import RatingScreen from '../choices/RatingScreen';
 import Switchs from '../choices/Switchs';
 import VectorIcon from '../media/VectorIcon';
 
-// Row pieces take the palette from the navigation theme.
+// Row components take the palette from the navigation theme.
 const render = (ui: React.ReactElement) => draw(<NavigationContainer>{ui}</NavigationContainer>);
 
 // Each control's spoken name, role and state, in English and in Arabic: what a screen

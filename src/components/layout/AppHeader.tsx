@@ -36,15 +36,15 @@ export default function AppHeader({
   LeftIconStyle,
   LeftIconLeftStyle,
 }: AppHeaderProps) {
-  // Drawn again with each new theme: the ground is the theme colour of now, and what
+  // Drawn again with each new theme: the background is the theme colour of now, and what
   // stands on it is white or, on a light colour, dark.
   const { Colors } = useAppTheme();
-  const ground = Colors.theme_background;
+  const background = Colors.theme_background;
   const ink = themeInk(Colors);
   const t = useLookup();
   return (
     <RowComponent width="100%" rowStyle={[styles.outer, headerStyle]}>
-      <View style={[styles.bar, { backgroundColor: ground }, rightView]}>
+      <View style={[styles.bar, { backgroundColor: background }, rightView]}>
         <RowComponent
           touchable={!!onPress}
           onPress={onPress}

@@ -13,7 +13,7 @@ import {
   shownPath,
   TABS_PATH,
 } from '../../../test/frame';
-import { pressBackKey } from '../../../test/perceived';
+import { pressBackKey } from '../../../test/rendered';
 
 jest.mock('../../screens', () => jest.requireActual('../../../test/screens').screensWith());
 

@@ -72,7 +72,7 @@ const Row = memo(function Row(props: RowProps) {
   );
 });
 
-// The frame the drawer kit hides (aria-hidden) beside the open drawer that holds `menu`:
+// The frame the drawer library hides (aria-hidden) beside the open drawer that holds `menu`:
 // a hidden first child of a box next to one of the menu's ancestors.
 function hiddenFrameBeside(menu: HTMLElement): HTMLElement | null {
   for (let node: HTMLElement | null = menu; node?.parentElement; node = node.parentElement) {
@@ -99,7 +99,7 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   // A closed drawer still holds its content, off screen; screen readers must not read it.
   const closed = useDrawerStatus() !== 'open';
   // Nor may a keyboard reach its rows: in a browser the closed menu is made inert. While it
-  // is open, the drawer kit hides the frame beside it from screen readers; that frame is
+  // is open, the drawer library hides the frame beside it from screen readers; that frame is
   // made inert too, or Tab would land on controls nobody can hear.
   const holder = useRef<View>(null);
   useEffect(() => {

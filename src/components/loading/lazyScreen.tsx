@@ -65,7 +65,7 @@ export function lazyFrom<M>(load: () => Promise<M>) {
 }
 
 // Everything past the splash (account screens, the frame's navigators and screens, the
-// pieces only they show) is fetched as one bundle: the web build moves any module that two
+// components only they show) is fetched as one bundle: the web build moves any module that two
 // lazily fetched bundles share into a common bundle loaded at start, and these share
 // nearly everything. The app shell says what that bundle is (provideAfterSplash); the
 // registries take their lazy parts from it, each knowing which of its names it wants.

@@ -50,7 +50,7 @@ describe('the phone map', () => {
       ]) {
         expect(map.props[input]).toBe(true);
       }
-      expect(screen.queryAllByTestId('ground-layer')).toHaveLength(layers);
+      expect(screen.queryAllByTestId('base-map-layer')).toHaveLength(layers);
       expect(screen.getByTestId('delivery-pin').props.title).toBe('27 Hill Road, Pune');
       expect(screen.queryByTestId('you-are-here')).toBeNull();
     },

@@ -6,15 +6,15 @@ import { androidMapsKeySet } from '../../domain/settings';
 import { Colors } from '../../theme';
 import MapFrame from './MapFrame';
 import { isInside, mapPadding, type DeliveryMapProps, type DeliveryMapView } from './mapTypes';
-import OfflineGround from './OfflineGround';
+import OfflineBaseMap from './OfflineBaseMap';
 
 // The phone's map: Google's on Android, the platform map on iOS, with the device's own
 // location dot, and the pins of the address and of the device position once known.
 export default function DeliveryMap(props: DeliveryMapProps) {
   const { region, address, addressLabel, position, markerTitle, markerDescription } = props;
-  // Android without a Google key shows no platform ground: the shipped base map is drawn
+  // Android without a Google key shows no platform base map: the shipped base map is drawn
   // instead. iOS uses the platform's own map, which needs no key.
-  const ownGround = Platform.OS === 'android' && !androidMapsKeySet();
+  const ownBaseMap = Platform.OS === 'android' && !androidMapsKeySet();
   const map = useRef<MapView>(null);
   const broughtIntoView = useRef(false);
 
@@ -39,7 +39,7 @@ export default function DeliveryMap(props: DeliveryMapProps) {
         accessibilityLabel={props.mapLabel}
         style={StyleSheet.absoluteFill}
         provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
-        mapType={ownGround ? 'none' : 'standard'}
+        mapType={ownBaseMap ? 'none' : 'standard'}
         initialRegion={region}
         mapPadding={mapPadding(props)}
         showsUserLocation
@@ -51,7 +51,7 @@ export default function DeliveryMap(props: DeliveryMapProps) {
         pitchEnabled
         rotateEnabled
       >
-        {ownGround ? <OfflineGround /> : null}
+        {ownBaseMap ? <OfflineBaseMap /> : null}
         <Marker
           testID="delivery-pin"
           coordinate={address}

@@ -4,13 +4,13 @@ import React from 'react';
 import DeliveryMap from './DeliveryMap.web';
 import type { DeliveryMapProps } from './mapTypes';
 
-const mockGround = {
+const mockBaseMap = {
   setPosition: jest.fn(),
   recentre: jest.fn(),
   destroy: jest.fn(),
 };
 const mockLoad = jest.fn();
-jest.mock('./loadGroundMap', () => ({ loadGroundMap: () => mockLoad() }));
+jest.mock('./loadBaseMap', () => ({ loadBaseMap: () => mockLoad() }));
 
 const REGION = {
   latitude: 18.5204,
@@ -38,32 +38,29 @@ const myLocation = () => screen.getByRole('button', { name: 'Current Location' }
 describe('the browser map twin', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    mockLoad.mockResolvedValue({ createGroundMap: () => mockGround });
+    mockLoad.mockResolvedValue({ createBaseMap: () => mockBaseMap });
   });
 
   it('hands the map a fix that came before it had loaded, and later ones', async () => {
     const view = render(<DeliveryMap {...props(FIX)} />);
-    expect(mockGround.setPosition).not.toHaveBeenCalled();
+    expect(mockBaseMap.setPosition).not.toHaveBeenCalled();
     await loaded();
-    expect(mockGround.setPosition).toHaveBeenLastCalledWith(FIX, {
+    expect(mockBaseMap.setPosition).toHaveBeenLastCalledWith(FIX, {
       title: 'You are here',
       description: 'Your device is at this spot',
     });
     const later = { latitude: 1, longitude: 2 };
     view.rerender(<DeliveryMap {...props(later)} />);
-    expect(mockGround.setPosition).toHaveBeenLastCalledWith(later, expect.any(Object));
+    expect(mockBaseMap.setPosition).toHaveBeenLastCalledWith(later, expect.any(Object));
     fireEvent.press(myLocation());
-    expect(mockGround.recentre).toHaveBeenCalledTimes(1);
+    expect(mockBaseMap.recentre).toHaveBeenCalledTimes(1);
     view.unmount();
-    expect(mockGround.destroy).toHaveBeenCalledTimes(1);
+    expect(mockBaseMap.destroy).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['its chunk does not load', () => mockLoad.mockRejectedValue(new Error('offline'))],
-    [
-      'the browser cannot draw it',
-      () => mockLoad.mockResolvedValue({ createGroundMap: () => null }),
-    ],
+    ['the browser cannot draw it', () => mockLoad.mockResolvedValue({ createBaseMap: () => null })],
   ])('keeps a working screen when %s', async (_name, fail) => {
     const errors = jest.spyOn(console, 'error');
     fail();
@@ -72,7 +69,7 @@ describe('the browser map twin', () => {
     fireEvent.press(myLocation());
     expect(screen.getByTestId('delivery-map')).toBeOnTheScreen();
     view.unmount();
-    expect(mockGround.setPosition).not.toHaveBeenCalled();
+    expect(mockBaseMap.setPosition).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAP_STYLE_URL } from '../../domain/settings';
 import { currentThemeColour } from '../../theme';
-import { loadGroundMap } from './loadGroundMap';
-import type { GroundMap } from './mapLibreGround';
+import { loadBaseMap } from './loadBaseMap';
+import type { BaseMap } from './mapLibreBaseMap';
 import MapFrame from './MapFrame';
 import { mapPadding, type DeliveryMapProps, type DeliveryMapView } from './mapTypes';
 
@@ -12,11 +12,11 @@ import { mapPadding, type DeliveryMapProps, type DeliveryMapView } from './mapTy
 const DRAWN_MARK = 'tarvelo:map-drawn';
 
 // The browser twin: MapLibre GL over the offline base map, loaded on first use. Until it
-// has loaded, and wherever it cannot draw, the ground stays plain and the screen works.
+// has loaded, and wherever it cannot draw, the base map stays plain and the screen works.
 export default function DeliveryMap(props: DeliveryMapProps) {
   const { position, markerTitle, markerDescription } = props;
   const box = useRef<View>(null);
-  const map = useRef<GroundMap | null>(null);
+  const map = useRef<BaseMap | null>(null);
   // Set once the map exists, so the position reaches it whichever comes first.
   const [ready, setReady] = useState(false);
 
@@ -25,12 +25,12 @@ export default function DeliveryMap(props: DeliveryMapProps) {
 
   useEffect(() => {
     let gone = false;
-    loadGroundMap()
-      .then(({ createGroundMap }) => {
+    loadBaseMap()
+      .then(({ createBaseMap }) => {
         const container = box.current as unknown as HTMLElement | null;
         if (gone || !container) return;
         const start = first;
-        map.current = createGroundMap({
+        map.current = createBaseMap({
           container,
           region: start.region,
           address: start.address,
@@ -62,11 +62,11 @@ export default function DeliveryMap(props: DeliveryMapProps) {
       onRecentre={() => map.current?.recentre()}
       insetTop={props.insetTop}
     >
-      <View ref={box} testID="delivery-map" style={[StyleSheet.absoluteFill, styles.ground]} />
+      <View ref={box} testID="delivery-map" style={[StyleSheet.absoluteFill, styles.baseMap]} />
     </MapFrame>
   );
 }
 
-const styles = StyleSheet.create({ ground: { backgroundColor: '#F1EEE8' } });
+const styles = StyleSheet.create({ baseMap: { backgroundColor: '#F1EEE8' } });
 
 DeliveryMap satisfies DeliveryMapView;

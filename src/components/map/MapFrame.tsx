@@ -12,7 +12,7 @@ export type MapFrameProps = {
   insetTop?: number;
 };
 
-// What either platform's map stands in: the ground filling the screen and, over it, the
+// What either platform's map stands in: the base map filling the screen and, over it, the
 // button that brings the device position back to the middle, under the screen's own top.
 export default function MapFrame({
   children,

@@ -44,13 +44,13 @@ function sideSlides(itemWidth: number, scale: number, opacity: number): Carousel
   };
 }
 
-// A thin layer over the carousel kit, taking the inputs of the older snap carousel:
+// A thin layer over the carousel library, taking the inputs of the older snap carousel:
 // `sliderWidth` -> the width of `style`, `itemWidth` -> `itemSize`, the inactive scale and
 // opacity -> an item animation, `containerCustomStyle` -> `style`,
 // `contentContainerCustomStyle` -> `contentContainerStyle`, `enableSnap` false ->
 // `snapMode` "none", `autoplayDelay` -> autoplay switched on after that many ms, and
 // `ref`, `data`, `renderItem`, `loop`, `autoplay`, `autoplayInterval`, `onSnapToItem` as
-// they are. `loopClonesPerSide` has no counterpart: the kit loops without clones.
+// they are. `loopClonesPerSide` has no counterpart: the library loops without clones.
 export default function SnapCarousel<Item>({
   ref,
   data,

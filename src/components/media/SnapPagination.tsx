@@ -24,7 +24,7 @@ export type SnapPaginationProps = {
 
 const SIZES = ['width', 'height', 'borderRadius', 'borderWidth'] as const;
 
-// The kit's dots take a few plain fields only and throw on anything else, so a dot style
+// The library's dots take a few plain fields only and throw on anything else, so a dot style
 // is cut down to those, with sizes that are positive and an opacity between 0 and 1.
 export function dotLook(
   style: StyleProp<ViewStyle>,
@@ -40,8 +40,8 @@ export function dotLook(
   if (look.width === 0) delete look.width;
   if (look.height === 0) delete look.height;
   if (typeof flat.borderColor === 'string') look.borderColor = flat.borderColor;
-  const ground = color ?? flat.backgroundColor;
-  if (typeof ground === 'string') look.backgroundColor = ground;
+  const background = color ?? flat.backgroundColor;
+  if (typeof background === 'string') look.backgroundColor = background;
   const alpha = opacity ?? flat.opacity;
   if (typeof alpha === 'number' && Number.isFinite(alpha)) {
     look.opacity = Math.min(Math.max(alpha, 0), 1);
@@ -49,7 +49,7 @@ export function dotLook(
   return look;
 }
 
-// The carousel kit's dots, taking the inputs of the older snap pagination: `dotsLength`
+// The carousel library's dots, taking the inputs of the older snap pagination: `dotsLength`
 // -> `count`, `activeDotIndex` -> the dots' progress, `dotStyle`/`dotColor`/`dotOpacity`
 // -> the active dot, `inactiveDotStyle`/`inactiveDotColor`/`inactiveDotOpacity` (0.5 unless
 // given) -> the others, `containerStyle` as it is, and `carouselRef` -> a tap on a dot

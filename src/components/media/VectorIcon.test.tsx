@@ -73,7 +73,7 @@ describe('VectorIcon', () => {
     // @ts-expect-error: no family of that name (the case differs)
     const misspelt = <VectorIcon icon="Antdesign" name="home" />;
     expect(render(misspelt).toJSON()).toBeNull();
-    // The icon kit says so itself when such a name slips through anyway.
+    // The icon library says so itself when such a name slips through anyway.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(JSON.stringify(render(otherFamilys).toJSON())).not.toContain(
       JSON.stringify(glyphText('AntDesign', 'search1')),

@@ -15,7 +15,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useLayoutDirection } from '../../language/direction';
 
-// Each family from its own module, so no other icon set of the kit comes along.
+// Each family from its own module, so no other icon set of the library comes along.
 export const iconFamilies = {
   AntDesign,
   Entypo,
@@ -111,7 +111,7 @@ export function pointsAWay(name: string): boolean {
 const mirrored = { transform: [{ scaleX: -1 }] } as const;
 
 // Draws one glyph of a named icon font. The compiler holds every family and glyph name to
-// the kit's glyph maps; at run time a family outside the list (from data the compiler does
+// the library's glyph maps; at run time a family outside the list (from data the compiler does
 // not see) still draws nothing at all. A glyph is a picture, never a text to read out: the
 // control around it carries the name, so screen readers skip the font's private letter.
 function VectorIcon({ icon, name, color, size, style }: VectorIconProps) {

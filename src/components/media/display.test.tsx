@@ -19,7 +19,7 @@ import ProgressBar, { filledShare } from './ProgressBar';
 import RatingScreen, { touchedRating } from '../choices/RatingScreen';
 import SnapCarousel from './SnapCarousel';
 import SnapPagination, { dotLook } from './SnapPagination';
-import { glyphNode, gradientsIn, partsDrawnWith } from '../../../test/perceived';
+import { glyphNode, gradientsIn, partsDrawnWith } from '../../../test/rendered';
 
 describe('ProgressBar', () => {
   it.each([
@@ -75,7 +75,7 @@ describe('LinearGradientFlat', () => {
 });
 
 describe('RatingScreen', () => {
-  // Whether a finger reaches the stars: the kit shuts touches out of read-only stars.
+  // Whether a finger reaches the stars: the library shuts touches out of read-only stars.
   const touchable = () =>
     screen.root.findAll((node) => node.props.pointerEvents === 'none').length === 0;
 
@@ -166,7 +166,7 @@ describe('CaLLicon', () => {
 describe('SnapCarousel', () => {
   const slides = ['a', 'b', 'c'];
   const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
-  const kit = () => screen.UNSAFE_getByType(Carousel).props;
+  const library = () => screen.UNSAFE_getByType(Carousel).props;
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
@@ -174,7 +174,7 @@ describe('SnapCarousel', () => {
     jest.useRealTimers();
   });
 
-  it('maps the snap carousel inputs onto the kit', () => {
+  it('maps the snap carousel inputs onto the library', () => {
     const onSnapToItem = jest.fn();
     render(
       <SnapCarousel
@@ -192,7 +192,7 @@ describe('SnapCarousel', () => {
         onSnapToItem={onSnapToItem}
       />,
     );
-    expect(kit()).toMatchObject({
+    expect(library()).toMatchObject({
       itemSize: 300,
       loop: true,
       snapMode: 'none',
@@ -200,26 +200,26 @@ describe('SnapCarousel', () => {
       autoplayInterval: 3000,
       onSnapToItem,
     });
-    expect(StyleSheet.flatten(kit().style)).toMatchObject({ width: 375 });
+    expect(StyleSheet.flatten(library().style)).toMatchObject({ width: 375 });
     // the slide beside the centre shrinks and fades; the centre one does not
-    expect(kit().itemAnimation(0)).toEqual({
+    expect(library().itemAnimation(0)).toEqual({
       transform: [{ translateX: 0 }, { scale: 1 }],
       opacity: 1,
     });
-    const side = kit().itemAnimation(1);
+    const side = library().itemAnimation(1);
     expect(side.transform).toEqual([{ translateX: 300 }, { scale: 0.9 }]);
     expect(side.opacity).toBeCloseTo(0.7);
     act(() => jest.advanceTimersByTime(500));
-    expect(kit().autoplay).toBe(true);
+    expect(library().autoplay).toBe(true);
   });
 
-  it('plain slides use the kit layout, and bad sizes are left out', () => {
+  it('plain slides use the library layout, and bad sizes are left out', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<SnapCarousel data={slides} renderItem={renderItem} itemWidth={0} sliderWidth={NaN} />);
-    expect(kit().itemSize).toBeUndefined();
-    expect(kit().itemAnimation).toBeUndefined();
-    expect(kit().snapMode).toBe('page');
-    // with no width of its own the kit measures itself
+    expect(library().itemSize).toBeUndefined();
+    expect(library().itemAnimation).toBeUndefined();
+    expect(library().snapMode).toBe('page');
+    // with no width of its own the library measures itself
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('automatic layout measurement'));
     warn.mockRestore();
   });
@@ -261,7 +261,7 @@ describe('SnapPagination', () => {
     const dots = screen.getAllByRole('button', { name: /^Slide \d of 3$/ });
     expect(dots).toHaveLength(3);
     expect(dots.map((dot) => dot.props.accessibilityState?.selected)).toEqual([true, false, false]);
-    // The kit paints the dots on the UI thread, which Jest does not run: their colours are
+    // The library paints the dots on the UI thread, which Jest does not run: their colours are
     // what it is handed.
     expect(screen.UNSAFE_getByType(Pagination).props).toMatchObject({
       activeDotStyle: { backgroundColor: '#9c5f36' },

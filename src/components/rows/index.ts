@@ -1,4 +1,4 @@
-// The list-row pieces of the screens, by name.
+// The list-row components of the screens, by name.
 import { lazyFrom, loadAfterSplash } from '../loading/lazyScreen';
 
 export type { ProductRow } from '../../domain/products';
@@ -9,7 +9,7 @@ export type { TabRecord } from './DetailsTabFaltList';
 export { default as DetailsTabFaltList } from './DetailsTabFaltList';
 export type { SpecificationRow } from './SpecificationFlatList';
 export { default as SpecificationFlatList } from './SpecificationFlatList';
-// The slider stands on the carousel kit, which comes after the splash rather than at start.
+// The slider stands on the carousel library, which comes after the splash rather than at start.
 export const HomeFirstImageSlider = lazyFrom(() =>
   loadAfterSplash<{ HomeFirstImageSlider: typeof import('./HomeFirstImageSlider').default }>(),
 )((m) => m.HomeFirstImageSlider);

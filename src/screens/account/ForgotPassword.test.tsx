@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import ForgotPassword from './ForgotPassword';
 import { renderAt, stackNames } from '../../../test/accountStack';
-import { pressBackKey } from '../../../test/perceived';
+import { pressBackKey } from '../../../test/rendered';
 
 const MESSAGE = 'Email has been sent Successful';
 

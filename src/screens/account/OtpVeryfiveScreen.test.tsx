@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import OtpVeryfiveScreen from './OtpVeryfiveScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
-import { pressBackKey } from '../../../test/perceived';
+import { pressBackKey } from '../../../test/rendered';
 
 const VERIFY_MESSAGE = 'Login Successful';
 const RESEND_MESSAGE = 'Resend OTP sent via SMS or to your email address';

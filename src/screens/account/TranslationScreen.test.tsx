@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage, i18n, lookup } from '../../language';
 import { renderAt, stackNames } from '../../../test/accountStack';
 import TranslationScreen from './TranslationScreen';
-import { pressBackKey } from '../../../test/perceived';
+import { pressBackKey } from '../../../test/rendered';
 
 jest.mock(
   '../../components/animation/Lottie',

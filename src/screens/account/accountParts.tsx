@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'rea
 import { activatedBy, ConfirmationAlert, PasswordInput } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 
-// Pieces the account screens share.
+// Components the account screens share.
 
 type PasswordFieldProps = { value: string; onChangeText: (text: string) => void };
 

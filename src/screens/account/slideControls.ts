@@ -3,7 +3,7 @@ import type AppIntroSlider from 'react-native-app-intro-slider';
 
 import type { UseSlideControls } from './slideControls.contract';
 
-// Phones page the slides by touch through the kit itself; only the browser needs more
+// Phones page the slides by touch through the library itself; only the browser needs more
 // (slideControls.web.ts).
 export function useSlideControls(
   _slider: RefObject<AppIntroSlider | null>,

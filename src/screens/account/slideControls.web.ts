@@ -25,9 +25,9 @@ function isTyping(target: EventTarget | null): boolean {
 
 const clampIndex = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
 
-// Browsers scroll the slides by touch but neither by mouse drag nor by keys, and the kit
+// Browsers scroll the slides by touch but neither by mouse drag nor by keys, and the library
 // only learns the page from phone-only scroll events. This adds the arrow keys (while
-// the slides are the screen in view), dragging with the mouse, and keeps the kit's page
+// the slides are the screen in view), dragging with the mouse, and keeps the library's page
 // in step with a touch scroll.
 export function useSlideControls(
   slider: RefObject<AppIntroSlider | null>,
@@ -58,7 +58,7 @@ export function useSlideControls(
       null;
     let settle: ReturnType<typeof setTimeout> | undefined;
     // Only a scroll the user makes (touch or wheel) turns the page from its position. The
-    // kit's own scrolls have set the page already, and the browser drops the position of
+    // library's own scrolls have set the page already, and the browser drops the position of
     // a list hidden under the next screen to 0 with no one touching it: read as a page,
     // that reset turned the slides back to the first one.
     let byUser = false;
@@ -133,10 +133,10 @@ export function useSlideControls(
       }, SETTLE_MS);
     };
 
-    // The kit puts the page back after a change of width on a timer that can run before
+    // The library puts the page back after a change of width on a timer that can run before
     // the slides are drawn at the new width; the browser then clamps it to the first slide
     // (the slides shown again from under the next screen, 0 wide while hidden). Once the
-    // row is drawn whole at the list's width, the kit's page is put in view.
+    // row is drawn whole at the list's width, the library's page is put in view.
     const row = node.firstElementChild;
     const align = () => {
       const current = slider.current;

@@ -16,7 +16,7 @@ async function openCart() {
   const view = renderInFrame();
   goTo('CART');
   await screen.findByTestId('Cart');
-  // The stars load with the frame's pieces; the rows are complete once they are there.
+  // The stars load with the frame's components; the rows are complete once they are there.
   await screen.findAllByLabelText('Rating');
   return view;
 }

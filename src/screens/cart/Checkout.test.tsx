@@ -5,7 +5,7 @@ import { makeStore } from '../../state/store';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
-import { pressBackKey } from '../../../test/perceived';
+import { pressBackKey } from '../../../test/rendered';
 
 jest.mock('../index', () =>
   jest.requireActual('../../../test/screens').screensWith(['Cart', 'Checkout']),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, shownPath, goTo, renderInFrame } from '../../../test/frame';
-import { glyphsShown } from '../../../test/perceived';
+import { glyphsShown } from '../../../test/rendered';
 
 jest.mock('../index', () =>
   jest

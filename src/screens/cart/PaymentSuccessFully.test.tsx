@@ -19,16 +19,16 @@ const PAID_AT = new Date(2027, 2, 5, 14, 7);
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-type Road = 'Paytm UPI' | 'Google Pay' | 'Paypal' | 'Save Card';
+type Method = 'Paytm UPI' | 'Google Pay' | 'Paypal' | 'Save Card';
 
 // From the payment methods, the way the shopper leaves for the receipt, with an order of
 // the given quantity.
-async function payBy(road: Road, quantity = 1, coupon = false) {
+async function payBy(method: Method, quantity = 1, coupon = false) {
   const store = makeStore();
   store.dispatch(order_quantity_set_action(quantity));
   if (coupon) store.dispatch(order_coupon_applied_action());
   renderInFrame({ store: store, start: 'SIDE_NAVIGATOR' });
-  if (road === 'Save Card') {
+  if (method === 'Save Card') {
     goTo('CREDIT_CARD_SCREEN');
     await screen.findByTestId('CreditCardScreen');
     const form = within(screen.getByTestId('CreditCardScreen'));
@@ -45,7 +45,7 @@ async function payBy(road: Road, quantity = 1, coupon = false) {
     goTo('PAYMENT_SCREEN');
     await screen.findByTestId('PaymentScreen');
   }
-  act(() => fireEvent.press(screen.getByRole('button', { name: road })));
+  act(() => fireEvent.press(screen.getByRole('button', { name: method })));
   await screen.findByTestId('PaymentSuccessFully');
   return store;
 }
@@ -61,7 +61,7 @@ describe('PaymentSuccessFully', () => {
     await restoreDefaults();
   });
 
-  it.each<[Road, number, boolean, string, string]>([
+  it.each<[Method, number, boolean, string, string]>([
     ['Paytm UPI', 4, true, '$272.39', 'Paytm UPI'],
     ['Google Pay', 4, true, '$272.39', 'Google Pay'],
     ['Paypal', 1, false, '$79.99', 'Paypal'],
@@ -69,8 +69,8 @@ describe('PaymentSuccessFully', () => {
     ['Save Card', 2, false, '$153.99', 'Card ending in 4242'],
   ])(
     'after %s at quantity %d (coupon %p): %s paid by %s now, then the Home tab after 2000 ms',
-    async (road, quantity, coupon, amount, way) => {
-      const store = await payBy(road, quantity, coupon);
+    async (method, quantity, coupon, amount, way) => {
+      const store = await payBy(method, quantity, coupon);
       const receipt = within(screen.getByTestId('PaymentSuccessFully'));
       for (const text of ['PAYMENT SUCCESSFUL', amount, way, 'Mar 5, 2027, 02:07 PM']) {
         expect(receipt.getByText(text)).toBeOnTheScreen();

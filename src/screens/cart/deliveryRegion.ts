@@ -1,6 +1,6 @@
 import type { LatLng, Region } from '../../components/map';
 
-// The sample delivery address; the offline ground (art/ground.mjs) is drawn around it.
+// The sample delivery address; the offline base map (art/baseMap.mjs) is drawn around it.
 export const SAMPLE_POINT: LatLng = { latitude: 18.5204, longitude: 73.8567 };
 
 // The view the map opens on.

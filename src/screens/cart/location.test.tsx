@@ -10,7 +10,7 @@ jest.mock('../index', () =>
     .requireActual('../../../test/screens')
     .screensWith(['Checkout', 'EditLocationScreen', 'LocationHomeOfficeScreen', 'ConfirmLocation']),
 );
-// The device never answers: these tests are about the roads, not the position.
+// The device never answers: these tests are about the flows, not the position.
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   requestForegroundPermissionsAsync: () => new Promise(() => undefined),
@@ -29,7 +29,7 @@ const frameKey = () =>
 const ADDRESS = '14 Park Street, Sector 5, Jaipur 302017';
 
 // Where each control leads: the screen it starts on, the control, the root stack after.
-const ROADS: [string, RouteKey[], string, string[]][] = [
+const FLOWS: [string, RouteKey[], string, string[]][] = [
   // The drawer screen's replace swaps the whole frame for the map.
   [
     'Current Location',
@@ -91,7 +91,7 @@ describe('delivery location screens', () => {
     });
   });
 
-  it.each(ROADS)('%s leads where it should', async (_name, start, control, stack) => {
+  it.each(FLOWS)('%s leads where it should', async (_name, start, control, stack) => {
     renderInFrame();
     start.forEach(goTo);
     await screen.findByRole('button', { name: control });

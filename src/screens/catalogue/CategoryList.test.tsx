@@ -13,7 +13,7 @@ import {
   goTo,
   renderInFrame,
 } from '../../../test/frame';
-import { glyphNode, glyphsShown } from '../../../test/perceived';
+import { glyphNode, glyphsShown } from '../../../test/rendered';
 import { Colors } from '../../theme';
 import { categoryProducts } from './CategoryList';
 import { categories } from './CategoryTab';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { glyphNode } from '../../../test/perceived';
+import { glyphNode } from '../../../test/rendered';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import {

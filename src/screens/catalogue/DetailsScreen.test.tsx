@@ -6,7 +6,7 @@ import type { ItemRecord } from '../../state/types';
 import { Colors, images } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
-import { glyphNode, glyphsShown, innerView } from '../../../test/perceived';
+import { glyphNode, glyphsShown, innerView } from '../../../test/rendered';
 import DetailsScreen, { pictureOf } from './DetailsScreen';
 import { topTrends } from '../../domain/products';
 
@@ -35,7 +35,7 @@ const heartGlyph = () => {
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('DetailsScreen', () => {
-  // The stars come with the frame's pieces, which take a while to load the first time.
+  // The stars come with the frame's components, which take a while to load the first time.
   beforeAll(() => import('../../components/frameComponents'), 60_000);
 
   it('shows the picture, name and price of the record stored last', async () => {

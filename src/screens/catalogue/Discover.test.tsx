@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, rootStack, shownPath, goTo, renderInFrame } from '../../../test/frame';
-import { scrollersIn } from '../../../test/perceived';
+import { scrollersIn } from '../../../test/rendered';
 import { images } from '../../theme';
 import { collections, featured, trending } from './Discover';
 

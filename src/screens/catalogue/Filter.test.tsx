@@ -1,4 +1,4 @@
-import KitSlider from '@ptomasroos/react-native-multi-slider';
+import RangeSlider from '@ptomasroos/react-native-multi-slider';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -7,9 +7,9 @@ import { shownName } from '../../../test/accountStack';
 import { settle } from '../../../test/catalogueStack';
 import Filter from './Filter';
 import { renderSearchFilter } from '../../../test/searchFilterStack';
-import { partsDrawnWith } from '../../../test/perceived';
+import { partsDrawnWith } from '../../../test/rendered';
 
-// The drop-down kit opens its list where the box lies, so the box must report a place.
+// The drop-down library opens its list where the box lies, so the box must report a place.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureInWindow: jest.Mock };
 beforeEach(() =>
@@ -21,7 +21,7 @@ beforeEach(() =>
 async function openFilter() {
   const view = renderSearchFilter('FILTER', Filter);
   await screen.findByTestId('Filter');
-  // The slider and drop-downs load with the frame's pieces.
+  // The slider and drop-downs load with the frame's components.
   await screen.findAllByRole('adjustable');
   await settle();
   return view;
@@ -73,8 +73,8 @@ describe('Filter', () => {
     expect(thumb('Maximum')).toHaveStyle({ backgroundColor: Colors.theme_background });
     const track = screen.getByTestId('Filter');
     expect(partsDrawnWith(track, { backgroundColor: Colors.grayoffset })).toHaveLength(2);
-    // What a drag does cannot be seen before a finger moves: the kit is handed it.
-    expect(screen.UNSAFE_getByType(KitSlider).props).toMatchObject({
+    // What a drag does cannot be seen before a finger moves: the library is handed it.
+    expect(screen.UNSAFE_getByType(RangeSlider).props).toMatchObject({
       step: 1,
       snapped: true,
       minMarkerOverlapDistance: 40,

@@ -9,7 +9,7 @@ import { changeLanguage, lookup } from '../../language';
 import { images } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
-import { glyphsShown, picturesIn } from '../../../test/perceived';
+import { glyphsShown, picturesIn } from '../../../test/rendered';
 import { bestSellers, newArrivals, toggleLiked, topTrends } from '../../domain/products';
 import Home from './Home';
 
@@ -49,7 +49,7 @@ const isSlide = (b: ReactTestInstance) =>
   );
 
 describe('Home', () => {
-  // The slider comes with the carousel kit, which takes a while to load the first time.
+  // The slider comes with the carousel library, which takes a while to load the first time.
   beforeAll(() => import('../../components/rows/HomeFirstImageSlider'), 60_000);
 
   it('shows the slider, the three sections and every product with its price', async () => {

@@ -6,7 +6,7 @@ import { shownName } from '../../../test/accountStack';
 import { settle } from '../../../test/catalogueStack';
 import SearchProduct, { searchResults } from './SearchProduct';
 import { renderSearchFilter } from '../../../test/searchFilterStack';
-import { glyphNode, picturesIn } from '../../../test/perceived';
+import { glyphNode, picturesIn } from '../../../test/rendered';
 
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
 

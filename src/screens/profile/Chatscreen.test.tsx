@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
-import { glyphsShown, shownTexts } from '../../../test/perceived';
+import { glyphsShown, shownTexts } from '../../../test/rendered';
 import { Colors } from '../../theme';
 
 jest.mock('../index', () =>

@@ -4,7 +4,7 @@ import { color_picker_set_action, get_data_action } from '../../state/actions';
 import { makeStore } from '../../state/store';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
-import { glyphsShown, pressBackKey } from '../../../test/perceived';
+import { glyphsShown, pressBackKey } from '../../../test/rendered';
 
 jest.mock('../index', () => jest.requireActual('../../../test/screens').screensIn('profile'));
 jest.mock(

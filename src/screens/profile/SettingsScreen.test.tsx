@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { changeLanguage, i18n } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
-import { glyphsShown, pressBackKey, shownTexts } from '../../../test/perceived';
+import { glyphsShown, pressBackKey, shownTexts } from '../../../test/rendered';
 import { Colors } from '../../theme';
 
 jest.mock('../index', () => jest.requireActual('../../../test/screens').screensIn('profile'));

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { changeLanguage } from '../../language';
 import RouteName, { type RouteKey } from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
-import { glyphsShown, partsDrawnWith, pressBackKey } from '../../../test/perceived';
+import { glyphsShown, partsDrawnWith, pressBackKey } from '../../../test/rendered';
 import { Colors, SW } from '../../theme';
 
 jest.mock('../index', () =>

@@ -36,7 +36,7 @@ export default function HomeStyle(Colors: Palette) {
       lineHeight: SF(19),
       marginTop: SH(5),
     },
-    // The kit lays the dots in a row itself.
+    // The library lays the dots in a row itself.
     Dots: {
       justifyContent: 'center',
       alignItems: 'center',

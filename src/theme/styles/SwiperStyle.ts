@@ -43,7 +43,7 @@ export default function SwiperStyle(Colors: Palette) {
     ControlLeft: { minWidth: SW(80), alignItems: 'flex-start' },
     ControlRight: { minWidth: SW(80), alignItems: 'flex-end' },
     Dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: SH(16) },
-    // The kit's own dot.
+    // The library's own dot.
     Dot: {
       width: 10,
       height: 10,

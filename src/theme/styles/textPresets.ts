@@ -6,7 +6,7 @@ import { SF, SH, SW } from '../scaling';
 import { themeText } from '../themeColor';
 
 // The app's recurring text looks, for sheets to spread in and add their own spacing to (and
-// their own colour, where a text of the same type stands on another ground): a headline, a
+// their own colour, where a text of the same type stands on another background): a headline, a
 // screen or section title, a heading, a label, a product's name, a price in the theme
 // colour, body text, a caption, a smaller note, and a paragraph of running text.
 export function textPresets(Colors: Palette) {

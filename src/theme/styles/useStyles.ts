@@ -20,7 +20,7 @@ export function useStyles<T>(styleFunction: StyleFunction<T>): T {
 type Built = { palette: Palette; colour: string; sheet: unknown };
 const built = new WeakMap<StyleFunction<unknown>, Built>();
 
-// Each sheet is built once for each theme colour, however many pieces draw with it: a
+// Each sheet is built once for each theme colour, however many components draw with it: a
 // screen that opens takes the sheet the last one made (in the browser the theme colour is
 // a reference to the page, so each sheet is built once).
 function sheetFor<T>(styleFunction: StyleFunction<T>, palette: Palette): T {

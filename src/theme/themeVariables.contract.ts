@@ -1,8 +1,8 @@
 // The browser build draws the theme colour through values set on the page rather than
 // through the sheets: every themed style holds a reference, and a new colour is only new
 // values on the page, so a colour step draws nothing again and makes no new sheet.
-export type LiveColourValues = {
-  ground: string;
+export type ThemeVariableValues = {
+  background: string;
   ink: string;
   text: string;
   // The edge a theme button gets on a colour too light to stand out from white.
@@ -10,8 +10,8 @@ export type LiveColourValues = {
   edgeColour: string;
 };
 
-export type LiveColour = {
+export type ThemeVariables = {
   // What the themed styles hold: one reference for each value.
-  refs: LiveColourValues;
-  show: (values: LiveColourValues) => void;
+  refs: ThemeVariableValues;
+  show: (values: ThemeVariableValues) => void;
 };

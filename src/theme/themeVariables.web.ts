@@ -1,7 +1,7 @@
-import type { LiveColour, LiveColourValues } from './liveColour.contract';
+import type { ThemeVariables, ThemeVariableValues } from './themeVariables.contract';
 
-const NAMES: LiveColourValues = {
-  ground: '--theme-ground',
+const NAMES: ThemeVariableValues = {
+  background: '--theme-background',
   ink: '--theme-ink',
   text: '--theme-text',
   edgeWidth: '--theme-edge-width',
@@ -10,20 +10,20 @@ const NAMES: LiveColourValues = {
 
 // What each reference gives before the page holds a value: the shipped colour's own
 // (a test holds them to what the shipped colour gives).
-export const SHIPPED_VALUES: LiveColourValues = {
-  ground: '#9c5f36',
+export const SHIPPED_VALUES: ThemeVariableValues = {
+  background: '#9c5f36',
   ink: '#FFFFFF',
   text: '#9c5f36',
   edgeWidth: '0px',
   edgeColour: 'transparent',
 };
 
-const keys = Object.keys(NAMES) as (keyof LiveColourValues)[];
+const keys = Object.keys(NAMES) as (keyof ThemeVariableValues)[];
 
-export const liveColour: LiveColour = {
+export const themeVariables: ThemeVariables = {
   refs: Object.fromEntries(
     keys.map((key) => [key, `var(${NAMES[key]}, ${SHIPPED_VALUES[key]})`]),
-  ) as LiveColourValues,
+  ) as ThemeVariableValues,
   show(values) {
     if (typeof document === 'undefined') return;
     const root = document.documentElement.style;

@@ -3,15 +3,15 @@
 import maplibregl, { type StyleSpecification } from 'maplibre-gl';
 import type { FeatureCollection } from 'geojson';
 
-import maplibreCss from './ground/maplibreCss';
-import neighbourhoodData from './ground/neighbourhood.json';
-import worldData from './ground/world.json';
-import { labelRotation, offlineStyle, streetLabels } from './groundStyle';
+import maplibreCss from './baseMap/maplibreCss';
+import neighbourhoodData from './baseMap/neighbourhood.json';
+import worldData from './baseMap/world.json';
+import { labelRotation, offlineStyle, streetLabels } from './baseMapStyle';
 import type { LatLng, Region } from './mapTypes';
 
 export type Padding = { top: number; bottom: number; left: number; right: number };
 
-export type GroundMapOptions = {
+export type BaseMapOptions = {
   container: HTMLElement;
   region: Region;
   address: LatLng;
@@ -26,7 +26,7 @@ export type GroundMapOptions = {
 
 export type YouAreHere = { title: string; description: string };
 
-export type GroundMap = {
+export type BaseMap = {
   setPosition(position: LatLng | null, text: YouAreHere): void;
   recentre(): void;
   destroy(): void;
@@ -97,7 +97,7 @@ function labelElement(name: string) {
   return label;
 }
 
-function speaks(node: HTMLElement, role: string | null, label: string | null) {
+function setAria(node: HTMLElement, role: string | null, label: string | null) {
   if (role) node.setAttribute('role', role);
   else node.removeAttribute('role');
   if (label) node.setAttribute('aria-label', label);
@@ -105,7 +105,7 @@ function speaks(node: HTMLElement, role: string | null, label: string | null) {
   if (!role || role === 'img') node.removeAttribute('tabindex');
 }
 
-// The kit's sheet goes into the page once, when the map first loads.
+// The library's sheet goes into the page once, when the map first loads.
 function addStyleSheet() {
   if (document.querySelector('style[data-maplibre]')) return;
   const sheet = document.createElement('style');
@@ -118,13 +118,13 @@ const neighbourhood = neighbourhoodData as unknown as FeatureCollection;
 const world = worldData as unknown as FeatureCollection;
 
 // Builds the map in `container`. Returns null when the browser cannot draw it (no WebGL),
-// so the screen keeps its plain ground and everything else on it still works.
-export function createGroundMap(options: GroundMapOptions): GroundMap | null {
+// so the screen keeps its plain background and everything else on it still works.
+export function createBaseMap(options: BaseMapOptions): BaseMap | null {
   const { container, region, address, padding } = options;
   const offline: StyleSpecification = offlineStyle(world, neighbourhood);
   const online = options.styleUrl.trim();
   addStyleSheet();
-  // The kit's own sheet makes its container `position: relative`, which would undo the
+  // The library's own sheet makes its container `position: relative`, which would undo the
   // screen's layout of the box; it gets a layer of its own inside the box instead.
   const host = document.createElement('div');
   host.style.cssText = 'position:absolute;top:0;right:0;bottom:0;left:0;';
@@ -146,7 +146,7 @@ export function createGroundMap(options: GroundMapOptions): GroundMap | null {
     host.remove();
     return null;
   }
-  // Listening here also keeps the kit from writing its errors to the console. A failing
+  // Listening here also keeps the library from writing its errors to the console. A failing
   // online style (offline, or a bad address) gives way to the offline one, once.
   let fellBack = !online;
   map.on('error', () => {
@@ -173,14 +173,14 @@ export function createGroundMap(options: GroundMapOptions): GroundMap | null {
       .setLngLat([longitude, latitude])
       .addTo(map);
     // Street names are part of the picture, not controls; added first, so pins draw above.
-    speaks(label.getElement(), null, null);
+    setAria(label.getElement(), null, null);
     return label;
   });
   const pin = new maplibregl.Marker({ element: pinElement(options.pinColor), anchor: 'bottom' })
     .setLngLat(toLngLat(address))
     .addTo(map);
-  // The kit names every marker "Map marker" as a button; the pin is a picture of the address.
-  speaks(pin.getElement(), 'img', options.addressLabel);
+  // The library names every marker "Map marker" as a button; the pin is a picture of the address.
+  setAria(pin.getElement(), 'img', options.addressLabel);
   const showLabels = () => {
     const shown = map.getZoom() >= LABEL_ZOOM;
     for (const label of labels) label.getElement().style.visibility = shown ? 'visible' : 'hidden';
@@ -216,7 +216,7 @@ export function createGroundMap(options: GroundMapOptions): GroundMap | null {
           .addTo(map);
       }
       // A button: it opens the callout with the title and the description.
-      speaks(you.getElement(), 'button', `${text.title}, ${text.description}`);
+      setAria(you.getElement(), 'button', `${text.title}, ${text.description}`);
       const body = element('div', { font: '13px Poppins_Regular, sans-serif', color: '#1F1A17' });
       const title = element('div', { fontWeight: '600' });
       title.textContent = text.title;
@@ -244,8 +244,8 @@ export function createGroundMap(options: GroundMapOptions): GroundMap | null {
   });
 }
 
-// A fault inside the kit never reaches the screen: the map just stays as it was.
-function guarded(map: GroundMap): GroundMap {
+// A fault inside the library never reaches the screen: the map just stays as it was.
+function guarded(map: BaseMap): BaseMap {
   const safe =
     <A extends unknown[]>(run: (...args: A) => void) =>
     (...args: A) => {

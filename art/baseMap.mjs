@@ -111,7 +111,7 @@ function neighbourhood() {
   const add = (kind, geometry, properties = {}) =>
     features.push({ type: 'Feature', properties: { kind, ...properties }, geometry });
 
-  add('ground', {
+  add('area', {
     type: 'Polygon',
     coordinates: [ring(rect(-HALF - 200, -HALF - 200, HALF + 200, HALF + 200))],
   });
@@ -256,7 +256,7 @@ function world() {
   ];
 }
 
-export function groundCollections() {
+export function baseMapCollections() {
   return {
     neighbourhood: {
       type: 'FeatureCollection',

@@ -1,4 +1,4 @@
-// The shopper's road as a new user takes it in the browser: back never leaves the frame
+// The shopper's flow as a new user takes it in the browser: back never leaves the frame
 // for the account screens, back closes a dialog alone, dialogs hold from their first
 // frame, the amounts agree from the cart to the receipt, and typed secrets do not linger.
 import assert from 'node:assert/strict';
@@ -68,7 +68,7 @@ async function checkoutAt(page, quantity, code) {
   return checkout;
 }
 
-describe('back on the road', () => {
+describe('back along the flow', () => {
   it('Home, a product, its bag, the side menu, Home: one back stays in the frame', async (t) => {
     const { page, errors } = await start(t);
     await reachHome(page);
@@ -82,7 +82,7 @@ describe('back on the road', () => {
     // Nothing in the app to go back to: the frame stays as it is.
     await back(page);
     await expectFrameHome(page);
-    await screenshot(page, 'road-back-stays-home');
+    await screenshot(page, 'flow-back-stays-home');
     // A new start still begins at the splash, whatever the page's history holds.
     await page.reload();
     await page.getByTestId('SplashScreen').waitFor({ state: 'visible', timeout: STEP });
@@ -120,7 +120,7 @@ describe('back on the road', () => {
     }, 'slide 2 in view again');
     const first = await page.getByText(firstSlideTitle, { exact: true }).boundingBox();
     assert.ok(!first || first.x + first.width <= 0, 'slide 1 is out of view');
-    await screenshot(page, 'road-back-slide-2');
+    await screenshot(page, 'flow-back-slide-2');
     assert.deepEqual(errors, []);
   });
 
@@ -227,7 +227,7 @@ describe('one honest order', () => {
         ]) {
           await form.getByText(fault, { exact: true }).waitFor({ state: 'visible' });
         }
-        await screenshot(page, 'road-card-refused');
+        await screenshot(page, 'flow-card-refused');
         assert.equal(await page.getByTestId('PaymentSuccessFully').count(), 0);
         await form.getByLabel('Name', { exact: true }).fill('Osrin Kelloway');
         await form.getByLabel('Card Number').fill('4242 4242 4242 4242');
@@ -251,7 +251,7 @@ describe('one honest order', () => {
         await receipt.getByText(text, { exact: true }).waitFor({ state: 'visible' });
       }
       await receipt.getByText(new RegExp(`^${today}`)).waitFor({ state: 'visible' });
-      await screenshot(page, `road-receipt-${way.replace(/ /g, '-')}`);
+      await screenshot(page, `flow-receipt-${way.replace(/ /g, '-')}`);
       await receipt.waitFor({ state: 'detached', timeout: STEP });
       await waitForHome(page);
     }

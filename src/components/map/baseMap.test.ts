@@ -4,10 +4,10 @@ import * as path from 'path';
 
 import { androidMapsKeySet, mapStyleUrl } from '../../domain/settings';
 import { FIXED_REGION, SAMPLE_POINT } from '../../screens/cart/deliveryRegion';
-import maplibreCss from './ground/maplibreCss';
-import neighbourhoodData from './ground/neighbourhood.json';
-import worldData from './ground/world.json';
-import { labelRotation, offlineStyle, streetLabels } from './groundStyle';
+import maplibreCss from './baseMap/maplibreCss';
+import neighbourhoodData from './baseMap/neighbourhood.json';
+import worldData from './baseMap/world.json';
+import { labelRotation, offlineStyle, streetLabels } from './baseMapStyle';
 
 const neighbourhood = neighbourhoodData as unknown as FeatureCollection & {
   properties: { center: unknown };
@@ -31,9 +31,9 @@ describe('the offline base map', () => {
 
   it('is drawn around the sample address and covers the first view', () => {
     expect(neighbourhood.properties.center).toEqual(SAMPLE_POINT);
-    const [ground] = ofKind('ground') as Feature<Polygon>[];
-    const lons = ground.geometry.coordinates[0].map(([lon]) => lon);
-    const lats = ground.geometry.coordinates[0].map(([, lat]) => lat);
+    const [area] = ofKind('area') as Feature<Polygon>[];
+    const lons = area.geometry.coordinates[0].map(([lon]) => lon);
+    const lats = area.geometry.coordinates[0].map(([, lat]) => lat);
     const { latitude, longitude, latitudeDelta, longitudeDelta } = FIXED_REGION;
     expect(Math.min(...lons)).toBeLessThan(longitude - longitudeDelta);
     expect(Math.max(...lons)).toBeGreaterThan(longitude + longitudeDelta);
@@ -58,7 +58,7 @@ describe('the offline base map', () => {
     ]);
   });
 
-  it('ships the map kit sheet of the installed kit', () => {
+  it('ships the map library sheet of the installed library', () => {
     const css = fs.readFileSync(
       path.join(require.resolve('maplibre-gl/package.json'), '../dist/maplibre-gl.css'),
       'utf8',

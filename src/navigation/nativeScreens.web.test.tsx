@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Screen, ScreenContainer, screensEnabled } from './kitScreens.web';
+import { Screen, ScreenContainer, screensEnabled } from './nativeScreens.web';
 
 function sceneOf(text: string) {
   const scene = screen.getByText(text, { includeHiddenElements: true }).parent?.parent;

@@ -1,17 +1,17 @@
 import { JSDOM } from 'jsdom';
 
-import type { GroundMapOptions } from './mapLibreGround';
+import type { BaseMapOptions } from './mapLibreBaseMap';
 
 // The map module builds its pins as page elements: a page for it to build them in.
 const page = new JSDOM('<!doctype html><html><head></head><body></body></html>').window;
 Object.assign(globalThis, { document: page.document, HTMLElement: page.HTMLElement });
-const { createGroundMap } =
-  jest.requireActual<typeof import('./mapLibreGround')>('./mapLibreGround');
+const { createBaseMap } =
+  jest.requireActual<typeof import('./mapLibreBaseMap')>('./mapLibreBaseMap');
 
-// A stand-in for the map kit: maps and markers that record what they are told, and
+// A stand-in for the map library: maps and markers that record what they are told, and
 // events the test fires itself.
 type Handler = (data?: unknown) => void;
-const mockKit = {
+const mockMapLibre = {
   maps: [] as {
     options: Record<string, unknown>;
     style: unknown;
@@ -31,10 +31,10 @@ jest.mock('maplibre-gl', () => {
     easeTo = jest.fn();
     remove = jest.fn();
     constructor(options: Record<string, unknown>) {
-      if (mockKit.noWebGL) throw new Error('Failed to initialize WebGL');
+      if (mockMapLibre.noWebGL) throw new Error('Failed to initialize WebGL');
       this.options = options;
       this.style = options.style;
-      mockKit.maps.push(this);
+      mockMapLibre.maps.push(this);
     }
     on(event: string, handler: Handler) {
       (this.handlers[event] ??= []).push(handler);
@@ -72,7 +72,7 @@ jest.mock('maplibre-gl', () => {
       this.element = options.element ?? globalThis.document.createElement('div');
       this.element.setAttribute('aria-label', 'Map marker');
       this.element.setAttribute('role', 'button');
-      mockKit.markers.push(this);
+      mockMapLibre.markers.push(this);
     }
     setLngLat(lngLat: unknown) {
       this.lngLat = lngLat;
@@ -110,7 +110,7 @@ const REGION = {
   longitudeDelta: 0.0121,
 };
 
-function options(styleUrl = ''): GroundMapOptions {
+function options(styleUrl = ''): BaseMapOptions {
   return {
     container: document.createElement('div'),
     region: REGION,
@@ -128,9 +128,9 @@ const TEXT = { title: 'You are here', description: 'Your device is at this spot'
 describe('the browser map', () => {
   let errors: jest.SpyInstance;
   beforeEach(() => {
-    mockKit.maps.length = 0;
-    mockKit.markers.length = 0;
-    mockKit.noWebGL = false;
+    mockMapLibre.maps.length = 0;
+    mockMapLibre.markers.length = 0;
+    mockMapLibre.noWebGL = false;
     errors = jest.spyOn(console, 'error');
   });
   afterEach(() => {
@@ -138,9 +138,9 @@ describe('the browser map', () => {
     errors.mockRestore();
   });
 
-  it('draws the shipped base map, and an error of the kit changes nothing', () => {
-    createGroundMap(options());
-    const [map] = mockKit.maps;
+  it('draws the shipped base map, and an error of the library changes nothing', () => {
+    createBaseMap(options());
+    const [map] = mockMapLibre.maps;
     expect(map.style).toEqual(expect.objectContaining({ version: 8 }));
     const offline = map.style;
     map.fire('error');
@@ -149,8 +149,8 @@ describe('the browser map', () => {
 
   it('gives way to the shipped base map once when an online style fails (unreachable or broken)', () => {
     const url = 'https://maps.example/style.json';
-    createGroundMap(options(url));
-    const [map] = mockKit.maps;
+    createBaseMap(options(url));
+    const [map] = mockMapLibre.maps;
     expect(map.style).toBe(url);
     map.fire('error');
     const offline = map.style;
@@ -161,29 +161,29 @@ describe('the browser map', () => {
 
   it('marks its box and reports once the first frame is drawn', () => {
     const given = options();
-    createGroundMap(given);
+    createBaseMap(given);
     expect(given.container.getAttribute('data-map')).toBeNull();
-    mockKit.maps[0].fire('load');
+    mockMapLibre.maps[0].fire('load');
     expect(given.container.getAttribute('data-map')).toBe('drawn');
     expect(given.onDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('leaves an empty box when the browser cannot draw a map', () => {
-    mockKit.noWebGL = true;
+    mockMapLibre.noWebGL = true;
     const given = options();
-    expect(createGroundMap(given)).toBeNull();
+    expect(createBaseMap(given)).toBeNull();
     expect(given.container.childNodes).toHaveLength(0);
   });
 
   it('pins the address as a picture and names street names for no one', () => {
-    createGroundMap(options());
-    const [pin, ...rest] = mockKit.markers.filter(
+    createBaseMap(options());
+    const [pin, ...rest] = mockMapLibre.markers.filter(
       (m) => m.element.dataset.testid === 'delivery-pin',
     );
     expect(rest).toEqual([]);
     expect(pin.element.getAttribute('role')).toBe('img');
     expect(pin.element.getAttribute('aria-label')).toBe('27 Hill Road, Pune');
-    const streets = mockKit.markers.filter((m) => m.element.dataset.street);
+    const streets = mockMapLibre.markers.filter((m) => m.element.dataset.street);
     expect(streets.length).toBeGreaterThan(10);
     for (const street of streets) {
       expect(street.element.getAttribute('aria-hidden')).toBe('true');
@@ -192,33 +192,35 @@ describe('the browser map', () => {
   });
 
   it('shows the marker at the first fix, brings it into view, and takes it away again', () => {
-    const map = createGroundMap(options());
-    const kit = mockKit.maps[0];
+    const map = createBaseMap(options());
+    const library = mockMapLibre.maps[0];
     map?.setPosition({ latitude: 52.52, longitude: 13.405 }, TEXT);
-    const you = mockKit.markers.find((m) => m.element.dataset.testid === 'you-are-here');
+    const you = mockMapLibre.markers.find((m) => m.element.dataset.testid === 'you-are-here');
     expect(you?.lngLat).toEqual([13.405, 52.52]);
     expect(you?.element.getAttribute('aria-label')).toBe(
       'You are here, Your device is at this spot',
     );
-    expect(kit.easeTo).toHaveBeenCalledTimes(1);
-    expect(kit.easeTo).toHaveBeenCalledWith(expect.objectContaining({ center: [13.405, 52.52] }));
+    expect(library.easeTo).toHaveBeenCalledTimes(1);
+    expect(library.easeTo).toHaveBeenCalledWith(
+      expect.objectContaining({ center: [13.405, 52.52] }),
+    );
     map?.setPosition(null, TEXT);
     expect(you?.removed).toBe(true);
   });
 
   it('recentres on the position when known, else on the first view', () => {
-    const map = createGroundMap(options());
-    const kit = mockKit.maps[0];
+    const map = createBaseMap(options());
+    const library = mockMapLibre.maps[0];
     map?.recentre();
-    expect(kit.easeTo).toHaveBeenLastCalledWith(
+    expect(library.easeTo).toHaveBeenLastCalledWith(
       expect.objectContaining({ center: [REGION.longitude, REGION.latitude], zoom: 15 }),
     );
     map?.setPosition({ latitude: 18.53, longitude: 73.86 }, TEXT);
     map?.recentre();
-    expect(kit.easeTo).toHaveBeenLastCalledWith(
+    expect(library.easeTo).toHaveBeenLastCalledWith(
       expect.objectContaining({ center: [73.86, 18.53] }),
     );
     map?.destroy();
-    expect(kit.remove).toHaveBeenCalledTimes(1);
+    expect(library.remove).toHaveBeenCalledTimes(1);
   });
 });

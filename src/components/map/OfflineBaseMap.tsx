@@ -2,9 +2,9 @@ import type { Feature, FeatureCollection } from 'geojson';
 import React from 'react';
 import { Geojson } from 'react-native-maps';
 
-import neighbourhoodData from './ground/neighbourhood.json';
-import worldData from './ground/world.json';
-import { GROUND_COLORS as C } from './groundStyle';
+import neighbourhoodData from './baseMap/neighbourhood.json';
+import worldData from './baseMap/world.json';
+import { BASE_MAP_COLORS as C } from './baseMapStyle';
 
 const neighbourhood = neighbourhoodData as unknown as FeatureCollection;
 const world = worldData as unknown as FeatureCollection;
@@ -29,7 +29,7 @@ const withinWorld = (feature: Feature): Feature => {
 const LAYERS: { data: FeatureCollection; fill?: string; stroke?: string; width?: number }[] = [
   { data: collection(ofKind(world, 'land').features.map(withinWorld)), fill: C.land },
   { data: ofKind(world, 'border'), stroke: C.border, width: 1 },
-  { data: ofKind(neighbourhood, 'ground'), fill: C.ground },
+  { data: ofKind(neighbourhood, 'area'), fill: C.area },
   { data: ofKind(neighbourhood, 'park'), fill: C.park },
   { data: ofKind(neighbourhood, 'block'), fill: C.block },
   { data: ofKind(neighbourhood, 'water'), fill: C.water },
@@ -37,8 +37,8 @@ const LAYERS: { data: FeatureCollection; fill?: string; stroke?: string; width?:
 ];
 
 // The base map that ships with the app, drawn as shapes on the phone's map where the
-// platform has no ground of its own to show.
-export default function OfflineGround() {
+// platform has no base map of its own to show.
+export default function OfflineBaseMap() {
   return (
     <>
       {LAYERS.map(({ data, fill, stroke, width }, index) => (

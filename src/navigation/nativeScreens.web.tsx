@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { HIDDEN_SCENE } from './hiddenScene';
+import { COVERED_SCREEN_STYLE } from './coveredScreenStyle';
 
-// What the side drawer and the tab bar ask of the native screens kit, in a browser. Without
+// What the side drawer and the tab bar ask of the native screens library, in a browser. Without
 // it the drawer takes a screen it covers out of the layout, and everything in that screen
 // (the whole tab frame, under the cart or the settings) measured itself and drew again on
 // the way out and on the way back. Here a covered screen is kept in place, hidden.
@@ -43,4 +43,4 @@ export function ScreenContainer({
   return <View {...rest} />;
 }
 
-const styles = StyleSheet.create({ hidden: HIDDEN_SCENE });
+const styles = StyleSheet.create({ hidden: COVERED_SCREEN_STYLE });

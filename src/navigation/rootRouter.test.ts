@@ -1,5 +1,5 @@
 import RouteName from './RouteName';
-import { keepRoadForward } from './rootRoad';
+import { keepBackStackForward } from './rootRouter';
 
 const stack = (...names: string[]) => ({
   key: 'root',
@@ -62,13 +62,13 @@ describe('the root stack keeps going forward across the frame', () => {
       [REGIATRAION_SUCCESSFULL],
     ],
   ])('%s', (_case, before, after) => {
-    const next = keepRoadForward(stack(...before));
+    const next = keepBackStackForward(stack(...before));
     expect(next.routes.map((route) => route.name)).toEqual(after);
     expect(next.index).toBe(after.length - 1);
   });
 
   it('hands back the very same state when nothing is dropped', () => {
     const state = stack(SIDE_NAVIGATOR, DETAILS_SCREEN);
-    expect(keepRoadForward(state)).toBe(state);
+    expect(keepBackStackForward(state)).toBe(state);
   });
 });

@@ -35,7 +35,7 @@ function from(screen: string): NavigationHandle {
   return handle;
 }
 
-// A step of the road: a request made by a screen, as the screens make them.
+// A step of the flow: a request made by a screen, as the screens make them.
 type Step = [screen: string, how: 'navigate' | 'replace', key: RouteKey];
 
 const TO_LOGIN: Step[] = [
@@ -80,7 +80,7 @@ function back(): string {
   return answered ? shown() : 'leaves the app';
 }
 
-describe('back requests along the road', () => {
+describe('back requests along the flow', () => {
   beforeAll(async () => {
     await import('./frameNavigators');
   }, 120_000);

@@ -26,7 +26,7 @@ type StackState = NavigationState | PartialState<NavigationState>;
 // stack, the screens before it are dropped, so no back leads into them and back from the
 // frame's first screen leaves the app. Once an account screen is shown above the frame
 // (logging out), the frame and what lay above it are dropped in turn.
-export function keepRoadForward<S extends StackState>(state: S): S {
+export function keepBackStackForward<S extends StackState>(state: S): S {
   const routes = state.routes;
   if (!routes.some((route) => route.name === RouteName.SIDE_NAVIGATOR)) return state;
   const top = routes[routes.length - 1];
@@ -47,7 +47,7 @@ export function rootRouter<State extends NavigationState, Action extends Navigat
   return {
     getStateForAction(state, action, options) {
       const next = original.getStateForAction(state, action, options);
-      return next ? keepRoadForward(next) : next;
+      return next ? keepBackStackForward(next) : next;
     },
   };
 }

@@ -1,12 +1,12 @@
 import type { FeatureCollection } from 'geojson';
 import type { StyleSpecification } from 'maplibre-gl';
 
-// Colours of the offline base map: a light, quiet ground so the pins stand out.
-export const GROUND_COLORS = {
+// Colours of the offline base map: light, quiet colours so the pins stand out.
+export const BASE_MAP_COLORS = {
   sea: '#BFD9E8',
   land: '#F1EEE8',
   border: '#B9AFA3',
-  ground: '#ECE7DF',
+  area: '#ECE7DF',
   block: '#DED6CA',
   park: '#C7DDB5',
   water: '#A9CDE3',
@@ -38,17 +38,17 @@ const streetWidth = (scale: number, main = 1) =>
 
 // The whole base map as one style whose data is inline: it names no tiles, no fonts and
 // no sprites, so drawing it fetches nothing at all. Street names are not drawn by the map
-// (that would need font files); the map piece places them itself.
+// (that would need font files); the map component places them itself.
 export function offlineStyle(
   world: FeatureCollection,
   neighbourhood: FeatureCollection,
 ): StyleSpecification {
-  const c = GROUND_COLORS;
+  const c = BASE_MAP_COLORS;
   return {
     version: 8,
     sources: {
       world: { type: 'geojson', data: world },
-      ground: { type: 'geojson', data: neighbourhood },
+      neighbourhood: { type: 'geojson', data: neighbourhood },
     },
     layers: [
       { id: 'sea', type: 'background', paint: { 'background-color': c.sea } },
@@ -67,23 +67,23 @@ export function offlineStyle(
         paint: { 'line-color': c.border, 'line-width': 0.8, 'line-dasharray': [3, 2] },
       },
       {
-        id: 'ground',
+        id: 'area',
         type: 'fill',
-        source: 'ground',
-        filter: byKind('ground'),
-        paint: { 'fill-color': c.ground },
+        source: 'neighbourhood',
+        filter: byKind('area'),
+        paint: { 'fill-color': c.area },
       },
       {
         id: 'park',
         type: 'fill',
-        source: 'ground',
+        source: 'neighbourhood',
         filter: byKind('park'),
         paint: { 'fill-color': c.park },
       },
       {
         id: 'blocks',
         type: 'fill',
-        source: 'ground',
+        source: 'neighbourhood',
         filter: byKind('block'),
         minzoom: 13,
         paint: { 'fill-color': c.block, 'fill-opacity': 0.9 },
@@ -91,14 +91,14 @@ export function offlineStyle(
       {
         id: 'water',
         type: 'fill',
-        source: 'ground',
+        source: 'neighbourhood',
         filter: byKind('water'),
         paint: { 'fill-color': c.water },
       },
       {
         id: 'street-casing',
         type: 'line',
-        source: 'ground',
+        source: 'neighbourhood',
         filter: byKind('street'),
         layout: { 'line-cap': 'round', 'line-join': 'round' },
         paint: { 'line-color': c.streetCasing, 'line-width': streetWidth(1.35, 1.3) },
@@ -106,7 +106,7 @@ export function offlineStyle(
       {
         id: 'streets',
         type: 'line',
-        source: 'ground',
+        source: 'neighbourhood',
         filter: byKind('street'),
         layout: { 'line-cap': 'round', 'line-join': 'round' },
         paint: {

@@ -5,4 +5,7 @@ import type { ViewStyle } from 'react-native';
 // and draws again when it is covered and when it comes back, as it would if it were taken
 // out of the layout. Skipping its content spares the browser its styles and paint meanwhile;
 // hidden, it is out of reach of pointer, keyboard and screen reader.
-export const HIDDEN_SCENE = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;
+export const COVERED_SCREEN_STYLE = {
+  visibility: 'hidden',
+  contentVisibility: 'hidden',
+} as ViewStyle;

@@ -86,7 +86,7 @@ export function shownTexts(scope: Scope): string[] {
     .map(textOf);
 }
 
-// The drawn parts inside `node` that carry every entry of `look` (a colour, say): for pieces
+// The drawn parts inside `node` that carry every entry of `look` (a colour, say): for components
 // whose look is what they are for, such as filled stars.
 export function partsDrawnWith(node: Shown, look: Record<string, unknown>): Shown[] {
   return node.findAll((inner) => {
