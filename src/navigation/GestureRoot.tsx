@@ -1,2 +1,2 @@
-// The root the gesture kit needs around the drawers on phones.
+// The root the gesture library needs around the drawers on phones.
 export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
