@@ -5,42 +5,24 @@
 // take screens only through the registry; nothing of the app takes the test helpers.
 // Run by `npm run deps` (part of `npm test`).
 
-// The registered screens: a screen module reaches another only through navigation.
-const SCREENS = [
-  'ForgotPassword',
-  'LoginScreen',
-  'OtpVeryfiveScreen',
-  'RegisterScreen',
-  'RegistrationSuccessful',
-  'SplashScreen',
-  'Swiperscreen',
-  'TranslationScreen',
-  'Cart',
-  'Checkout',
-  'ConfirmLocation',
-  'CreditCardScreen',
-  'EditLocationScreen',
-  'LocationHomeOfficeScreen',
-  'PaymentScreen',
-  'PaymentSuccessFully',
-  'CategoryList',
-  'CategoryTab',
-  'DetailsScreen',
-  'Discover',
-  'Filter',
-  'Home',
-  'SearchProduct',
-  'Chatscreen',
-  'FAQScreen',
-  'HelpScreen',
-  'NotificationScreen',
-  'Profile',
-  'ReviewsScreen',
-  'SettingsScreen',
-];
+const fs = require('fs');
+const path = require('path');
+
+// The registered screens, read from the registries themselves (the splash in
+// screens/index.ts, the rest in screens/frameScreens.ts, both checked against
+// navigation/RouteName.ts by navigation/routeList.test.ts), beside this file whatever
+// tree is cruised: a screen module reaches another only through navigation.
+const here = path.dirname(require.resolve('./.dependency-cruiser.cjs'));
+const SCREENS = ['index.ts', 'frameScreens.ts'].flatMap((file) =>
+  [
+    ...fs
+      .readFileSync(path.join(here, 'src/screens', file), 'utf8')
+      .matchAll(/from '\.\/([a-z]+\/\w+)'/g),
+  ].map((match) => match[1]),
+);
 
 const TESTS = '\\.test\\.tsx?$';
-const screenModule = `^src/screens/[^/]+/(${SCREENS.join('|')})(\\.web)?\\.tsx$`;
+const screenModule = `^src/screens/(${SCREENS.join('|')})(\\.web)?\\.tsx$`;
 
 // An error when a module below `from` (its tests and the `except` ones aside) imports one
 // that `to` names.

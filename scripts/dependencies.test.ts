@@ -7,7 +7,8 @@ const ROOT = path.resolve(__dirname, '..');
 const CONFIG = path.join(ROOT, '.dependency-cruiser.cjs');
 const DEPCRUISE = path.join(ROOT, 'node_modules/.bin/depcruise');
 
-// The rule names that dependency-cruiser reports for the tree at `cwd`.
+// What dependency-cruiser reports for the tree at `cwd`: each rule broken, with the
+// importing module and what it imports (for a cycle, its first step).
 function violations(cwd: string, paths: string[]): string[] {
   try {
     execFileSync(DEPCRUISE, [...paths, '--config', CONFIG, '--output-type', 'err'], {
@@ -18,7 +19,9 @@ function violations(cwd: string, paths: string[]): string[] {
     return [];
   } catch (error) {
     const out = String((error as { stdout?: string }).stdout ?? '');
-    return [...out.matchAll(/error ([\w-]+):/g)].map((match) => match[1]).sort();
+    return [...out.matchAll(/error ([\w-]+): (\S+) →\s+(\S+)/g)]
+      .map(([, rule, from, to]) => `${rule}: ${from} → ${to}`)
+      .sort();
   }
 }
 
@@ -34,6 +37,14 @@ const PLANTED: Record<string, string> = {
   'src/screens/catalogue/Discover.tsx': "import '../cart/Cart';\nexport default 1;\n",
   'src/components/Component.tsx': "import '../screens/cart/Cart';\nexport default 1;\n",
   'src/theme/colors.ts': "import '../../test/frame';\nexport default 1;\n",
+  // A screen that takes the shell and a component's own file, the store that takes a
+  // component, theme that takes the store.
+  'src/screens/profile/Profile.tsx':
+    "import '../../app/App';\nimport '../../components/entry/Input';\nexport default 1;\n",
+  'src/app/App.tsx': 'export default 1;\n',
+  'src/components/entry/Input.tsx': 'export default 1;\n',
+  'src/state/store.ts': "import '../components/Component';\nexport default 1;\n",
+  'src/theme/fonts.ts': "import '../state/store';\nexport default 1;\n",
   'test/frame.ts': 'export default 1;\n',
 };
 
@@ -42,21 +53,23 @@ describe('module rules', () => {
     expect(violations(ROOT, ['src', 'test', 'index.ts'])).toEqual([]);
   });
 
-  it('report a cycle through import(), and each import against the layers', () => {
+  it('name the module and the import for a cycle through import() and each layer broken', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'deps-'));
     try {
       for (const [file, text] of Object.entries(PLANTED)) {
         fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
         fs.writeFileSync(path.join(dir, file), text);
       }
-      expect(violations(dir, ['src', 'test'])).toEqual(
-        expect.arrayContaining([
-          'app-not-test-helpers',
-          'components-not-screens',
-          'no-circular',
-          'screens-not-screens',
-        ]),
-      );
+      expect(violations(dir, ['src', 'test'])).toEqual([
+        'app-not-test-helpers: src/theme/colors.ts → test/frame.ts',
+        'components-not-screens: src/components/Component.tsx → src/screens/cart/Cart.tsx',
+        'lower-layers-stay-low: src/theme/fonts.ts → src/state/store.ts',
+        'no-circular: src/navigation/index.ts → src/screens/index.ts',
+        'screens-not-screens: src/screens/catalogue/Discover.tsx → src/screens/cart/Cart.tsx',
+        'screens-take-component-indexes: src/screens/profile/Profile.tsx → src/components/entry/Input.tsx',
+        'shell-on-top: src/screens/profile/Profile.tsx → src/app/App.tsx',
+        'state-below-what-draws: src/state/store.ts → src/components/Component.tsx',
+      ]);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
