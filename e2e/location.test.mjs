@@ -317,7 +317,7 @@ describe('delivery location', () => {
     await homeOffice.getByRole('button', { name: en.Office_Text }).click();
     map = await openMapScreen(page);
     await map.getByRole('button', { name: en.Confirm_Location_Label }).click();
-    // A fresh frame on its Home tab; the frame the Work row was chosen in stays beneath.
+    // A fresh frame on its Home tab, in place of the one the Work row was chosen in.
     await page
       .getByRole('tab', { name: en.Home_Label, selected: true })
       .waitFor({ state: 'visible', timeout: STEP });

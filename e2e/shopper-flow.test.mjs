@@ -69,7 +69,7 @@ async function checkoutAt(page, quantity, code) {
 }
 
 describe('back along the flow', () => {
-  it('Home, a product, its bag, the side menu, Home: one back stays in the frame', async (t) => {
+  it('Home, a product, its bag, the side menu, Home: back returns to the bag, then Home, then stays', async (t) => {
     const { page, errors } = await start(t);
     await reachHome(page);
     await button(page, 'Sofa 35.00').first().click();
@@ -79,6 +79,11 @@ describe('back along the flow', () => {
     await page.getByTestId('Cart').waitFor({ state: 'visible', timeout: STEP });
     await openFromMenu(page, 'Home');
     await waitForHome(page);
+    // Back goes the way the shopper came, within the frame.
+    await back(page);
+    await page.getByTestId('Cart').waitFor({ state: 'visible', timeout: STEP });
+    await back(page);
+    await expectFrameHome(page);
     // Nothing in the app to go back to: the frame stays as it is.
     await back(page);
     await expectFrameHome(page);

@@ -14,6 +14,7 @@ import RouteName, {
   type RootStackParamList,
   type RouteKeyIn,
 } from '../src/navigation/RouteName';
+import { rootRouter } from '../src/navigation/rootRouter';
 import SideNavigator from '../src/navigation/SideNavigator';
 import * as ScreenRegistry from '../src/screens';
 import { Colors, makeNavigationTheme, shippedThemeColor } from '../src/theme';
@@ -21,7 +22,8 @@ import { Colors, makeNavigationTheme, shippedThemeColor } from '../src/theme';
 // The root stack as the app has it, every root route registered from the route table:
 // the frame is the real side navigator, every other screen comes from the registry, which
 // frame tests mock with `screensWith` (the screens under test real, the rest blank). It
-// starts at the login page and logs in, or at `start`.
+// starts at the login page and logs in, or at `start`. With `appRouter` the stack keeps to
+// the app's own rules (no road back before the frame, one frame only).
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen by its component name, as the test's mock of the registry gives them.
@@ -30,11 +32,20 @@ const registry: typeof ScreenRegistry = ScreenRegistry;
 export function renderInFrame({
   store = makeStore(),
   start = 'LOGIN_SCREEN',
-}: { store?: ReturnType<typeof makeStore>; start?: RouteKeyIn<'root'> } = {}) {
+  appRouter = false,
+}: {
+  store?: ReturnType<typeof makeStore>;
+  start?: RouteKeyIn<'root'>;
+  appRouter?: boolean;
+} = {}) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()}>
-        <Root.Navigator initialRouteName={RouteName[start]} screenOptions={{ headerShown: false }}>
+        <Root.Navigator
+          initialRouteName={RouteName[start]}
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={appRouter ? rootRouter : undefined}
+        >
           {routesIn('root').map((route) => (
             <Root.Screen
               key={route.key}

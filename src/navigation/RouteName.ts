@@ -29,6 +29,9 @@ const ROUTES = {
   PAYMENT_SUCCESSFULLY: { name: 'PaymentSuccessFully', in: 'root', screen: 'PaymentSuccessFully' },
   CATEGORY_LIST: { name: 'CategoryList', in: 'root', screen: 'CategoryList' },
   SEARCH_PRODUCT: { name: 'SearchProduct', in: 'root', screen: 'SearchProduct' },
+  // Above the list or the search page it was opened from, so back returns there (from the
+  // drawer, opening it would take that page off the stack).
+  FILTER: { name: 'Filter', in: 'root', screen: 'Filter' },
 
   HOME_SCREEN: { name: 'HomeScreen', in: 'drawer', screen: 'TabNavigator' },
   CHAT_SCREEN: {
@@ -76,7 +79,6 @@ const ROUTES = {
     screen: 'CreditCardScreen',
     titleKey: 'Cards_Label',
   },
-  FILTER: { name: 'Filter', in: 'drawer', screen: 'Filter', titleKey: 'Filter_Label' },
   DISCOVER: { name: 'Discover', in: 'drawer', screen: 'Discover', titleKey: 'Discover_Label' },
 
   // Each tab holds a stack of one screen, `stackScreen`, drawn from `screen`.

@@ -34,6 +34,9 @@ export default function SideNavigator() {
       <ThemeProvider value={theme}>
         <Drawer.Navigator
           initialRouteName={RouteName.HOME_SCREEN}
+          // Back returns to the screen the shopper came from (Cards to the payment methods),
+          // not to the first screen.
+          backBehavior="fullHistory"
           screenOptions={{ drawerType: DRAWER_TYPE }}
           drawerContent={({ navigation }) => <CustomSidebarMenu navigation={navigation} />}
         >

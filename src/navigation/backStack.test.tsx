@@ -54,6 +54,14 @@ const REGISTERED: Step[] = [
   ['RegistrationSuccessful', 'replace', 'SIDE_NAVIGATOR'],
 ];
 
+// The checkout's address, then Current Location, which opens the map.
+const TO_MAP: Step[] = [
+  ...LOGGED_IN,
+  ['Home', 'navigate', 'CHECKOUT_TAB'],
+  ['Checkout', 'navigate', 'EDIT_LOCATION_SCREEN'],
+  ['EditLocationScreen', 'navigate', 'CONFORMLOCATION_SET'],
+];
+
 async function walk(steps: Step[]) {
   for (const [screen, how, key] of steps) {
     if (key === 'SIDE_NAVIGATOR' || screen === 'Home') {
@@ -118,7 +126,7 @@ describe('back requests along the flow', () => {
         ['DetailsScreen', 'navigate', 'CART'],
         ['Cart', 'navigate', 'HOME_TAB'],
       ],
-      ['leaves the app'],
+      ['Cart', 'Home', 'leaves the app'],
     ],
     [
       'the receipt after paying',
@@ -128,6 +136,45 @@ describe('back requests along the flow', () => {
         ['PaymentScreen', 'navigate', 'PAYMENT_SUCCESSFULLY'],
       ],
       ['PaymentScreen', 'Home', 'leaves the app'],
+    ],
+    [
+      'the card form',
+      [
+        ...LOGGED_IN,
+        ['Home', 'navigate', 'PAYMENT_SCREEN'],
+        ['PaymentScreen', 'navigate', 'CREDIT_CARD_SCREEN'],
+      ],
+      ['PaymentScreen', 'Home', 'leaves the app'],
+    ],
+    [
+      'Filter opened from the search page',
+      [
+        ...LOGGED_IN,
+        ['Home', 'navigate', 'SEARCH_PRODUCT'],
+        ['SearchProduct', 'navigate', 'FILTER'],
+      ],
+      ['SearchProduct', 'Home', 'leaves the app'],
+    ],
+    [
+      'Filter opened from a category list',
+      [
+        ...LOGGED_IN,
+        ['Home', 'navigate', 'CATEGORY_TAB'],
+        ['CategoryTab', 'navigate', 'CATEGORY_LIST'],
+        ['CategoryList', 'navigate', 'FILTER'],
+      ],
+      ['CategoryList', 'CategoryTab', 'Home', 'leaves the app'],
+    ],
+    ['the map opened by Current Location', TO_MAP, ['EditLocationScreen', 'Checkout', 'Home']],
+    [
+      "the address list the map's pencil opened",
+      [...TO_MAP, ['ConfirmLocation', 'navigate', 'EDIT_LOCATION_SCREEN']],
+      ['Checkout', 'Home', 'leaves the app'],
+    ],
+    [
+      'Home after confirming an address',
+      [...TO_MAP, ['ConfirmLocation', 'replace', 'SIDE_NAVIGATOR']],
+      ['leaves the app'],
     ],
     [
       'login after logging out',
@@ -151,6 +198,19 @@ describe('back requests along the flow', () => {
       'after logging out',
       [...LOGGED_IN, ['Home', 'navigate', 'PROFILE_TAB'], ['Profile', 'navigate', 'LOGIN_SCREEN']],
       ['LoginScreen'],
+    ],
+    ['with the map above it', TO_MAP, ['SideNavigator', 'ConfirmLocation']],
+    [
+      'after an address is confirmed, three times over: one frame',
+      [
+        ...TO_MAP,
+        ['ConfirmLocation', 'replace', 'SIDE_NAVIGATOR'],
+        ...TO_MAP.slice(LOGGED_IN.length),
+        ['ConfirmLocation', 'replace', 'SIDE_NAVIGATOR'],
+        ...TO_MAP.slice(LOGGED_IN.length),
+        ['ConfirmLocation', 'replace', 'SIDE_NAVIGATOR'],
+      ],
+      ['SideNavigator'],
     ],
     [
       'after logging out and in again',

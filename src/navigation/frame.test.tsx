@@ -141,7 +141,6 @@ describe('main frame', () => {
     ['CART', 'Cart'],
     ['EDIT_LOCATION_SCREEN', 'Edit Location'],
     ['CREDIT_CARD_SCREEN', 'Cards'],
-    ['FILTER', 'Filter'],
     ['DISCOVER', 'Discover'],
   ])(
     'shows %s under a themed header titled %s whose button toggles the side drawer',

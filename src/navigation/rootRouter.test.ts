@@ -21,6 +21,7 @@ const {
   DETAILS_SCREEN,
   PAYMENT_SUCCESSFULLY,
   SEARCH_PRODUCT,
+  LOCATION_HOME_OFFICE_SCREEN,
 } = RouteName;
 
 describe('the root stack keeps going forward across the frame', () => {
@@ -55,6 +56,11 @@ describe('the root stack keeps going forward across the frame', () => {
       'login above the frame: logged out',
       [SIDE_NAVIGATOR, DETAILS_SCREEN, LOGIN_SCREEN],
       [LOGIN_SCREEN],
+    ],
+    [
+      'a new frame (an address confirmed): the old one and all above it go',
+      [SIDE_NAVIGATOR, DETAILS_SCREEN, LOCATION_HOME_OFFICE_SCREEN, SIDE_NAVIGATOR],
+      [SIDE_NAVIGATOR],
     ],
     [
       'the success page above the frame',

@@ -26,13 +26,18 @@ type StackState = NavigationState | PartialState<NavigationState>;
 // stack, the screens before it are dropped, so no back leads into them and back from the
 // frame's first screen leaves the app. Once an account screen is shown above the frame
 // (logging out), the frame and what lay above it are dropped in turn.
+// A new frame (confirming a delivery address starts one) takes the place of the old one and
+// of all that lay above it: there is only ever one frame.
 export function keepBackStackForward<S extends StackState>(state: S): S {
   const routes = state.routes;
-  if (!routes.some((route) => route.name === RouteName.SIDE_NAVIGATOR)) return state;
+  const lastFrame = routes.map((route) => route.name).lastIndexOf(RouteName.SIDE_NAVIGATOR);
+  if (lastFrame < 0) return state;
   const top = routes[routes.length - 1];
   if (!top) return state;
   const signedOut = BEFORE_FRAME.has(top.name);
-  const kept = routes.filter((route) => BEFORE_FRAME.has(route.name) === signedOut);
+  const kept = signedOut
+    ? routes.filter((route) => BEFORE_FRAME.has(route.name))
+    : routes.slice(lastFrame).filter((route) => !BEFORE_FRAME.has(route.name));
   if (kept.length === routes.length) return state;
   const index = state.index ?? routes.length - 1;
   const shown = routes[Math.min(index, routes.length - 1)];

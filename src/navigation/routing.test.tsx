@@ -135,7 +135,6 @@ describe('route resolution', () => {
       'CART',
       'EDIT_LOCATION_SCREEN',
       'CREDIT_CARD_SCREEN',
-      'FILTER',
       'DISCOVER',
     ];
     await goTo('cart');

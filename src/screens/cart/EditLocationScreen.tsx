@@ -3,18 +3,18 @@ import React, { useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
 import { Search } from '../../components';
-import { navigateTo, replaceWith } from '../../navigation';
+import { navigateTo } from '../../navigation';
 import { LocationHomeOfficeScreenStyle, themeBarStyle, useAppTheme, useStyles } from '../../theme';
 import LocationRow, { type LocationChoice } from './LocationRow';
 
-// `replace`: from the drawer this swaps the whole frame for the map.
-const ROWS: readonly (LocationChoice & { replace?: boolean })[] = [
+// Every row opens the map above the frame, so back and the map's pencil find this list
+// again (a replace from the drawer would swap the whole frame for the map).
+const ROWS: readonly LocationChoice[] = [
   {
     icon: 'Ionicons',
     name: 'locate-sharp',
     title: 'Current_Location_label',
     subTitle: 'Using_GPS_Label',
-    replace: true,
   },
   {
     icon: 'Ionicons',
@@ -42,15 +42,11 @@ export default function EditLocationScreen() {
       <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.ListContent}>
         <Search placeholder="Search_Location_Label" value={search} onChangeText={setSearch} />
-        {ROWS.map(({ replace, ...row }, index) => (
+        {ROWS.map((row, index) => (
           <LocationRow
             key={row.title}
             {...row}
-            onPress={() =>
-              replace
-                ? replaceWith(navigation, 'CONFORMLOCATION_SET')
-                : navigateTo(navigation, 'CONFORMLOCATION_SET')
-            }
+            onPress={() => navigateTo(navigation, 'CONFORMLOCATION_SET')}
             style={index === 0 && styles.FirstRow}
           />
         ))}

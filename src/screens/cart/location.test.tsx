@@ -30,12 +30,12 @@ const ADDRESS = '14 Park Street, Sector 5, Jaipur 302017';
 
 // Where each control leads: the screen it starts on, the control, the root stack after.
 const FLOWS: [string, RouteKey[], string, string[]][] = [
-  // The drawer screen's replace swaps the whole frame for the map.
+  // Every row opens the map above the frame, which stays for back and the pencil.
   [
     'Current Location',
     ['EDIT_LOCATION_SCREEN'],
     'Current Location, Using GPS',
-    [LOGIN_SCREEN, MAP],
+    [LOGIN_SCREEN, SIDE_NAVIGATOR, MAP],
   ],
   [
     'the home row',
@@ -111,14 +111,14 @@ describe('delivery location screens', () => {
     expect(shownPath()).toEqual([SIDE_NAVIGATOR, EDIT_LOCATION_SCREEN]);
   });
 
-  it('Confirm Location ends on the Home tab of a fresh frame', async () => {
-    renderInFrame();
+  it('Confirm Location ends on the Home tab of a fresh frame, the only one', async () => {
+    renderInFrame({ appRouter: true });
     goTo('EDIT_LOCATION_SCREEN');
     const before = frameKey();
     press('Current Location, Using GPS');
     await screen.findByRole('button', { name: 'Confirm Location' });
     press('Confirm Location');
-    expect(rootStack()).toEqual([LOGIN_SCREEN, SIDE_NAVIGATOR]);
+    expect(rootStack()).toEqual([SIDE_NAVIGATOR]);
     expect(frameKey()).not.toBe(before);
     expect(shownPath().slice(0, TABS_PATH.length)).toEqual(TABS_PATH);
     expect(shownPath()[shownPath().length - 1]).toBe('Home');

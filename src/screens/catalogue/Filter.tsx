@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
+  AppHeader,
   Button,
   ColorSwatch,
   Container,
@@ -14,7 +15,7 @@ import {
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { BRANDS, COLOUR_SWATCHES } from '../../domain/catalogue';
-import { FilterStyle, type Palette, SF, themeText, useAppTheme, useStyles } from '../../theme';
+import { FilterStyle, type Palette, SF, SW, themeText, useAppTheme, useStyles } from '../../theme';
 
 // An entry of the filter's drop-downs: `label` is a translation key.
 export type ChoiceEntry = { id: number; label: TxKey; value: string };
@@ -99,7 +100,14 @@ export default function Filter() {
 
   return (
     <View testID="Filter" style={styles.Screen}>
-      <Container>
+      <Container statusBarBackgroundColor={Colors.theme_background}>
+        {/* Above the page it was opened from: its own bar leads back there. */}
+        <AppHeader
+          Iconname
+          headerTitle={t('Filter_Label')}
+          onPress={() => navigation.goBack()}
+          LeftIconLeftStyle={bar.row}
+        />
         <ScrollView contentContainerStyle={styles.Body} keyboardShouldPersistTaps="handled">
           <Text style={styles.Heading}>{`${t('Price_Range_Label')}:`}</Text>
           <View style={styles.ValueRow}>
@@ -166,3 +174,6 @@ export default function Filter() {
     </View>
   );
 }
+
+// The bar's arrow and title keep the page's margin from the edge.
+const bar = StyleSheet.create({ row: { paddingHorizontal: SW(20), gap: SW(12) } });
