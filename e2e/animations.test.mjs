@@ -19,37 +19,42 @@ before(async () => {
     path.join(dir, 'lottie.min.js'),
   );
   fs.cpSync('src/image/animations', path.join(dir, 'animations'), { recursive: true });
+  // In files of their own: the server's policy runs no inline script.
   fs.writeFileSync(
     path.join(dir, 'index.html'),
     `<!doctype html><meta charset="utf-8"><div id="stage" style="width:330px;height:330px"></div>
      <script src="lottie.min.js"></script>
-     <script>
-       // Loads one document, then returns the drawn SVG at each asked frame.
-       window.framesOf = async (name, frames) => {
-         const stage = document.getElementById('stage');
-         stage.innerHTML = '';
-         const data = await (await fetch('animations/' + name + '.json')).json();
-         const anim = lottie.loadAnimation({ container: stage, renderer: 'svg', loop: true, autoplay: false, animationData: data });
-         await new Promise((resolve, reject) => {
-           anim.addEventListener('DOMLoaded', resolve);
-           anim.addEventListener('data_failed', () => reject(new Error('data failed')));
-         });
-         const shots = [];
-         for (const f of frames) {
-           anim.goToAndStop(f, true);
-           const svg = stage.querySelector('svg');
-           shots.push({
-             frame: f,
-             markup: svg.innerHTML,
-             shapes: svg.querySelectorAll('path, image').length,
-             currentFrame: anim.currentFrame,
-           });
-         }
-         const total = anim.totalFrames;
-         anim.destroy();
-         return { total, shots };
-       };
-     </script>`,
+     <script src="frames.js"></script>`,
+  );
+  fs.writeFileSync(
+    path.join(dir, 'frames.js'),
+    `
+    // Loads one document, then returns the drawn SVG at each asked frame.
+    window.framesOf = async (name, frames) => {
+      const stage = document.getElementById('stage');
+      stage.innerHTML = '';
+      const data = await (await fetch('animations/' + name + '.json')).json();
+      const anim = lottie.loadAnimation({ container: stage, renderer: 'svg', loop: true, autoplay: false, animationData: data });
+      await new Promise((resolve, reject) => {
+        anim.addEventListener('DOMLoaded', resolve);
+        anim.addEventListener('data_failed', () => reject(new Error('data failed')));
+      });
+      const shots = [];
+      for (const f of frames) {
+        anim.goToAndStop(f, true);
+        const svg = stage.querySelector('svg');
+        shots.push({
+          frame: f,
+          markup: svg.innerHTML,
+          shapes: svg.querySelectorAll('path, image').length,
+          currentFrame: anim.currentFrame,
+        });
+      }
+      const total = anim.totalFrames;
+      anim.destroy();
+      return { total, shots };
+    };
+    `,
   );
   server = await serveDir(dir);
   session = await launch();

@@ -72,6 +72,17 @@ export async function reachHome(page) {
   await page.getByText('Login Successful').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 }
 
+// From the Home tab: the Checkout tab, then the edit icon of its address.
+export async function openEditLocation(page) {
+  await page.getByRole('tab', { name: 'Checkout' }).click();
+  const checkout = page.getByTestId('Checkout');
+  await checkout.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await checkout.getByRole('button', { name: 'Edit', exact: true }).click();
+  const edit = page.getByTestId('EditLocationScreen');
+  await edit.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  return edit;
+}
+
 // The theme colour a drag on the colour wheel picked, once the stored record has caught up
 // with the one the dialog shows (the store writes at most every quarter of a second).
 export async function pickedAndStored(page, before) {

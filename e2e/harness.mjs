@@ -1,65 +1,13 @@
-// Shared helpers of the browser tests: a static server on 127.0.0.1, Debian's chromium
+// Shared helpers of the browser tests: the app's static server on 127.0.0.1, Debian's chromium
 // driven by playwright-core at a phone-sized viewport, and a record of every console
 // error and uncaught page error so each test can fail on them.
-import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-
-// Serves `dir` on 127.0.0.1; unknown paths fall back to index.html so the app's own
-// routing decides what they show.
-export function serveDir(dir, { port = 0, fallback = 'index.html' } = {}) {
-  const root = path.resolve(dir);
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      const index = path.join(file, 'index.html');
-      file = fs.existsSync(index) ? index : path.join(root, fallback);
-    }
-    if (!fs.existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve, reject) => {
-    // A port that is taken (EADDRINUSE) or not ours to open rejects instead of crashing.
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address();
-      resolve({
-        url: `http://127.0.0.1:${bound}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
-}
+// The browser tests, the bench and `scripts/web.sh` serve builds through one server.
+export { serveDir } from '../scripts/web-server.mjs';
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { reachHome, waitForHome } from './flows.mjs';
+import { openEditLocation, reachHome, waitForHome } from './flows.mjs';
 import { eventually, launch, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
@@ -77,17 +77,6 @@ const distance = (a, b) => Math.hypot(a.x - b.x, a.y - b.y);
 // Web Mercator's y for a latitude, in degrees, as the map draws it.
 const mercatorY = (latitude) =>
   (180 / Math.PI) * Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
-
-// From the Home tab: the Checkout tab, then the edit icon of its address.
-async function openEditLocation(page) {
-  await page.getByRole('tab', { name: en.Checkout_Label }).click();
-  const checkout = page.getByTestId('Checkout');
-  await checkout.waitFor({ state: 'visible', timeout: STEP });
-  await checkout.getByRole('button', { name: en.Edit_Label, exact: true }).click();
-  const edit = page.getByTestId('EditLocationScreen');
-  await edit.waitFor({ state: 'visible', timeout: STEP });
-  return edit;
-}
 
 async function openMapScreen(page) {
   const map = page.getByTestId('ConfirmLocation');

@@ -43,15 +43,17 @@ function page() {
   <h2>Pictures</h2><div class="grid">${tiles}</div>
   <h2>Animations (15%, 50%, 85% of each)</h2>${anims}
   <script src="lottie.min.js"></script>
-  <script>
+  <script src="sheet.js"></script></body></html>`;
+}
+
+const SHEET_SCRIPT = `
     window.sheetReady = Promise.all([...document.querySelectorAll('.player')].map(async (el) => {
       const data = await (await fetch('image/animations/' + el.dataset.name + '.json')).json();
       const anim = lottie.loadAnimation({ container: el, renderer: 'svg', loop: false, autoplay: false, animationData: data });
       await new Promise((done) => anim.addEventListener('DOMLoaded', done));
       anim.goToAndStop(Math.round((data.op - data.ip) * Number(el.dataset.at)), true);
     })).then(() => Promise.all([...document.images].map((img) => img.decode())));
-  </script></body></html>`;
-}
+`;
 
 async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'contact-sheet-'));
@@ -61,6 +63,8 @@ async function main() {
     path.join(dir, 'lottie.min.js'),
   );
   fs.writeFileSync(path.join(dir, 'index.html'), page());
+  // A file of its own: the server's policy runs no inline script.
+  fs.writeFileSync(path.join(dir, 'sheet.js'), SHEET_SCRIPT);
   const server = await serveDir(dir);
   const { browser, page: tab, errors } = await launch({ viewport: { width: 1600, height: 900 } });
   try {

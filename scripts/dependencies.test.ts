@@ -1,4 +1,4 @@
-import { execFileSync } from 'child_process';
+import { spawnSync } from 'child_process';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
@@ -7,22 +7,27 @@ const ROOT = path.resolve(__dirname, '..');
 const CONFIG = path.join(ROOT, '.dependency-cruiser.cjs');
 const DEPCRUISE = path.join(ROOT, 'node_modules/.bin/depcruise');
 
+type Report = { summary: { violations: { rule: { name: string }; from: string; to: string }[] } };
+
 // What dependency-cruiser reports for the tree at `cwd`: each rule broken, with the
-// importing module and what it imports (for a cycle, its first step).
+// importing module and what it imports (for a cycle, its first step). Read from its JSON
+// report: the text report's colours and wording follow the terminal.
 function violations(cwd: string, paths: string[]): string[] {
+  const run = spawnSync(DEPCRUISE, [...paths, '--config', CONFIG, '--output-type', 'json'], {
+    cwd,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.error) throw run.error;
+  let report: Report;
   try {
-    execFileSync(DEPCRUISE, [...paths, '--config', CONFIG, '--output-type', 'err'], {
-      cwd,
-      encoding: 'utf8',
-      stdio: 'pipe',
-    });
-    return [];
-  } catch (error) {
-    const out = String((error as { stdout?: string }).stdout ?? '');
-    return [...out.matchAll(/error ([\w-]+): (\S+) →\s+(\S+)/g)]
-      .map(([, rule, from, to]) => `${rule}: ${from} → ${to}`)
-      .sort();
+    report = JSON.parse(run.stdout);
+  } catch {
+    throw new Error(`dependency-cruiser gave no report (exit ${run.status}): ${run.stderr}`);
   }
+  return report.summary.violations
+    .map(({ rule, from, to }) => `${rule.name}: ${from} → ${to}`)
+    .sort();
 }
 
 // A small tree laid out like the app, with one fault of each kind planted in it.

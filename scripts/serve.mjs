@@ -3,7 +3,7 @@
 //   node scripts/serve.mjs --check [port] only say whether the port is free (exit 1 if not)
 import net from 'node:net';
 
-import { serveDir } from '../e2e/harness.mjs';
+import { serveDir } from './web-server.mjs';
 
 function takenMessage(port, error) {
   if (error.code === 'EADDRINUSE') {

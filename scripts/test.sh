@@ -13,6 +13,8 @@ echo "== typecheck"
 npx tsc --noEmit
 echo "== module rules"
 npm run --silent deps
+echo "== web server"
+node --test scripts/web-server.test.mjs
 echo "== jest"
 npx jest --ci
 echo "== web export"
