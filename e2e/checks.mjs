@@ -1,16 +1,19 @@
 // Checks run on whatever the page shows: an accessibility audit with axe-core, and a
 // check that every visible text fits its box and stands clear of the others.
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-// axe-core comes from node_modules and is put into the page itself: nothing is fetched.
-const AXE = require.resolve('axe-core/axe.min.js');
+// axe-core comes from node_modules and is run in the page itself: nothing is fetched. It is
+// evaluated through the browser's protocol, since the page's content policy refuses an
+// inline script tag.
+const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const SERIOUS = new Set(['critical', 'serious']);
 
 /** The critical and serious axe-core findings on the page as it stands. */
 export async function auditPage(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   const { violations } = await page.evaluate(() =>
     window.axe.run(document, { resultTypes: ['violations'] }),
   );
