@@ -45,11 +45,12 @@ describe('categories and discover', () => {
     await screenshot(page, 'categories-tab');
 
     const list = await openCategory(page, 'Lamps');
-    // The top bar names the category; the grid is the same eight products.
+    // The top bar names the category; the grid holds its own products, the two lamps.
     await button(list, 'Lamps').waitFor({ state: 'visible', timeout: STEP });
     assert.equal(await list.getByText('Lamps', { exact: true }).count(), 1);
     // Each tile is named by what it shows: the name, then the price.
-    assert.equal(await button(list, 'Comfort chair 20.00').count(), 2);
+    assert.equal(await button(list, 'Lamp 04.00').count(), 2);
+    assert.equal(await button(list, 'Comfort chair 20.00').count(), 0);
     assert.equal((await storedRecord(page))?.categoryName, 'Category_Name_Label_5');
     await screenshot(page, 'categories-list');
 
@@ -62,8 +63,8 @@ describe('categories and discover', () => {
       async () => (await hearts.first().innerText()) !== outline,
       'the first heart filled',
     );
-    // The tile of the same product further down keeps its own heart.
-    assert.equal(await hearts.nth(4).innerText(), outline);
+    // The other lamp keeps its own heart.
+    assert.equal(await hearts.nth(1).innerText(), outline);
     assert.ok(await list.isVisible());
 
     await button(list, 'Lamps').click();
@@ -75,8 +76,8 @@ describe('categories and discover', () => {
 
   it('a product of the grid opens its page and is the record stored last', async (t) => {
     const { page, errors } = await start(t);
-    const list = await openCategory(page, 'Floor');
-    await button(list, 'Floor').waitFor({ state: 'visible', timeout: STEP });
+    const list = await openCategory(page, 'Ceilling');
+    await button(list, 'Ceilling').waitFor({ state: 'visible', timeout: STEP });
     await button(list, 'hanging chairs 25.00').first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.getByText('hanging chairs', { exact: true }).waitFor({ timeout: STEP });
@@ -115,6 +116,13 @@ describe('categories and discover', () => {
     );
     assert.equal((await storedRecord(page)).itemPrice, '35.00');
     await screenshot(page, 'discover-product');
+
+    // A collection card opens the product it is built around, named and priced.
+    await page.goBack();
+    await discover.waitFor({ state: 'visible', timeout: STEP });
+    await discover.getByRole('button', { name: /Seasonal Comfort/ }).click();
+    await details.getByText('Sofa', { exact: true }).waitFor({ timeout: STEP });
+    assert.ok(await details.getByText('35.00', { exact: true }).isVisible());
     assert.deepEqual(errors, []);
   });
 });

@@ -142,28 +142,34 @@ describe('right to left', () => {
           assert.ok(await filter.getByText(String(value), { exact: true }).isVisible(), value);
         }
       };
-      await check(200, 2000);
-
-      // A drag of the lower thumb towards the middle raises it, whichever side it is on.
-      const box = await lower.boundingBox();
-      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // The range starts over the whole slider; each thumb dragged towards the middle
+      // moves inwards, whichever side it is on.
       const towards = rtl ? -1 : 1;
-      await fingerDrag(
-        page,
-        [0, 10, 20, 30, 40, 50, 60].map((dx) => ({ x: from.x + towards * dx, y: from.y })),
-      );
-      await page.waitForFunction(
-        (name) => {
-          const thumb = [...document.querySelectorAll('[role="slider"]')].find(
-            (each) => each.ariaLabel === name,
-          );
-          return Number(thumb?.ariaValueNow) > 200;
-        },
-        text('Minvalue_Label'),
-        { timeout: STEP },
-      );
-      const raised = Number(await lower.getAttribute('aria-valuenow'));
-      await check(raised, 2000);
+      const dragInwards = async (thumb, way, moved) => {
+        const box = await thumb.boundingBox();
+        const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        await fingerDrag(
+          page,
+          [0, 10, 20, 30, 40, 50, 60].map((dx) => ({ x: from.x + way * dx, y: from.y })),
+        );
+        await page.waitForFunction(
+          ([name, start]) => {
+            const found = [...document.querySelectorAll('[role="slider"]')].find(
+              (each) => each.ariaLabel === name,
+            );
+            return Number(found?.ariaValueNow) !== start;
+          },
+          [await thumb.getAttribute('aria-label'), moved],
+          { timeout: STEP },
+        );
+        return Number(await thumb.getAttribute('aria-valuenow'));
+      };
+      assert.equal(Number(await lower.getAttribute('aria-valuenow')), 0);
+      assert.equal(Number(await upper.getAttribute('aria-valuenow')), 3000);
+      const lowered = await dragInwards(upper, -towards, 3000);
+      const raised = await dragInwards(lower, towards, 0);
+      assert.ok(raised > 0 && lowered < 3000, `${raised} ${lowered}`);
+      await check(raised, lowered);
       await screenshot(page, `right-to-left-filter-${code}`);
       assert.deepEqual(errors, []);
     });

@@ -24,7 +24,7 @@ async function start(t) {
 async function openSearch(page) {
   await button(page, 'Search').click();
   const search = page.getByTestId('SearchProduct');
-  await button(search, 'Office chair').waitFor({ state: 'visible', timeout: STEP });
+  await button(search, 'Office chair').first().waitFor({ state: 'visible', timeout: STEP });
   return search;
 }
 
@@ -35,7 +35,7 @@ async function expectFilterSections(page) {
   for (const text of ['Price Range:', 'Select Brand:', 'Select Category:', 'Colors:']) {
     assert.ok(await filter.getByText(text, { exact: true }).isVisible(), text);
   }
-  for (const text of ['200', '2000']) {
+  for (const text of ['0', '3000']) {
     assert.ok(await filter.getByText(text, { exact: true }).isVisible(), text);
   }
   assert.ok(await button(page, 'Apply').isVisible());
@@ -44,23 +44,38 @@ async function expectFilterSections(page) {
 }
 
 describe('search and filter', () => {
-  it('Home header search → the four results, typing changes none → Sofa opens its page', async (t) => {
+  it('Home header search narrows as typed; no match says so and clears; Sofa opens priced', async (t) => {
     const { page, errors } = await start(t);
     const search = await openSearch(page);
-    await search.getByPlaceholder('Search').fill('lamp');
-    for (const name of ['Wooden chair', 'Sofa', 'Lamp', 'Office chair']) {
-      assert.ok(await button(search, name).isVisible(), name);
-    }
+    const all = await search.getByRole('button').count();
+    await search.getByPlaceholder('Search').fill('LAMP');
+    await eventually(async () => (await button(search, 'Office chair').count()) === 0, 'narrowed');
+    assert.equal(await button(search, 'Lamp').count(), 2);
+    assert.ok(await search.getByText('Results: 2', { exact: true }).isVisible());
     await screenshot(page, 'search-product');
 
-    await button(search, 'Sofa').click();
+    await search.getByPlaceholder('Search').fill('zzqx');
+    const empty = search.getByTestId('no-results');
+    await empty.waitFor({ state: 'visible', timeout: STEP });
+    assert.ok(await empty.getByText('No results for', { exact: true }).isVisible());
+    assert.match(await empty.innerText(), /zzqx/);
+    assert.ok(await search.getByText('Results: 0', { exact: true }).isVisible());
+    await screenshot(page, 'search-no-results');
+    await button(empty, 'Clear search').click();
+    await empty.waitFor({ state: 'detached', timeout: STEP });
+    assert.equal(await search.getByPlaceholder('Search').inputValue(), '');
+    assert.equal(await search.getByRole('button').count(), all);
+
+    await search.getByPlaceholder('Search').fill('sofa');
+    await button(search, 'Sofa').first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.getByText('Sofa', { exact: true }).waitFor({ timeout: STEP });
+    assert.ok(await details.getByText('35.00', { exact: true }).isVisible());
     await eventually(
       async () => (await storedRecord(page))?.itemName === 'Top_Trend_Item_Name_Label_2',
       'the sofa stored',
     );
-    assert.equal((await storedRecord(page)).itemPrice, undefined);
+    assert.equal((await storedRecord(page)).itemPrice, '35.00');
     assert.deepEqual(errors, []);
   });
 
@@ -73,12 +88,12 @@ describe('search and filter', () => {
     // A swatch touched becomes the one chosen.
     const swatches = filter.getByRole('radio');
     assert.equal(await swatches.count(), 5);
+    assert.equal(await swatches.nth(0).getAttribute('aria-checked'), 'false');
     await swatches.nth(2).click();
     await eventually(
       async () => (await swatches.nth(2).getAttribute('aria-checked')) === 'true',
       'the third swatch chosen',
     );
-    assert.equal(await swatches.nth(0).getAttribute('aria-checked'), 'false');
     await screenshot(page, 'filter');
 
     // Two brands chosen show as two chips; touching one takes only that one out.
@@ -93,9 +108,29 @@ describe('search and filter', () => {
     await button(filter, 'IKEA').waitFor({ state: 'detached', timeout: STEP });
     assert.ok(await button(filter, 'Zara Home').isVisible());
 
+    // Zara Home in the third colour: the terracotta lamp alone.
+    assert.ok(await filter.getByText('Results: 1', { exact: true }).isVisible());
     await button(page, 'Apply').click();
-    await page.getByTestId('CategoryList').waitFor({ state: 'visible', timeout: STEP });
-    assert.equal(await button(page.getByTestId('CategoryList'), 'Comfort chair 20.00').count(), 2);
+    const list = page.getByTestId('CategoryList');
+    await list.waitFor({ state: 'visible', timeout: STEP });
+    assert.equal(await button(list, 'Lamp 04.00').count(), 1);
+    assert.equal(await button(list, 'Comfort chair 20.00').count(), 0);
+
+    // The search page follows the filter too, until Clear All.
+    await button(list, 'Back').click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await button(page, 'Search').click();
+    await search.waitFor({ state: 'visible', timeout: STEP });
+    assert.equal(await button(search, 'Lamp').count(), 1);
+    assert.equal(await button(search, 'Sofa').count(), 0);
+    await button(search, 'Filter').click();
+    await button(page, 'Clear All').click();
+    await eventually(
+      async () => (await swatches.nth(2).getAttribute('aria-checked')) === 'false',
+      'the swatch cleared',
+    );
+    assert.ok(await filter.getByText('0', { exact: true }).isVisible());
+    assert.ok(await filter.getByText('Results: 20', { exact: true }).isVisible());
     assert.deepEqual(errors, []);
   });
 

@@ -59,6 +59,7 @@ describe('reducers', () => {
       OrderReducer: { quantity: 1, couponApplied: false, receipt: null },
       CartReducer: initialCartState,
       WishReducer: { liked: [] },
+      FilterReducer: { price: [0, 3000], brands: [], categories: [], colour: null },
     });
   });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { CartReducer } from './cart';
+import { FilterReducer } from './filterChoices';
 import { OrderReducer } from './order';
 import { createPersistor } from './persistor';
 import { commonReducer, DataReducer } from './reducers';
@@ -13,6 +14,7 @@ export const rootReducer = combineReducers({
   OrderReducer,
   CartReducer,
   WishReducer,
+  FilterReducer,
 });
 
 export function makeStore() {

@@ -32,6 +32,7 @@ export type { ConversationRow } from './ChatDataView';
 export { default as ChatDataView } from './ChatDataView';
 export type { SearchRow } from './SearchProductFlattFun';
 export { default as SearchProductFlattFun } from './SearchProductFlattFun';
+export { default as EmptyState } from './EmptyState';
 export { default as ProfileDetailCard } from './ProfileDetailCard';
 export { default as ArrowEntry } from './ArrowEntry';
 export { default as FilterChip } from './FilterChip';

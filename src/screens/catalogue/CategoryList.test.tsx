@@ -15,7 +15,9 @@ import {
 } from '../../../test/frame';
 import { glyphNode, glyphsShown } from '../../../test/rendered';
 import { Colors } from '../../theme';
-import { categoryProducts } from './CategoryList';
+import { filter_changed_action } from '../../state/filterChoices';
+import { lookup } from '../../language';
+import { shopProducts } from './shopProducts';
 import { categories } from './CategoryTab';
 
 jest.mock('../index', () =>
@@ -23,6 +25,12 @@ jest.mock('../index', () =>
 );
 
 const LAMPS = categories[4];
+const FURNITURE = categories[3];
+// The tiles of a category as screen readers name them: the name, then the price.
+const tilesOf = (id: string) =>
+  shopProducts
+    .filter((p) => p.facts.category === id)
+    .map((p) => `${lookup(p.row.itemName)}, ${p.row.itemPrice}`);
 const CATEGORY_TAB = [...TABS_PATH, RouteName.CATEGORY_TAB, 'CategoryTab'];
 const ROOT_WITH_LIST = [RouteName.LOGIN_SCREEN, RouteName.SIDE_NAVIGATOR, RouteName.CATEGORY_LIST];
 
@@ -52,7 +60,12 @@ const heartGlyphs = () =>
     return `${drawn} ${h.props.accessibilityState?.checked ? 'on' : 'off'}`;
   });
 const liked = (...positions: number[]) =>
-  categoryProducts.map((_, p) => (positions.includes(p) ? 'heart on' : 'hearto off'));
+  hearts().map((_, p) => (positions.includes(p) ? 'heart on' : 'hearto off'));
+const tileNames = () =>
+  list()
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((label) => label.includes(', '));
 
 // The nearest drawn row that lays things side by side around `node`, whose own children
 // stand one below the other.
@@ -85,68 +98,93 @@ describe('Category list', () => {
     expect(list().getByText('Filter')).toHaveStyle({ color: Colors.theme_background });
   });
 
-  it('shows the same eight products, in two columns, whatever the category', async () => {
-    await showList(categories[2]);
-    const names = list()
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
-      .filter((label) => !['Like', 'Floor', 'Filter'].includes(label));
-    // Each tile is spoken as it shows: the name, then the price.
-    const four = [
-      'Comfort chair, 20.00',
-      'hanging chairs, 25.00',
-      'Chakra Crystal Tree, 05.00',
-      'Mek-U Wooden, 15.00',
-    ];
-    expect(names).toEqual([...four, ...four]);
-    // Two tiles side by side in each row: a row holds the tiles 1 and 2, the next 3 and 4.
+  it.each([
+    ['Lamps', 5],
+    ['Sofa', 7],
+    ['Furniture', 4],
+  ])('shows the products of %s only', async (_, id) => {
+    await showList(categories[id - 1]);
+    expect(tileNames()).toEqual(tilesOf(String(id)));
+    expect(tileNames().length).toBeGreaterThan(0);
+  });
+
+  it('lays the tiles out in two columns', async () => {
+    await showList(FURNITURE);
+    // Two tiles side by side in a row: a row holds the tiles 1 and 2, the next 3 and 4.
     const rowOf = (tile: number) => rowAround(hearts()[tile]);
-    expect([0, 2, 4, 6].map((first) => rowOf(first) === rowOf(first + 1))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
-    expect(new Set([0, 2, 4, 6].map(rowOf)).size).toBe(4);
+    expect(hearts().length).toBeGreaterThanOrEqual(3);
+    expect(rowOf(0)).toBe(rowOf(1));
+    expect(rowOf(2)).not.toBe(rowOf(0));
     expect(rowOf(0)).toHaveStyle({ flexDirection: 'row' });
-    expect(categoryProducts.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(list().getAllByText('05.00')).toHaveLength(2);
+  });
+
+  it('lists what the filter lets through of the category, and offers to clear a filter that leaves nothing', async () => {
+    const { store } = await showList(FURNITURE);
+    const all = tilesOf('4');
+    const cheapest = Math.min(
+      ...shopProducts.filter((p) => p.facts.category === '4').map((p) => p.facts.priceCents),
+    );
+    act(() => {
+      store.dispatch(filter_changed_action({ price: [0, cheapest / 100] }));
+    });
+    await waitFor(() => expect(tileNames().length).toBeLessThan(all.length));
+    expect(tileNames().every((name) => all.includes(name))).toBe(true);
+    act(() => {
+      store.dispatch(filter_changed_action({ categories: ['7'] }));
+    });
+    const empty = within(await list().findByTestId('no-results'));
+    expect(empty.getByText('No product matches the filter')).toBeTruthy();
+    fireEvent.press(empty.getByRole('button', { name: 'Clear All' }));
+    await waitFor(() => expect(tileNames()).toEqual(all));
+  });
+
+  it('says so when a category has nothing in it', async () => {
+    const emptyOne = categories.find((c) => tilesOf(String(c.id)).length === 0);
+    if (!emptyOne) return;
+    await showList(emptyOne);
+    expect(
+      within(list().getByTestId('no-results')).getByText('Nothing in this category yet'),
+    ).toBeTruthy();
   });
 
   it('likes each tile on its own, even the two tiles of one product', async () => {
-    await showList();
+    await showList(FURNITURE);
     expect(heartGlyphs()).toEqual(liked());
     await press(hearts()[0]);
     expect(heartGlyphs()).toEqual(liked(0));
-    await press(hearts()[5]);
-    expect(heartGlyphs()).toEqual(liked(0, 5));
+    await press(hearts()[2]);
+    expect(heartGlyphs()).toEqual(liked(0, 2));
     await press(hearts()[0]);
-    expect(heartGlyphs()).toEqual(liked(5));
+    expect(heartGlyphs()).toEqual(liked(2));
     // A heart never opens the product.
     expect(rootStack()).toEqual(ROOT_WITH_LIST);
   });
 
-  it('opens a product: the store holds the product row, and the title goes blank', async () => {
+  it('opens a product: the store holds the product row, and the grid keeps its category', async () => {
     const { store } = await showList();
-    fireEvent.press(
-      list()
-        .getAllByRole('button')
-        .filter((b) => b.props.accessibilityLabel === 'hanging chairs, 25.00')[1],
-    );
+    const [first] = tilesOf('5');
+    fireEvent.press(list().getAllByRole('button', { name: first })[0]);
     const product = store.getState().DataReducer.userdata;
-    expect(product).toEqual(categoryProducts[5]);
+    const lamp = shopProducts.find((p) => p.facts.category === '5')!;
+    expect(product).toEqual(lamp.row);
     expect(product.categoryName).toBeUndefined();
     expect(rootStack()).toEqual([...ROOT_WITH_LIST, RouteName.DETAILS_SCREEN]);
-    // The device's back key returns to the grid, which now names no category.
+    // The device's back key returns to the grid, still of its category.
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootStack()).toEqual(ROOT_WITH_LIST));
-    expect(list().queryByText('Lamps')).toBeNull();
+    expect(backArea()).toHaveAccessibleName('Lamps');
+    expect(tileNames()).toEqual(tilesOf('5'));
+  });
+
+  it('reached with a product stored, lists every product under a blank title', async () => {
+    await showList(shopProducts[0].row);
     expect(backArea().props.accessibilityLabel).toBe('Back');
+    expect(tileNames()).toHaveLength(shopProducts.length);
   });
 
   it.each([
     ['a category', LAMPS],
-    ['a product, which has no category name', categoryProducts[0]],
+    ['a product, which has no category name', shopProducts[0].row],
   ])(
     'the way back, with %s stored, leads to the Category tab and takes the grid off',
     async (_, record) => {

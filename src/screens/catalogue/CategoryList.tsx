@@ -2,23 +2,27 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../state/hooks';
-import { CategoryListFaltFun, Container, VectorIcon, type ProductRow } from '../../components';
+import { isCleared } from '../../domain/productFilter';
+import { filter_cleared_action } from '../../state/filterChoices';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { ItemRecord } from '../../state/types';
+import { CategoryListFaltFun, Container, EmptyState, VectorIcon } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { CategoryTabStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
-import { CATEGORY_SAMPLE } from '../../domain/catalogue';
-import { rowsOf, toggleLiked } from '../../domain/products';
+import { toggleLiked } from '../../domain/products';
+import type { ShopProduct } from './shopProducts';
 import { useOpenRecord } from './useOpenRecord';
+import { useShownProducts } from './useShownProducts';
 
-// Every category shows these same eight products: the four again under ids 5 to 8.
-const firstFour = rowsOf(CATEGORY_SAMPLE);
-export const categoryProducts: ProductRow[] = [
-  ...firstFour,
-  ...firstFour.map((row) => ({ ...row, id: row.id + firstFour.length })),
-];
+const keyOf = (product: ShopProduct) => String(product.row.id);
 
-const keyOf = (row: ProductRow) => String(row.id);
+// The category a stored record names: a category row has a name and its place in the
+// Category tab; a product or anything else names none.
+export function categoryIn(record: ItemRecord | undefined) {
+  if (!record?.categoryName || record.id === undefined) return undefined;
+  return { id: String(record.id), name: record.categoryName };
+}
 
 export default function CategoryList() {
   const navigation = useNavigation();
@@ -26,9 +30,15 @@ export default function CategoryList() {
   const t = useLookup();
   const { Colors } = useAppTheme();
   const styles = useStyles(CategoryTabStyle);
-  // Read on every drawing: once a product has been opened from here the stored record is
-  // that product, which has no category name, and the title goes blank.
-  const title = t(useAppSelector((s) => s.DataReducer.userdata?.categoryName));
+  // The category chosen when the list opened: opening a product from here stores that
+  // product, and the list keeps showing its own category. Reached with no category chosen
+  // (from the filter page after a search), it lists every product the filter lets through.
+  const stored = useAppSelector((s) => s.DataReducer.userdata);
+  const [category] = useState(() => categoryIn(stored));
+  const title = t(category?.name);
+  const products = useShownProducts('', category?.id);
+  const dispatch = useAppDispatch();
+  const filtered = !isCleared(useAppSelector((s) => s.FilterReducer));
   const [liked, setLiked] = useState<number[]>([]);
 
   const openProduct = useOpenRecord('DETAILS_SCREEN');
@@ -62,8 +72,24 @@ export default function CategoryList() {
             <Text style={styles.Filter}>{filter}</Text>
           </TouchableOpacity>
         </View>
+        {products.length === 0 && filtered ? (
+          <EmptyState
+            testID="no-results"
+            glyph={{ icon: 'Entypo', name: 'flow-parallel' }}
+            message={t('No_Filter_Match_Label')}
+            actionTitle="ClearAll_Label"
+            onAction={() => dispatch(filter_cleared_action())}
+          />
+        ) : null}
+        {products.length === 0 && !filtered ? (
+          <EmptyState
+            testID="no-results"
+            glyph={{ icon: 'SimpleLineIcons', name: 'bag' }}
+            message={t('Category_Empty_Label')}
+          />
+        ) : null}
         <FlatList
-          data={categoryProducts}
+          data={products}
           keyExtractor={keyOf}
           numColumns={2}
           extraData={liked}
@@ -71,10 +97,10 @@ export default function CategoryList() {
           contentContainerStyle={styles.Grid}
           renderItem={({ item, index }) => (
             <CategoryListFaltFun
-              item={item}
+              item={item.row}
               index={index}
               liked={liked}
-              onPress={() => openProduct(item)}
+              onPress={() => openProduct(item.row)}
               LikeUnlikeFun={likeUnlike}
             />
           )}

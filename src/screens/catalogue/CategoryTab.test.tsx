@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { glyphNode } from '../../../test/rendered';
-import { changeLanguage } from '../../language';
+import { changeLanguage, lookup } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import {
   restoreDefaults,
@@ -11,7 +11,7 @@ import {
   goTo,
   renderInFrame,
 } from '../../../test/frame';
-import { categoryProducts } from './CategoryList';
+import { shopProducts } from './shopProducts';
 import { categories } from './CategoryTab';
 
 jest.mock('../index', () =>
@@ -75,7 +75,7 @@ describe('Category tab', () => {
 
   it.each([
     ['Lamps', categories[4]],
-    ['Floor', categories[2]],
+    ['Furniture', categories[3]],
   ])('touching %s stores its whole row, then opens its list', async (name, row) => {
     const { store } = await openCategory(name);
     expect(store.getState().DataReducer.userdata).toEqual(row);
@@ -85,15 +85,14 @@ describe('Category tab', () => {
       RouteName.CATEGORY_LIST,
     ]);
     expect(topBarTitle().getByText(name)).toBeOnTheScreen();
-    // Every category shows the same eight products.
-    expect(productNames().map((b) => b.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining([
-        'Comfort chair, 20.00',
-        'hanging chairs, 25.00',
-        'Chakra Crystal Tree, 05.00',
-        'Mek-U Wooden, 15.00',
-      ]),
+    // The list holds that category's own products.
+    const tiles = productNames()
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => label.includes(', '));
+    expect(tiles).toEqual(
+      shopProducts
+        .filter((p) => p.facts.category === String(row.id))
+        .map((p) => `${lookup(p.row.itemName)}, ${p.row.itemPrice}`),
     );
-    expect(categoryProducts).toHaveLength(8);
   });
 });

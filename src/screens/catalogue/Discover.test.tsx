@@ -4,8 +4,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, rootStack, shownPath, goTo, renderInFrame } from '../../../test/frame';
 import { scrollersIn } from '../../../test/rendered';
-import { images } from '../../theme';
-import { collections, featured, trending } from './Discover';
+import { collectionLead, collections, featured, trending } from './Discover';
 
 jest.mock('../index', () => jest.requireActual('../../../test/screens').screensWith(['Discover']));
 
@@ -75,7 +74,6 @@ describe('Discover', () => {
     ['the Sofa row', 'Sofa', 0, trending[1]],
     ['the Sofa row of Best Selling', 'Sofa', 1, trending[1]],
     ['a featured tile', 'Chakra Crystal Tree', 0, featured[2]],
-    ['a collection card', 'Seasonal Comfort', 0, collections[1]],
   ])('%s stores its whole record, then opens the product page', async (_, name, nth, record) => {
     const { store } = await showDiscover();
     fireEvent.press(buttons(name)[nth]);
@@ -83,14 +81,22 @@ describe('Discover', () => {
     expect(rootStack()).toEqual(WITH_DETAILS);
   });
 
-  it('a collection card stores a record with its picture and no name or price', async () => {
-    const { store } = await showDiscover();
-    fireEvent.press(buttons('Seasonal Comfort')[0]);
-    const stored = store.getState().DataReducer.userdata;
-    expect(stored.itemImg).toBe(images.winterImg2);
-    expect(stored.itemName).toBeUndefined();
-    expect(stored.itemPrice).toBeUndefined();
-  });
+  it.each([
+    ['New Arrivals Winter', 0, 'New_Arrival_Item_Name_Label_1', '20.00'],
+    ['Seasonal Comfort', 1, 'Top_Trend_Item_Name_Label_2', '35.00'],
+    ['Chill Out in Style', 2, 'New_Arrival_Item_Name_Label_2', '25.00'],
+    ['Warm & Stylish', 3, 'Top_Trend_Item_Name_Label_3', '04.00'],
+  ])(
+    'the collection card %s opens the product it is built around, with its name and price',
+    async (title, index, itemName, itemPrice) => {
+      const { store } = await showDiscover();
+      fireEvent.press(buttons(title)[0]);
+      const stored = store.getState().DataReducer.userdata;
+      expect(stored).toEqual(collectionLead(collections[index]));
+      expect(stored).toMatchObject({ itemName, itemPrice });
+      expect(rootStack()).toEqual(WITH_DETAILS);
+    },
+  );
 
   it('the two "Show all" labels change nothing', async () => {
     const { store } = await showDiscover();

@@ -12,8 +12,8 @@ import {
   type ProductRow,
 } from '../../components';
 import { DiscoverStyle, images, useStyles } from '../../theme';
-import { DISCOVER_FEATURED } from '../../domain/catalogue';
-import { bestSellers, rowsOf } from '../../domain/products';
+import { DISCOVER_FEATURED, productById, type ProductId } from '../../domain/catalogue';
+import { bestSellers, productRow, rowsOf } from '../../domain/products';
 import { useOpenRecord } from './useOpenRecord';
 
 export const featured: ProductRow[] = rowsOf(DISCOVER_FEATURED);
@@ -28,6 +28,19 @@ export const collections: CollectionCard[] = [
   { id: 3, title: 'Collection_Title_Label_3', itemImg: images.winterImg3 },
   { id: 4, title: 'Collection_Title_Label_4', itemImg: images.winterImg4 },
 ];
+
+// The piece each collection is built around: its card opens that product's page.
+const COLLECTION_LEADS: Record<number, ProductId> = {
+  1: 'comfort-chair-mustard',
+  2: 'sofa-sage',
+  3: 'hanging-chair-oak',
+  4: 'lamp-terracotta',
+};
+
+export const collectionLead = (card: CollectionCard): ProductRow | undefined => {
+  const product = productById(COLLECTION_LEADS[card.id]);
+  return product ? productRow(product, card.id) : undefined;
+};
 
 const keyOf = (row: { id: number }) => String(row.id);
 
@@ -55,7 +68,6 @@ function Strip<T extends { id: number }>({
 
 export default function Discover() {
   const styles = useStyles(DiscoverStyle);
-  // Cards go to the product page too, though they carry no name or price.
   const open = useOpenRecord('DETAILS_SCREEN');
 
   return (
@@ -76,7 +88,12 @@ export default function Discover() {
           <Strip
             data={collections}
             style={styles.CollectionStrip}
-            draw={(item) => <NewCollectionFlatFun item={item} onPress={() => open(item)} />}
+            draw={(item) => (
+              <NewCollectionFlatFun
+                item={item}
+                onPress={() => open(collectionLead(item) ?? item)}
+              />
+            )}
           />
           <SectionHead titleKey="Best_Selling_Label" />
           <View style={styles.RowList}>

@@ -5,7 +5,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { settle } from '../../../test/catalogueStack';
+import { CLEARED_FILTER } from '../../domain/productFilter';
 import Filter from './Filter';
+import { shopProducts } from './shopProducts';
 import { renderSearchFilter } from '../../../test/searchFilterStack';
 import { partsDrawnWith } from '../../../test/rendered';
 
@@ -60,14 +62,17 @@ const swatchStates = () => {
 describe('Filter', () => {
   beforeAll(() => import('../../components/frameComponents'), 60_000);
 
-  it('shows its headings and starts the price range at 200 to 2000 on a 0 to 3000 slider', async () => {
+  it('shows its headings and starts the price range over the whole 0 to 3000 slider', async () => {
     await openFilter();
     for (const heading of ['Price Range:', 'Select Brand:', 'Select Category:', 'Colors:']) {
       expect(page().getByText(heading)).toBeTruthy();
     }
-    expect(boxes()).toEqual(['200', '2000']);
-    expect(thumb('Minimum')).toHaveAccessibilityValue({ min: 0, max: 3000, now: 200 });
-    expect(thumb('Maximum')).toHaveAccessibilityValue({ min: 0, max: 3000, now: 2000 });
+    expect(boxes()).toEqual(['0', '3000']);
+    expect(thumb('Minimum')).toHaveAccessibilityValue({ min: 0, max: 3000, now: 0 });
+    expect(thumb('Maximum')).toHaveAccessibilityValue({ min: 0, max: 3000, now: 3000 });
+    expect(page().getByTestId('result-count').props.children).toBe(
+      `Results: ${shopProducts.length}`,
+    );
     // The thumbs and the chosen stretch in the theme colour, the rest of the track grey.
     expect(thumb('Minimum')).toHaveStyle({ backgroundColor: Colors.theme_background });
     expect(thumb('Maximum')).toHaveStyle({ backgroundColor: Colors.theme_background });
@@ -92,8 +97,8 @@ describe('Filter', () => {
       },
       ['0', '3000'],
     ],
-    ['onto each other, and not past', () => swipe('Minimum', 'increment', 14), ['2000', '2000']],
-    ['a step of 150 each swipe', () => swipe('Maximum', 'decrement', 2), ['200', '1700']],
+    ['onto each other, and not past', () => swipe('Maximum', 'decrement', 24), ['0', '0']],
+    ['a step of 150 each swipe', () => swipe('Maximum', 'decrement', 2), ['0', '2700']],
   ])('follows the thumbs moved %s', async (_, moves, shown) => {
     await openFilter();
     moves();
@@ -103,10 +108,10 @@ describe('Filter', () => {
   });
 
   const BRAND_NAMES = ['IKEA', 'Pottery Barn', 'Zara Home'];
-  const CATEGORY_NAMES = ['hanging chairs', 'Mek-U Wooden', 'Comfort chair'];
+  const CATEGORY_NAMES = ['Floor', 'Lamps', 'Sofa'];
   it.each([
     ['brands', ['IKEA', 'Zara Home'], 'Select Brand', CATEGORY_NAMES],
-    ['categories', ['hanging chairs', 'Mek-U Wooden'], 'Select Category', BRAND_NAMES],
+    ['categories', ['Lamps', 'Floor'], 'Select Category', BRAND_NAMES],
   ])(
     'starts with no %s chosen, shows each choice as a chip and a chip touch takes it out',
     async (_, names, placeholder, others) => {
@@ -133,9 +138,26 @@ describe('Filter', () => {
     },
   );
 
-  it('keeps exactly one swatch chosen, ringed, the first at the start', async () => {
+  it('offers the seven categories of the Category tab', async () => {
     await openFilter();
-    expect(swatchStates()).toEqual([true, false, false, false, false]);
+    fireEvent.press(page().getByLabelText('Select Category'));
+    for (const name of [
+      'Decoration',
+      'Ceilling',
+      'Floor',
+      'Furniture',
+      'Lamps',
+      'Wooden',
+      'Sofa',
+    ]) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+    expect(screen.queryByLabelText('Comfort chair')).toBeNull();
+  });
+
+  it('keeps at most one swatch chosen, ringed; touched again, it lets every colour through', async () => {
+    const { store } = await openFilter();
+    expect(swatchStates()).toEqual([false, false, false, false, false]);
     const fills = page()
       .getAllByTestId('swatch-fill')
       .map((f) => StyleSheet.flatten(f.props.style).backgroundColor);
@@ -148,23 +170,30 @@ describe('Filter', () => {
     ]);
     const ring = (n: number) =>
       StyleSheet.flatten(page().getAllByRole('radio')[n].props.style).borderColor;
-    expect(ring(0)).not.toBe('transparent');
-    expect(ring(1)).toBe('transparent');
+    expect(ring(0)).toBe('transparent');
 
-    fireEvent.press(page().getByRole('radio', { name: 'Colors 3' }));
-    expect(swatchStates()).toEqual([false, false, true, false, false]);
     fireEvent.press(page().getByRole('radio', { name: 'Colors 3' }));
     expect(swatchStates()).toEqual([false, false, true, false, false]);
     expect(ring(2)).not.toBe('transparent');
-    expect(ring(0)).toBe('transparent');
+    expect(store.getState().FilterReducer.colour).toBe('3');
+    fireEvent.press(page().getByRole('radio', { name: 'Colors 1' }));
+    expect(swatchStates()).toEqual([true, false, false, false, false]);
+    expect(ring(2)).toBe('transparent');
+    fireEvent.press(page().getByRole('radio', { name: 'Colors 1' }));
+    expect(swatchStates()).toEqual([false, false, false, false, false]);
+    expect(store.getState().FilterReducer.colour).toBeNull();
   });
 
-  it('Clear All changes nothing; Apply opens the category grid', async () => {
-    await openFilter();
+  it('counts what the choices leave; Clear All restores everything; Apply opens the category grid', async () => {
+    const { store } = await openFilter();
     swipe('Maximum', 'decrement');
     await pick('Select Brand', ['Pottery Barn']);
-    fireEvent.press(page().getByRole('radio', { name: 'Colors 5' }));
+    fireEvent.press(page().getByRole('radio', { name: 'Colors 2' }));
     await settle();
+    const left = shopProducts.filter(
+      (p) => p.facts.brand === '2' && p.facts.colour === '2' && p.facts.priceCents <= 285000,
+    );
+    expect(page().getByTestId('result-count').props.children).toBe(`Results: ${left.length}`);
     const clear = page().getByRole('button', { name: 'Clear All' });
     expect(StyleSheet.flatten(within(clear).getByText('Clear All').props.style).color).toBe(
       Colors.text_red,
@@ -172,9 +201,13 @@ describe('Filter', () => {
     fireEvent.press(clear);
     await settle();
     expect(shownName()).toBe('Filter');
-    expect(boxes()).toEqual(['200', '1850']);
-    expect(chips(BRAND_NAMES)).toEqual(['Pottery Barn']);
-    expect(swatchStates()).toEqual([false, false, false, false, true]);
+    expect(boxes()).toEqual(['0', '3000']);
+    expect(chips(BRAND_NAMES)).toEqual([]);
+    expect(swatchStates()).toEqual([false, false, false, false, false]);
+    expect(store.getState().FilterReducer).toEqual(CLEARED_FILTER);
+    expect(page().getByTestId('result-count').props.children).toBe(
+      `Results: ${shopProducts.length}`,
+    );
 
     fireEvent.press(page().getByRole('button', { name: 'Apply' }));
     await screen.findByText('page CATEGORY_LIST');

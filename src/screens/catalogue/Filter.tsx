@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -14,8 +14,12 @@ import {
 } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import { BRANDS, COLOUR_SWATCHES } from '../../domain/catalogue';
+import { BRANDS, CATEGORIES, COLOUR_SWATCHES } from '../../domain/catalogue';
+import { PRICE_MAX, PRICE_MIN, type FilterChoices } from '../../domain/productFilter';
+import { filter_changed_action, filter_cleared_action } from '../../state/filterChoices';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { FilterStyle, type Palette, SF, SW, themeText, useAppTheme, useStyles } from '../../theme';
+import { resultCount, useShownProducts } from './useShownProducts';
 
 // An entry of the filter's drop-downs: `label` is a translation key.
 export type ChoiceEntry = { id: number; label: TxKey; value: string };
@@ -26,19 +30,15 @@ export const brands: ChoiceEntry[] = BRANDS.map((brand) => ({
   value: String(brand.id),
 }));
 
-export const categoryChoices: ChoiceEntry[] = [
-  { id: 1, label: 'New_Arrival_Item_Name_Label_1', value: '1' },
-  { id: 2, label: 'New_Arrival_Item_Name_Label_2', value: '2' },
-  { id: 3, label: 'New_Arrival_Item_Name_Label_3', value: '3' },
-  { id: 4, label: 'New_Arrival_Item_Name_Label_4', value: '4' },
-];
+// The categories of the Category tab, in its order.
+export const categoryChoices: ChoiceEntry[] = CATEGORIES.map((category) => ({
+  id: category.id,
+  label: category.name,
+  value: String(category.id),
+}));
 
 // Swatch number → the palette entry it is filled with.
 export const swatches: readonly { id: number; color: keyof Palette }[] = COLOUR_SWATCHES;
-
-export const PRICE_START: [number, number] = [200, 2000];
-export const PRICE_MIN = 0;
-export const PRICE_MAX = 3000;
 
 type ChoiceProps = {
   heading: TxKey;
@@ -78,10 +78,13 @@ export default function Filter() {
   const { Colors } = useAppTheme();
   const styles = useStyles(FilterStyle);
   const { width } = useWindowDimensions();
-  const [price, setPrice] = useState<number[]>(PRICE_START);
-  const [chosenBrands, setChosenBrands] = useState<string[]>([]);
-  const [chosenCategories, setChosenCategories] = useState<string[]>([]);
-  const [colour, setColour] = useState(1);
+  const dispatch = useAppDispatch();
+  // Every choice takes effect at once: the search page and the category list behind this
+  // page follow it, and the count below says how many products it leaves.
+  const choices = useAppSelector((state) => state.FilterReducer);
+  const change = (changed: Partial<FilterChoices>) => dispatch(filter_changed_action(changed));
+  const shown = useShownProducts().length;
+  const price = choices.price as readonly number[] as number[];
 
   const priceBox = (labelKey: TxKey, amount: number | undefined) => (
     <View style={styles.ValueColumn}>
@@ -124,7 +127,7 @@ export default function Filter() {
               snapped
               allowOverlap
               minMarkerOverlapDistance={40}
-              onValuesChange={setPrice}
+              onValuesChange={(values) => change({ price: [values[0], values[1]] })}
               selectedStyle={{ backgroundColor: themeText(Colors) }}
               unselectedStyle={{ backgroundColor: Colors.grayoffset }}
               trackStyle={styles.SliderTrack}
@@ -135,14 +138,14 @@ export default function Filter() {
           <ChoiceSection
             heading="Select_Brand"
             data={brands}
-            value={chosenBrands}
-            onChange={setChosenBrands}
+            value={choices.brands as string[]}
+            onChange={(brands) => change({ brands })}
           />
           <ChoiceSection
             heading="Select_Category_Label"
             data={categoryChoices}
-            value={chosenCategories}
-            onChange={setChosenCategories}
+            value={choices.categories as string[]}
+            onChange={(categories) => change({ categories })}
           />
           <Text style={styles.Heading}>{`${t('Colors_Label')}:`}</Text>
           <View style={styles.Swatches}>
@@ -150,18 +153,31 @@ export default function Filter() {
               <ColorSwatch
                 key={swatch.id}
                 color={Colors[swatch.color]}
-                chosen={swatch.id === colour}
+                chosen={String(swatch.id) === choices.colour}
                 label={`${t('Colors_Label')} ${swatch.id}`}
-                onPress={() => setColour(swatch.id)}
+                // The chosen colour touched again lets every colour through.
+                onPress={() =>
+                  change({
+                    colour: String(swatch.id) === choices.colour ? null : String(swatch.id),
+                  })
+                }
               />
             ))}
           </View>
         </ScrollView>
+        <Text
+          testID="result-count"
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={styles.Count}
+        >
+          {resultCount(t, shown)}
+        </Text>
         <View style={styles.BottomBar}>
           <View style={styles.BarButton}>
-            {/* Clear All is shown but does nothing. */}
             <Button
               title="ClearAll_Label"
+              onPress={() => dispatch(filter_cleared_action())}
               buttonStyle={styles.ClearButton}
               buttonTextStyle={styles.ClearText}
             />

@@ -1,24 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  Container,
-  Search,
-  SearchProductFlattFun,
-  VectorIcon,
-  type SearchRow,
-} from '../../components';
+import { Container, EmptyState, Search, SearchProductFlattFun, VectorIcon } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
+import { filter_cleared_action } from '../../state/filterChoices';
+import { useAppDispatch } from '../../state/hooks';
 import { SearchProductStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
-import { bestSellers } from '../../domain/products';
+import type { ShopProduct } from './shopProducts';
 import { useOpenRecord } from './useOpenRecord';
+import { resultCount, useShownProducts } from './useShownProducts';
 
-// The results do not follow the search text: the page always lists these four.
-export const searchResults: SearchRow[] = bestSellers.map(({ itemPrice: _price, ...row }) => row);
+const keyOf = (product: ShopProduct) => String(product.row.id);
 
-const keyOf = (row: SearchRow) => String(row.id);
+// The typed text as typed, kept apart from the sentence around it whichever way it reads.
+const isolated = (typed: string) => `\u2068\u201c${typed}\u201d\u2069`;
 
 export default function SearchProduct() {
   const navigation = useNavigation();
@@ -27,6 +24,9 @@ export default function SearchProduct() {
   const styles = useStyles(SearchProductStyle);
   const [search, setSearch] = useState('');
   const openProduct = useOpenRecord('DETAILS_SCREEN');
+  const dispatch = useAppDispatch();
+  const found = useShownProducts(search);
+  const typed = search.trim() !== '';
 
   return (
     <View testID="SearchProduct" style={styles.Screen}>
@@ -58,16 +58,45 @@ export default function SearchProduct() {
             </View>
           </View>
           <View style={styles.Sheet}>
-            {/* Inside the page's own scroll area the list does not scroll itself. */}
-            <FlatList
-              data={searchResults}
-              keyExtractor={keyOf}
-              scrollEnabled={false}
-              contentContainerStyle={styles.List}
-              renderItem={({ item }) => (
-                <SearchProductFlattFun item={item} onPress={() => openProduct(item)} />
-              )}
-            />
+            {/* Read out when it changes, so a screen reader hears what the typing found. */}
+            <Text
+              testID="result-count"
+              aria-live="polite"
+              accessibilityLiveRegion="polite"
+              style={styles.Count}
+            >
+              {resultCount(t, found.length)}
+            </Text>
+            {found.length === 0 ? (
+              typed ? (
+                <EmptyState
+                  testID="no-results"
+                  glyph={{ icon: 'AntDesign', name: 'search1' }}
+                  message={t('No_Results_Label')}
+                  detail={isolated(search.trim())}
+                  actionTitle="Clear_Search_Label"
+                  onAction={() => setSearch('')}
+                />
+              ) : (
+                <EmptyState
+                  testID="no-results"
+                  glyph={{ icon: 'Entypo', name: 'flow-parallel' }}
+                  message={t('No_Filter_Match_Label')}
+                  actionTitle="ClearAll_Label"
+                  onAction={() => dispatch(filter_cleared_action())}
+                />
+              )
+            ) : null}
+            {/* The catalogue is short: every row is drawn, inside the page's own scroll area. */}
+            <View style={styles.List}>
+              {found.map((item) => (
+                <SearchProductFlattFun
+                  key={keyOf(item)}
+                  item={item.row}
+                  onPress={() => openProduct(item.row)}
+                />
+              ))}
+            </View>
           </View>
         </ScrollView>
       </Container>

@@ -62,6 +62,7 @@ export default function FilterStyle(Colors: Palette) {
     },
     SwatchRingChosen: { borderColor: Colors.black_text_color },
     Swatch: { width: swatch, height: swatch, borderRadius: swatch / 2 },
+    Count: { ...text.caption, paddingHorizontal: side, paddingTop: SH(8) },
     BottomBar: {
       flexDirection: 'row',
       gap: SW(12),

@@ -39,6 +39,7 @@ export default function SearchProductStyle(Colors: Palette) {
       paddingTop: SH(25),
       paddingBottom: SH(20),
     },
+    Count: { ...text.caption, marginBottom: SH(12) },
     List: { gap: SH(15) },
     ResultRow: { flexDirection: 'row', alignItems: 'center', gap: SW(15) },
     Thumb: {

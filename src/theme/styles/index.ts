@@ -16,6 +16,7 @@ export { default as DiscoverStyle } from './DiscoverStyle';
 export { default as ChatStyles } from './ChatStyles';
 export { default as HelpScreenStyles } from './HelpScreenStyles';
 export { default as SearchProductStyle } from './SearchProductStyle';
+export { default as EmptyStateStyle } from './EmptyStateStyle';
 export { default as ProfileTabStyles } from './ProfileTabStyles';
 export { default as FilterStyle } from './FilterStyle';
 export { default as PaymentStyle } from './PaymentStyle';

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../colors';
+import { SF, SH, SW } from '../scaling';
+import { themeText } from '../themeColor';
+import { textPresets } from './textPresets';
+
+// A list with nothing to show: an icon, what is missing, and the way on.
+export default function EmptyStateStyle(Colors: Palette) {
+  const text = textPresets(Colors);
+  return StyleSheet.create({
+    Box: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: SH(30),
+      paddingHorizontal: SW(20),
+      gap: SH(12),
+    },
+    Icon: { fontSize: SF(48), color: themeText(Colors) },
+    Message: { ...text.heading, textAlign: 'center' },
+    Detail: { ...text.body, textAlign: 'center' },
+    Action: { alignSelf: 'stretch', marginTop: SH(8) },
+  });
+}
