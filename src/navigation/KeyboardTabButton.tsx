@@ -6,12 +6,19 @@ import { activatedBy } from '../components/helpers/keyActivation';
 
 // A tab of the tab bar. It takes Enter and, in a browser, Space as well, as a tab should.
 // The library's address for the tab is left out: the tabs switch inside the app, and an
-// address would make a browser load the page anew on a plain click.
-export default function KeyboardTabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
+// address would make a browser load the page anew on a plain click. The library hands its
+// tab buttons no ref; the type it declares for one is its own pressable's, not Pressable's.
+export default function KeyboardTabButton({
+  href: _href,
+  ref: _ref,
+  ...props
+}: BottomTabBarButtonProps) {
   const { onPress } = props;
   return (
     <Pressable
-      {...(props as object)}
+      {...props}
+      // The library types its press handler with the press event, which it never reads; a
+      // key has no press event to give, so the call says so to the compiler.
       {...activatedBy([' '], onPress ? () => onPress(undefined as never) : undefined)}
     />
   );

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { validQuantity } from '../domain/amounts';
+import { actionGuard } from './actionGuard';
 
 // The shopper's order, held in memory only: the persistor never writes this slice, so a
 // quantity, a coupon or a receipt is gone at the next start.
@@ -50,19 +51,19 @@ export const order_paid_action =
     dispatch({ type: ORDER_PAID, receipt: { ...receipt } });
   };
 
+const isOrderAction = actionGuard<OrderAction>();
+
 // Paying closes the order: the receipt keeps what was paid and the cart starts afresh.
 export function OrderReducer(
   state: OrderState = initialOrderState,
   action: OrderAction | UnknownAction,
 ): OrderState {
-  switch (action.type) {
-    case ORDER_QUANTITY_SET:
-      return { ...state, quantity: validQuantity((action as OrderQuantitySetAction).quantity) };
-    case ORDER_COUPON_APPLIED:
-      return state.couponApplied ? state : { ...state, couponApplied: true };
-    case ORDER_PAID:
-      return { ...initialOrderState, receipt: (action as OrderPaidAction).receipt };
-    default:
-      return state;
+  if (isOrderAction(action, ORDER_QUANTITY_SET)) {
+    return { ...state, quantity: validQuantity(action.quantity) };
   }
+  if (isOrderAction(action, ORDER_COUPON_APPLIED)) {
+    return state.couponApplied ? state : { ...state, couponApplied: true };
+  }
+  if (isOrderAction(action, ORDER_PAID)) return { ...initialOrderState, receipt: action.receipt };
+  return state;
 }

@@ -3,14 +3,14 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useLookup } from '../../language';
-import { navigateTo, type NavigationHandle } from '../../navigation';
+import { navigateTo } from '../../navigation';
 import { SF, Style, themeText, useAppTheme } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
 
 // A round call button; the call screen it asks for is served by no navigator.
 export default function CaLLicon() {
   const { Colors: palette } = useAppTheme();
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation();
   const t = useLookup();
   return (
     <TouchableOpacity

@@ -5,7 +5,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 import { color_picker_set_action } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { useLookup } from '../../language';
-import { replaceWith, type NavigationHandle } from '../../navigation';
+import { replaceWith } from '../../navigation';
 import {
   ColorpickerStyle,
   images,
@@ -32,7 +32,7 @@ export default function ColorPicker() {
   const { Colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const t = useLookup();
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation();
   const [shown, setShown] = useState(false);
   const [picked, setPicked] = useState('');
   // The wheel takes its colour once, when the dialog opens; it is not drawn again mid-drag.

@@ -1,0 +1,6 @@
+// Redux hands every reducer every action. A guard for a slice's own actions: whether an
+// action is the one of `type`, so that its fields can be read as that action declares them.
+export const actionGuard =
+  <A extends { type: string }>() =>
+  <T extends A['type']>(action: { type: unknown }, type: T): action is Extract<A, { type: T }> =>
+    action.type === type;
