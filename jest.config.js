@@ -1,13 +1,51 @@
+const { getIOSPreset, getWebPreset } = require('jest-expo/config');
+
+// The unit and screen tests run as on an iPhone; the tests of the browser twins
+// (*.web.test.*) import the twin by name and fake what of the page it uses. Tests that draw
+// with React DOM into a page (*.dom.test.*) run in a browser-like page (jsdom).
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@ptomasroos/.*|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|lottie-react-native))',
+];
+// Options that belong to the whole run stay out of a project; the preset's own setup runs
+// before ours.
+function project({ passWithNoTests, watchPlugins, ...preset }, { testMatch, ignore, setup }) {
+  return {
+    ...preset,
+    transformIgnorePatterns,
+    testMatch,
+    testPathIgnorePatterns: [...preset.testPathIgnorePatterns, ...ignore],
+    setupFiles: [...(preset.setupFiles ?? []), ...setup.before],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), ...setup.after],
+  };
+}
+const phone = {
+  // Reanimated picks its web implementation of a few modules under Jest, which has none of
+  // the native ones (its mock alone throws at import).
+  resolver: 'react-native-reanimated/jest/resolver',
+};
+const phoneSetup = { before: ['./jest.setup.js'], after: ['./jest.after-env.js'] };
+const unitTests = ['<rootDir>/src/**/*.test.ts?(x)'];
+const dom = '\\.dom\\.test\\.tsx?$';
+
 module.exports = {
-  preset: 'jest-expo',
   // A cold transform cache on a loaded machine makes the first tests of a file slow; the
   // limits are for hangs, not for speed.
   testTimeout: 30_000,
   maxWorkers: 4,
-  setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.after-env.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@ptomasroos/.*|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|lottie-react-native))',
+  projects: [
+    {
+      ...project(getIOSPreset(), {
+        // The tests of the project's own scripts need no phone: they run once, here.
+        testMatch: [...unitTests, '<rootDir>/scripts/**/*.test.ts?(x)'],
+        ignore: [dom],
+        setup: phoneSetup,
+      }),
+      ...phone,
+    },
+    project(getWebPreset(), {
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
+      ignore: [],
+      setup: { before: [], after: [] },
+    }),
   ],
 };

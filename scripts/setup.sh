@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
-# Installs what the app and its tests need on a fresh machine: the npm packages from the
-# lock file and, for the browser tests, Debian's chromium.
+# Installs what the app and its tests need on a fresh machine: Node 22 where the machine's
+# is older (scripts/node.sh), the npm packages from the lock file and, for the browser
+# tests, Debian's chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node.sh
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund

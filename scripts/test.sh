@@ -3,6 +3,7 @@
 # browser tests against that export served on 127.0.0.1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node.sh
 
 bash scripts/setup.sh --browser
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../src/state/store';
@@ -27,7 +28,8 @@ export function standIn(key: RouteKey): React.ComponentType {
 
 const Stack = createNativeStackNavigator();
 
-// Draws `screen` as the route `at` of a root stack holding stand-ins for the other `routes`.
+// Draws `screen` as the route `at` of a root stack holding stand-ins for the other `routes`,
+// inside the gesture root the app's frame gives every screen.
 export function renderInStack(
   routes: readonly RouteKey[],
   at: RouteKey,
@@ -35,19 +37,21 @@ export function renderInStack(
   store = makeStore(),
 ) {
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()}>
-        <Stack.Navigator initialRouteName={RouteName[at]} screenOptions={{ headerShown: false }}>
-          {routes.map((key) => (
-            <Stack.Screen
-              key={key}
-              name={RouteName[key]}
-              component={key === at ? screen : standIn(key)}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <GestureHandlerRootView>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()}>
+          <Stack.Navigator initialRouteName={RouteName[at]} screenOptions={{ headerShown: false }}>
+            {routes.map((key) => (
+              <Stack.Screen
+                key={key}
+                name={RouteName[key]}
+                component={key === at ? screen : standIn(key)}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </GestureHandlerRootView>,
   );
   return { store, ...view };
 }

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import React, { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { loadLottiePlayer } from './loadLottiePlayer';
 import {
@@ -36,7 +36,7 @@ export default function Lottie({
   duration = 5000,
   onShown,
 }: LottieProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const player = useRef<AnimationItem | null>(null);
   const progress = useRef(0);
   // The run starts once the player (its own chunk) is in, so the first frame on screen is

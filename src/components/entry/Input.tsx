@@ -111,7 +111,7 @@ export default function Input({
   const [hintRoom, setHintRoom] = useState(0);
   const [hintWidth, setHintWidth] = useState(0);
   const multiline = numberOfLines !== undefined && numberOfLines > 1;
-  const ownStyle = StyleSheet.flatten([styles.input, inputStyle]);
+  const ownStyle = StyleSheet.flatten([styles.input, inputStyle]) ?? styles.input;
   const hintShown = value === '' && hint !== '' && !multiline;
   const hintScale = hintShown ? fittedScale(hintWidth, hintRoom) : 1;
 

@@ -4,9 +4,9 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -51,7 +51,7 @@ export default function OTPInput({
   const count = Math.max(0, Math.floor(pinCount));
   const [digits, setDigits] = useState<string[]>(() => Array(count).fill(''));
   const [focused, setFocused] = useState(-1);
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
 
   useEffect(() => {
     if (autoFocusOnLoad) boxes.current[0]?.focus();
@@ -88,7 +88,7 @@ export default function OTPInput({
     focusBox(from + typed.length);
   };
 
-  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (index: number, event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key !== 'Backspace' || digits[index] !== '' || index === 0) return;
     put(index - 1, ['']);
     focusBox(index - 1);

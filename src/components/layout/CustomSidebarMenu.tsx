@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -101,7 +102,7 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   // Nor may a keyboard reach its rows: in a browser the closed menu is made inert. While it
   // is open, the drawer library hides the frame beside it from screen readers; that frame is
   // made inert too, or Tab would land on controls nobody can hear.
-  const holder = useRef<View>(null);
+  const holder = useRef<ViewInstance>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const node = holder.current as unknown as HTMLElement | null;

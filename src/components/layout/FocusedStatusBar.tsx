@@ -10,5 +10,5 @@ export default function FocusedStatusBar() {
   const focused = useIsFocused();
   const { Colors } = useAppTheme();
   if (!focused) return null;
-  return <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />;
+  return <StatusBar barStyle={themeBarStyle(Colors)} />;
 }

@@ -4,7 +4,6 @@ import {
   View,
   type AccessibilityRole,
   type DimensionValue,
-  type FlexAlignType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,7 +15,7 @@ export type RowComponentProps = {
   backgroundColor?: string;
   width?: DimensionValue;
   height?: DimensionValue;
-  alignItems?: FlexAlignType;
+  alignItems?: ViewStyle['alignItems'];
   touchable?: boolean;
   onPress?: () => void;
   // A touchable row is announced as a button under this (already looked-up) text.

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { MAP_STYLE_URL } from '../../domain/settings';
 import { currentThemeColour } from '../../theme';
@@ -15,7 +15,7 @@ const DRAWN_MARK = 'tarvelo:map-drawn';
 // has loaded, and wherever it cannot draw, the base map stays plain and the screen works.
 export default function DeliveryMap(props: DeliveryMapProps) {
   const { position, markerTitle, markerDescription } = props;
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const map = useRef<BaseMap | null>(null);
   // Set once the map exists, so the position reaches it whichever comes first.
   const [ready, setReady] = useState(false);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { distanceFrom } from './carouselPaging';
@@ -47,7 +47,7 @@ export default function CarouselSlide({
   }, [index, count, loop, width, inset, sign, sideScale, sideOpacity]);
   // A browser still lets Tab reach the controls of a slide hidden from screen readers; an
   // inert slide takes them out of the tab order.
-  const fill = useRef<View>(null);
+  const fill = useRef<ViewInstance>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = fill.current as unknown as HTMLElement | null;

@@ -1,24 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Colors, SW } from '../../theme';
 import CaLLicon from '../buttons/CaLLicon';
 import LinearGradientFlat, { gradientStops } from './LinearGradientFlat';
 import ProgressBar, { filledShare } from './ProgressBar';
 import RatingScreen, { touchedRating } from '../choices/RatingScreen';
-import SnapCarousel from './SnapCarousel';
-import SnapPagination, { dotLook } from './SnapPagination';
 import { glyphNode, gradientsIn, partsDrawnWith } from '../../../test/rendered';
 
 describe('ProgressBar', () => {
@@ -160,119 +150,5 @@ describe('CaLLicon', () => {
     const ref = show(withCallScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(routes);
-  });
-});
-
-describe('SnapCarousel', () => {
-  const slides = ['a', 'b', 'c'];
-  const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
-  const library = () => screen.UNSAFE_getByType(Carousel).props;
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await cleanupAsync();
-    jest.useRealTimers();
-  });
-
-  it('maps the snap carousel inputs onto the library', () => {
-    const onSnapToItem = jest.fn();
-    render(
-      <SnapCarousel
-        data={slides}
-        renderItem={renderItem}
-        sliderWidth={375}
-        itemWidth={300}
-        inactiveSlideScale={0.9}
-        inactiveSlideOpacity={0.7}
-        loop
-        enableSnap={false}
-        autoplay
-        autoplayDelay={500}
-        autoplayInterval={3000}
-        onSnapToItem={onSnapToItem}
-      />,
-    );
-    expect(library()).toMatchObject({
-      itemSize: 300,
-      loop: true,
-      snapMode: 'none',
-      autoplay: false,
-      autoplayInterval: 3000,
-      onSnapToItem,
-    });
-    expect(StyleSheet.flatten(library().style)).toMatchObject({ width: 375 });
-    // the slide beside the centre shrinks and fades; the centre one does not
-    expect(library().itemAnimation(0)).toEqual({
-      transform: [{ translateX: 0 }, { scale: 1 }],
-      opacity: 1,
-    });
-    const side = library().itemAnimation(1);
-    expect(side.transform).toEqual([{ translateX: 300 }, { scale: 0.9 }]);
-    expect(side.opacity).toBeCloseTo(0.7);
-    act(() => jest.advanceTimersByTime(500));
-    expect(library().autoplay).toBe(true);
-  });
-
-  it('plain slides use the library layout, and bad sizes are left out', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<SnapCarousel data={slides} renderItem={renderItem} itemWidth={0} sliderWidth={NaN} />);
-    expect(library().itemSize).toBeUndefined();
-    expect(library().itemAnimation).toBeUndefined();
-    expect(library().snapMode).toBe('page');
-    // with no width of its own the library measures itself
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('automatic layout measurement'));
-    warn.mockRestore();
-  });
-});
-
-describe('SnapPagination', () => {
-  it.each([
-    [
-      'a dot style',
-      { width: 8, height: 8, borderRadius: 4, margin: 3 },
-      '#000',
-      undefined,
-      { width: 8, height: 8, borderRadius: 4, backgroundColor: '#000' },
-    ],
-    ['an opacity out of range', { opacity: 3 }, undefined, undefined, { opacity: 1 }],
-    [
-      'sizes the dots would throw on',
-      { width: 0, height: -2, borderWidth: NaN },
-      undefined,
-      0.5,
-      { opacity: 0.5 },
-    ],
-  ])('%s', (_, style, color, opacity, look) => {
-    expect(dotLook(style, color, opacity)).toEqual(look);
-  });
-
-  it('shows one dot per slide, and a tap scrolls the carousel to it', () => {
-    const scrollTo = jest.fn();
-    const carouselRef = { current: { scrollTo } as unknown as CarouselRef };
-    render(
-      <SnapPagination
-        dotsLength={3}
-        activeDotIndex={0}
-        carouselRef={carouselRef}
-        dotColor="#9c5f36"
-        inactiveDotColor="#8a8580"
-      />,
-    );
-    const dots = screen.getAllByRole('button', { name: /^Slide \d of 3$/ });
-    expect(dots).toHaveLength(3);
-    expect(dots.map((dot) => dot.props.accessibilityState?.selected)).toEqual([true, false, false]);
-    // The library paints the dots on the UI thread, which Jest does not run: their colours are
-    // what it is handed.
-    expect(screen.UNSAFE_getByType(Pagination).props).toMatchObject({
-      activeDotStyle: { backgroundColor: '#9c5f36' },
-      dotStyle: { backgroundColor: '#8a8580', opacity: 0.5 },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Slide 2 of 3' }));
-    expect(scrollTo).toHaveBeenCalledWith({ index: 1, animated: true });
-  });
-
-  it('draws nothing for a bad count', () => {
-    const { toJSON } = render(<SnapPagination dotsLength={NaN} />);
-    expect(toJSON()).toBeNull();
   });
 });

@@ -1,6 +1,4 @@
-// Icons, gradients, progress and the carousels.
-import { lazyFrom, loadAfterSplash } from '../loading/lazyScreen';
-
+// Icons, gradients and progress.
 export {
   default as VectorIcon,
   iconOf,
@@ -10,8 +8,3 @@ export {
 } from './VectorIcon';
 export { default as ProgressBar } from './ProgressBar';
 export { default as LinearGradientFlat } from './LinearGradientFlat';
-
-// The carousel library comes with the frame behind login, fetched the first time one draws.
-const frame = lazyFrom(() => loadAfterSplash<typeof import('../frameComponents')>());
-export const SnapCarousel = frame((m) => m.SnapCarousel);
-export const SnapPagination = frame((m) => m.SnapPagination);

@@ -44,7 +44,7 @@ describe('RegisterScreen', () => {
   });
 
   it.each(['Terms Of Service', 'Privacy Policy'])('%s opens the account provider page', (name) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderAt('REGISTER_SCREEN', RegisterScreen);
     fireEvent.press(screen.getByRole('link', { name }));
     expect(open.mock.calls).toEqual([[ACCOUNT_PROVIDER_URL]]);

@@ -81,7 +81,7 @@ export default function SplashScreen() {
 
   return (
     <View testID="SplashScreen" style={Style.SplashMinView}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
+      <StatusBar barStyle={themeBarStyle(Colors)} />
       <View style={Style.MinViewStyleSplash}>
         <Lottie source={images.Splash_Swiper} onShown={shown} />
       </View>

@@ -6,14 +6,7 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 import { Button, Lottie } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import {
-  images,
-  isDeferredDocument,
-  SwiperStyle,
-  useAppTheme,
-  useStyles,
-  type ImageEntry,
-} from '../../theme';
+import { images, isDeferredDocument, SwiperStyle, useStyles, type ImageEntry } from '../../theme';
 import { useSlideControls } from './slideControls';
 
 type Slide = {
@@ -43,7 +36,6 @@ export default function Swiperscreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const t = useLookup();
-  const { Colors } = useAppTheme();
   const styles = useStyles(SwiperStyle);
   const slider = useRef<AppIntroSlider<Slide>>(null);
   useSlideControls(slider, slides.length, focused);
@@ -124,7 +116,7 @@ export default function Swiperscreen() {
 
   return (
     <View style={styles.Page}>
-      <StatusBar backgroundColor={Colors.bgwhite} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <AppIntroSlider<Slide>
         ref={slider}
         data={slides}

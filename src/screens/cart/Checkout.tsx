@@ -56,7 +56,7 @@ export default function Checkout() {
 
   return (
     <View testID="Checkout" style={styles.Page}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
+      <StatusBar barStyle={themeBarStyle(Colors)} />
       <CartBanner />
       <ScrollView
         nestedScrollEnabled

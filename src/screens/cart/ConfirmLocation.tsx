@@ -36,7 +36,7 @@ export default function ConfirmLocation() {
 
   return (
     <View testID="ConfirmLocation" style={styles.Page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <DeliveryMap
         region={FIXED_REGION}
         address={SAMPLE_POINT}

@@ -39,7 +39,7 @@ export default function EditLocationScreen() {
 
   return (
     <View testID="EditLocationScreen" style={styles.Page}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
+      <StatusBar barStyle={themeBarStyle(Colors)} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.ListContent}>
         <Search placeholder="Search_Location_Label" value={search} onChangeText={setSearch} />
         {ROWS.map((row, index) => (

@@ -55,7 +55,7 @@ export default function LocationHomeOfficeScreen() {
 
   return (
     <View testID="LocationHomeOfficeScreen" style={styles.HomeOfficePage}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
+      <StatusBar barStyle={themeBarStyle(Colors)} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}

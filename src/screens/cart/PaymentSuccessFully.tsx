@@ -7,7 +7,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { Receipt } from '../../state/order';
 import { i18n, useLookup, type Lookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { images, PaymentSuccessfully, useAppTheme, useStyles } from '../../theme';
+import { images, PaymentSuccessfully, useStyles } from '../../theme';
 import { centsAmount } from '../../domain/amounts';
 import { PAYMENT_WAY_KEYS, paymentTime } from './receiptTexts';
 
@@ -41,7 +41,6 @@ export default function PaymentSuccessFully() {
   const navigation = useNavigation();
   const t = useLookup();
   const styles = useStyles(PaymentSuccessfully);
-  const { Colors } = useAppTheme();
   const receipt = useAppSelector((state) => state.OrderReducer.receipt);
 
   // Once, on arrival; leaving earlier cancels it so nothing leads home later.
@@ -53,7 +52,7 @@ export default function PaymentSuccessFully() {
   const title = t('PAYMENT_SUCCESSFUL_Label');
   return (
     <View testID="PaymentSuccessFully" style={styles.Page}>
-      <StatusBar backgroundColor={Colors.bgwhite} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.ScrollContent}>
         <TouchableOpacity
           accessibilityRole="image"

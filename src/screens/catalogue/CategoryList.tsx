@@ -50,7 +50,7 @@ export default function CategoryList() {
   return (
     <View testID="CategoryList" style={styles.Screen}>
       <Container>
-        {focused ? <StatusBar backgroundColor={Colors.bgwhite} barStyle="dark-content" /> : null}
+        {focused ? <StatusBar barStyle="dark-content" /> : null}
         <View style={styles.TopBar}>
           <TouchableOpacity
             accessibilityRole="button"

@@ -143,7 +143,7 @@ export default function DetailsScreen() {
   return (
     <View testID="DetailsScreen" style={styles.Screen}>
       <Container statusBarBackgroundColor={Colors.bright_gray_color}>
-        <StatusBar backgroundColor={Colors.bright_gray_color} barStyle="dark-content" />
+        <StatusBar barStyle="dark-content" />
         <View style={styles.TopBar}>
           {/* Always to the frame, whichever list opened the page. */}
           <IconTouch

@@ -114,7 +114,7 @@ export default function Profile() {
 
   return (
     <View testID="Profile" style={styles.Page}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle={themeBarStyle(Colors)} />
+      <StatusBar barStyle={themeBarStyle(Colors)} />
       <ScrollView contentContainerStyle={styles.ScrollContent}>
         <View style={styles.UserBox}>
           <Image

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 // The browser's dialog box: one box in the page per dialog in place, none once it is gone,
 // whatever drawings React set aside on the way.
 import React, { act, Suspense } from 'react';
