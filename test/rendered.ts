@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   iconFamilies,
   resolveGlyph,
+  type IconFamily,
   type IconGlyphs,
   type IconRef,
 } from '../src/components/media/VectorIcon';
@@ -19,12 +20,17 @@ const fontOf = (family: IconRef['icon']): string => {
   return Object.keys(font)[0];
 };
 
-// The character the icon font draws for a glyph name.
-export function glyphChar({ icon, name }: IconRef): string {
-  const map = (iconFamilies[icon] as unknown as { glyphMap: Record<string, number | string> })
+// The character the icon font of `family` draws for one of its glyph names.
+function charOf<F extends IconFamily>(family: F, name: IconGlyphs[F]): string {
+  const map = (iconFamilies[family] as unknown as { glyphMap: Record<string, number | string> })
     .glyphMap;
-  const point = map[resolveGlyph(icon, name)];
+  const point = map[resolveGlyph(family, name)];
   return typeof point === 'number' ? String.fromCodePoint(point) : String(point);
+}
+
+// The character the icon font draws for a glyph.
+export function glyphChar({ icon, name }: IconRef): string {
+  return charOf(icon, name);
 }
 
 const textOf = (node: Shown): string =>
@@ -42,9 +48,7 @@ export function glyphsShown<F extends IconRef['icon']>(
   family: F,
   names: readonly IconGlyphs[F][],
 ): string[] {
-  const byChar = new Map<string, string>(
-    names.map((name) => [glyphChar({ icon: family, name } as IconRef), name]),
-  );
+  const byChar = new Map<string, string>(names.map((name) => [charOf(family, name), name]));
   return scope
     .queryAllByText(/^.$/u, { includeHiddenElements: true })
     .filter((node) => inFont(node, family))
