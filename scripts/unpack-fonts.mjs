@@ -42,8 +42,14 @@ export function woffToSfnt(woff) {
     if (data.length !== origLength) throw new Error(`table ${tag} has the wrong length`);
     tables.push({ tag, data });
   }
-  tables.sort((a, b) => (a.tag < b.tag ? -1 : a.tag > b.tag ? 1 : 0));
+  return { flavor, data: writeSfnt(flavor, tables) };
+}
 
+// Lays `tables` ({ tag, data }) out behind a plain sfnt header, in tag order, each padded
+// to four bytes, with their checksums and the head table's checksum adjustment.
+export function writeSfnt(flavor, list) {
+  const tables = [...list].sort((a, b) => (a.tag < b.tag ? -1 : a.tag > b.tag ? 1 : 0));
+  const numTables = tables.length;
   const entrySelector = Math.floor(Math.log2(numTables));
   const searchRange = 2 ** entrySelector * 16;
   const headerSize = 12 + numTables * 16;
@@ -71,7 +77,7 @@ export function woffToSfnt(woff) {
     offset += (t.data.length + 3) & ~3;
   });
   if (headOffset >= 0) out.writeUInt32BE((0xb1b0afba - checksum(out)) >>> 0, headOffset + 8);
-  return { flavor, data: out };
+  return out;
 }
 
 function main() {

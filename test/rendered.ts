@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
-  iconFamilies,
-  resolveGlyph,
+  glyphOf,
   type IconFamily,
   type IconGlyphs,
   type IconRef,
 } from '../src/components/media/VectorIcon';
+import { iconGlyphs } from '../src/theme/iconGlyphs';
 
 // What people meet, read the way they meet it: the glyph an icon font draws, the back key
 // reaching the window shown.
@@ -15,22 +15,17 @@ import {
 type Scope = Pick<ReturnType<typeof within>, 'queryAllByText'>;
 type Shown = ReturnType<typeof screen.getByText>;
 
-const fontOf = (family: IconRef['icon']): string => {
-  const font = (iconFamilies[family] as unknown as { font: Record<string, unknown> }).font;
-  return Object.keys(font)[0];
+// The code point and face of a family's glyph (taken as plain strings: a cast to the union
+// of every family's glyphs costs the compiler many seconds).
+const glyph = (family: string, name: string) => {
+  const found = glyphOf(family, name);
+  if (!found) throw new Error(`no glyph ${family} ${name}`);
+  return found;
 };
-
-// The character the icon font of `family` draws for one of its glyph names.
-function charOf<F extends IconFamily>(family: F, name: IconGlyphs[F]): string {
-  const map = (iconFamilies[family] as unknown as { glyphMap: Record<string, number | string> })
-    .glyphMap;
-  const point = map[resolveGlyph(family, name)];
-  return typeof point === 'number' ? String.fromCodePoint(point) : String(point);
-}
 
 // The character the icon font draws for a glyph.
 export function glyphChar({ icon, name }: IconRef): string {
-  return charOf(icon, name);
+  return String.fromCodePoint(glyph(icon, name).code);
 }
 
 const textOf = (node: Shown): string =>
@@ -39,29 +34,34 @@ const textOf = (node: Shown): string =>
     .filter((part) => typeof part === 'string')
     .join('');
 
-const inFont = (node: Shown, family: IconRef['icon']) =>
-  StyleSheet.flatten(node.props.style)?.fontFamily === fontOf(family);
+const fontOf = (node: Shown) => StyleSheet.flatten(node.props.style)?.fontFamily ?? '';
+const inFont = (node: Shown, family: string, name: string) =>
+  fontOf(node) === glyph(family, name).face;
 
 // The drawn glyphs of `family` that are one of `names`, in the order they are drawn.
-export function glyphsShown<F extends IconRef['icon']>(
+export function glyphsShown<F extends IconFamily>(
   scope: Scope,
   family: F,
   names: readonly IconGlyphs[F][],
 ): string[] {
-  const byChar = new Map<string, string>(names.map((name) => [charOf(family, name), name]));
+  const byChar = new Map<string, string>(
+    names.map((name) => [String.fromCodePoint(glyph(family, name).code), name]),
+  );
   return scope
     .queryAllByText(/^.$/u, { includeHiddenElements: true })
-    .filter((node) => inFont(node, family))
-    .map((node) => byChar.get(textOf(node)))
+    .map((node) => {
+      const name = byChar.get(textOf(node));
+      return name !== undefined && inFont(node, family, name) ? name : undefined;
+    })
     .filter((name): name is string => name !== undefined);
 }
 
 // The drawn glyph of one icon, or null: its node, for its colour.
-export function glyphNode(scope: Scope, glyph: IconRef): Shown | null {
+export function glyphNode(scope: Scope, ref: IconRef): Shown | null {
   return (
     scope
-      .queryAllByText(glyphChar(glyph), { includeHiddenElements: true })
-      .find((node) => inFont(node, glyph.icon)) ?? null
+      .queryAllByText(glyphChar(ref), { includeHiddenElements: true })
+      .find((node) => inFont(node, ref.icon, ref.name)) ?? null
   );
 }
 
@@ -77,15 +77,15 @@ export function innerView(node: Shown): Shown {
   return node.findAll((inner) => inner !== node && typeof inner.type === 'string')[0];
 }
 
-const ICON_FONTS = new Set(
-  Object.keys(iconFamilies).map((family) => fontOf(family as IconRef['icon'])),
+const ICON_FONTS = new Set<string>(
+  Object.values(iconGlyphs).flatMap((glyphs) => Object.values(glyphs).map((g) => g.face)),
 );
 
 // Every text drawn in `scope`, in order, icon glyphs left out: what the eye reads.
 export function shownTexts(scope: Scope): string[] {
   return scope
     .queryAllByText(/[\s\S]/)
-    .filter((node) => !ICON_FONTS.has(StyleSheet.flatten(node.props.style)?.fontFamily ?? ''))
+    .filter((node) => !ICON_FONTS.has(fontOf(node)))
     .filter((node) => node.children.every((child) => typeof child === 'string'))
     .map(textOf);
 }

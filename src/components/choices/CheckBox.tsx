@@ -17,7 +17,6 @@ const ICON_TYPES = {
   ionicon: 'Ionicons',
   'material-community': 'MaterialCommunityIcons',
   material: 'MaterialIcons',
-  octicon: 'Octicons',
   'simple-line-icon': 'SimpleLineIcons',
 } as const satisfies Record<string, IconFamily>;
 

@@ -3,8 +3,11 @@ import * as fs from 'fs';
 import * as path from 'path';
 import React from 'react';
 
+import { StyleSheet } from 'react-native';
+
+import { iconGlyphs } from '../../theme/iconGlyphs';
 import VectorIcon, {
-  iconFamilies,
+  glyphOf,
   resolveGlyph,
   type IconFamily,
   type IconGlyphs,
@@ -20,7 +23,7 @@ const mapFile = (family: IconFamily) =>
 const glyphMap = (family: IconFamily): Record<string, number> =>
   JSON.parse(fs.readFileSync(path.join(GLYPH_MAPS, mapFile(family)), 'utf8'));
 
-const families = Object.keys(iconFamilies) as IconFamily[];
+const families = Object.keys(iconGlyphs) as IconFamily[];
 
 // The glyph drawn for a name, as the font's text.
 const glyphText = (family: IconFamily, name: string) =>
@@ -36,26 +39,40 @@ describe('VectorIcon', () => {
     FontAwesome5: 'hands-helping',
     Fontisto: 'radio-btn-active',
     Ionicons: 'call',
-    MaterialCommunityIcons: 'sofa',
+    MaterialCommunityIcons: 'checkbox-marked',
     MaterialIcons: 'category',
-    Octicons: 'search',
     SimpleLineIcons: 'bag',
   };
 
-  it.each(families)('%s draws its glyph', (family) => {
+  it.each(families)('%s draws its glyph in its own face', (family) => {
     const icon = { icon: family, name: sample[family] } as IconRef;
     const { toJSON } = render(<VectorIcon {...icon} size={20} />);
-    expect(JSON.stringify(toJSON())).toContain(JSON.stringify(glyphText(family, sample[family])));
+    const drawn = toJSON() as unknown as { props: { style: unknown }; children: string[] };
+    expect(drawn.children).toEqual([glyphText(family, sample[family])]);
+    expect(StyleSheet.flatten(drawn.props.style as never)).toMatchObject({
+      fontSize: 20,
+      fontFamily: glyphOf(family, sample[family])?.face,
+    });
   });
 
-  it.each([['Zocial'], ['antdesign'], [''], [undefined]])(
-    'family %p draws nothing at all',
-    (icon) => {
-      // Data the compiler does not see can still name any family.
-      const { toJSON } = render(<VectorIcon {...({ icon, name: 'home' } as unknown as IconRef)} />);
-      expect(toJSON()).toBeNull();
-    },
-  );
+  it('FontAwesome5 draws each glyph in the style the library picks when none is asked for', () => {
+    expect(glyphOf('FontAwesome5', 'grin')?.face).toBe('FontAwesome5-Regular');
+    expect(glyphOf('FontAwesome5', 'hands-helping')?.face).toBe('FontAwesome5-Solid');
+  });
+
+  it.each([
+    ['Zocial', 'home'],
+    ['antdesign', 'home'],
+    ['', 'home'],
+    [undefined, 'home'],
+    ['AntDesign', 'sofa'],
+    ['AntDesign', 'toString'],
+    ['Octicons', 'search'],
+  ])('family %p with glyph %p draws nothing at all', (icon, name) => {
+    // Data the compiler does not see can still name any family and glyph.
+    const { toJSON } = render(<VectorIcon {...({ icon, name } as unknown as IconRef)} />);
+    expect(toJSON()).toBeNull();
+  });
 
   it.each([
     ['md-home-outline', 'home-outline'],
@@ -66,19 +83,15 @@ describe('VectorIcon', () => {
     expect(JSON.stringify(toJSON())).toContain(JSON.stringify(glyphText('Ionicons', current)));
   });
 
-  it('the compiler refuses a glyph of another family and a family not in the list', () => {
+  it('the compiler refuses a glyph of another family, one not shipped, and a family not in the list', () => {
     // Each line below fails to compile without its marker, so a looser type fails `tsc`.
     // @ts-expect-error: "search1" is an AntDesign glyph, not an Ionicons one
     const otherFamilys = <VectorIcon icon="Ionicons" name="search1" />;
+    // @ts-expect-error: the font has "sofa", but the app ships only the glyphs it lists
+    const notShipped = <VectorIcon icon="MaterialCommunityIcons" name="sofa" />;
     // @ts-expect-error: no family of that name (the case differs)
     const misspelt = <VectorIcon icon="Antdesign" name="home" />;
-    expect(render(misspelt).toJSON()).toBeNull();
-    // The icon library says so itself when such a name slips through anyway.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(JSON.stringify(render(otherFamilys).toJSON())).not.toContain(
-      JSON.stringify(glyphText('AntDesign', 'search1')),
-    );
-    expect(warn).toHaveBeenCalledWith('"search1" is not a valid icon name for family "ionicons"');
-    warn.mockRestore();
+    for (const icon of [otherFamilys, notShipped, misspelt])
+      expect(render(icon).toJSON()).toBeNull();
   });
 });

@@ -1,39 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import React, { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import React, { memo, useEffect, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLayoutDirection } from '../../language/direction';
-
-// Each family from its own module, so no other icon set of the library comes along.
-export const iconFamilies = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-} as const;
-
-type GlyphsOf<Family> = Family extends { glyphMap: Record<infer Name, unknown> }
-  ? Extract<Name, string>
-  : never;
+import { iconFontFiles } from '../../theme/iconFontFiles';
+import { iconGlyphs, type IconFace } from '../../theme/iconGlyphs';
+import { loadFontFiles } from '../../theme/loadFontFiles';
+import { iconFaceLoaded } from './iconFaceLoaded';
 
 // Names the current fonts have retired, mapped to the glyph that took their place.
 export const retiredGlyphs = {
@@ -47,20 +19,10 @@ type Retired<F extends string> = F extends keyof typeof retiredGlyphs
   ? keyof (typeof retiredGlyphs)[F]
   : never;
 
-// Every glyph name each family accepts: those of its font, and the retired names above.
+// Every glyph name each family accepts: the glyphs the app ships (art/icons.mjs), and the
+// retired names above.
 export type IconGlyphs = {
-  AntDesign: GlyphsOf<typeof AntDesign>;
-  Entypo: GlyphsOf<typeof Entypo>;
-  EvilIcons: GlyphsOf<typeof EvilIcons>;
-  Feather: GlyphsOf<typeof Feather>;
-  FontAwesome: GlyphsOf<typeof FontAwesome>;
-  FontAwesome5: GlyphsOf<typeof FontAwesome5>;
-  Fontisto: GlyphsOf<typeof Fontisto>;
-  Ionicons: GlyphsOf<typeof Ionicons> | Retired<'Ionicons'>;
-  MaterialCommunityIcons: GlyphsOf<typeof MaterialCommunityIcons>;
-  MaterialIcons: GlyphsOf<typeof MaterialIcons>;
-  Octicons: GlyphsOf<typeof Octicons>;
-  SimpleLineIcons: GlyphsOf<typeof SimpleLineIcons>;
+  [F in keyof typeof iconGlyphs]: Extract<keyof (typeof iconGlyphs)[F], string> | Retired<F>;
 };
 
 export type IconFamily = keyof IconGlyphs;
@@ -85,22 +47,52 @@ export type VectorIconProps = IconRef & {
   style?: StyleProp<TextStyle>;
 };
 
-function isFamily(icon: unknown): icon is IconFamily {
-  return typeof icon === 'string' && Object.prototype.hasOwnProperty.call(iconFamilies, icon);
-}
-
 export function resolveGlyph(icon: string, name: string): string {
   const retired: Record<string, Record<string, string>> = retiredGlyphs;
   return retired[icon]?.[name] ?? name;
 }
 
-type FamilyComponent = React.ComponentType<{
-  name: string;
-  color?: string;
-  size?: number;
-  style?: StyleProp<TextStyle>;
-  'aria-hidden'?: boolean;
-}>;
+type Glyph = { code: number; face: IconFace };
+
+/** The code point and font face that draw a glyph, or undefined for a name not shipped. */
+export function glyphOf(icon: unknown, name: unknown): Glyph | undefined {
+  if (typeof icon !== 'string' || typeof name !== 'string') return undefined;
+  const table: Record<string, Record<string, Glyph>> = iconGlyphs;
+  if (!Object.prototype.hasOwnProperty.call(table, icon)) return undefined;
+  const glyphs = table[icon];
+  const resolved = resolveGlyph(icon, name);
+  return Object.prototype.hasOwnProperty.call(glyphs, resolved) ? glyphs[resolved] : undefined;
+}
+
+// Each icon font is fetched once, the first time one of its glyphs draws.
+const loading = new Map<IconFace, Promise<void>>();
+const loaded = new Set<IconFace>();
+const loadFace = (face: IconFace): Promise<void> => {
+  let pending = loading.get(face);
+  if (!pending) {
+    pending = loadFontFiles({ [face]: iconFontFiles[face] }).then(() => {
+      loaded.add(face);
+    });
+    loading.set(face, pending);
+  }
+  return pending;
+};
+const faceIn = (face: IconFace) => loaded.has(face) || iconFaceLoaded(face);
+
+// Until its font is in, a glyph draws as an empty text of its size: the font's private
+// letters would show as boxes in the platform face.
+function useFace(face: IconFace | undefined): boolean {
+  const [ready, setReady] = useState(() => face !== undefined && faceIn(face));
+  useEffect(() => {
+    if (!face || ready) return undefined;
+    let live = true;
+    void loadFace(face).then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [face, ready]);
+  return ready;
+}
 
 // Glyphs that point a way (back, forward, chevrons, send, the way out) point the other way
 // when the language reads from right to left.
@@ -109,24 +101,29 @@ export function pointsAWay(name: string): boolean {
 }
 
 const mirrored = { transform: [{ scaleX: -1 }] } as const;
+const faceStyle = (face: IconFace) =>
+  ({ fontFamily: face, fontWeight: 'normal', fontStyle: 'normal' }) as const;
 
 // Draws one glyph of a named icon font. The compiler holds every family and glyph name to
-// the library's glyph maps; at run time a family outside the list (from data the compiler does
-// not see) still draws nothing at all. A glyph is a picture, never a text to read out: the
-// control around it carries the name, so screen readers skip the font's private letter.
-function VectorIcon({ icon, name, color, size, style }: VectorIconProps) {
+// the glyphs the app ships; at run time a family or glyph outside them (from data the
+// compiler does not see) draws nothing at all. A glyph is a picture, never a text to read
+// out: the control around it carries the name, so screen readers skip the font's private
+// letter.
+function VectorIcon({ icon, name, color = 'black', size = 12, style }: VectorIconProps) {
   const direction = useLayoutDirection();
-  if (!isFamily(icon)) return null;
+  const glyph = glyphOf(icon, name);
+  const ready = useFace(glyph?.face);
+  if (!glyph) return null;
   const flipped = direction === 'rtl' && pointsAWay(name);
-  const Family = iconFamilies[icon] as FamilyComponent;
   return (
-    <Family
-      name={resolveGlyph(icon, name)}
-      color={color}
-      size={size}
-      style={flipped ? [style, mirrored] : style}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
       aria-hidden
-    />
+      style={[{ fontSize: size, color }, style, faceStyle(glyph.face), flipped && mirrored]}
+    >
+      {ready ? String.fromCodePoint(glyph.code) : ''}
+    </Text>
   );
 }
 
