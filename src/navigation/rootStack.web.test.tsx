@@ -1,10 +1,27 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type Router,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useScreenInView } from '../components/animation/lottieSource';
 import { createRootStack } from './rootStack.web';
+
+// Holds every new state to its top screen alone.
+const topOnly = <State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> => ({
+  getStateForAction(state, action, options) {
+    const next = original.getStateForAction(state, action, options);
+    if (!next || next.routes.length < 2) return next;
+    return { ...next, routes: next.routes.slice(-1), index: 0 } as typeof next;
+  },
+});
 
 type Routes = { First: undefined; Second: undefined; Third: undefined };
 const Stack = createRootStack<Routes>();
@@ -63,5 +80,22 @@ describe('the root stack in a browser', () => {
     expect(screen.getByText('First 1 in view')).toBeTruthy();
     expect(shown(/^First/)).toBe(true);
     expect(screen.queryByText(/^Third/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('takes the router rule RootNavigator passes, as the phone stack does', () => {
+    const ref = React.createRef<React.ComponentRef<typeof NavigationContainer>>();
+    render(
+      <NavigationContainer ref={ref as never}>
+        <Stack.Navigator initialRouteName="First" UNSTABLE_router={topOnly}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+          <Stack.Screen name="Third" component={Third} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // A rule that keeps only the top screen: what is pushed replaces what lay beneath.
+    act(() => ref.current?.dispatch(StackActions.push('Second')));
+    expect(screen.queryByText(/^First/, { includeHiddenElements: true })).toBeNull();
+    expect(shown(/^Second/)).toBe(true);
   });
 });

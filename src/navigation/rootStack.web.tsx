@@ -66,6 +66,9 @@ const styles = StyleSheet.create({
   hidden: COVERED_SCREEN_STYLE,
 });
 
+// Typed as the phone's factory, against which RootNavigator is checked: the compiler sees
+// one twin only. The two factories' types overlap (this stays a plain cast, not one through
+// `unknown`), and rootStack.web.test draws this one with the props RootNavigator passes.
 export const createRootStack = createNavigatorFactory(
   RootStack,
-) as unknown as typeof createNativeStackNavigator;
+) as typeof createNativeStackNavigator;
