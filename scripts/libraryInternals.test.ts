@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import * as fs from 'fs';
 import * as path from 'path';
 
@@ -55,27 +52,8 @@ describe("the libraries' inner files the app relies on", () => {
     },
   );
 
-  // app/textStartSide.web.ts puts one rule into react-native-web's own sheet between the
-  // texts' base rules and the app's styles: a sheet of our own would come after both (and
-  // override the app's alignments) or, in a cascade layer, lose to both.
-  it("react-native-web's style sheet still orders rules by group", () => {
-    const { createSheet } = jest.requireActual<{
-      createSheet: () => {
-        insert: (rule: string, group: number) => void;
-        getTextContent: () => string;
-      };
-    }>('react-native-web/dist/exports/StyleSheet/dom');
-    expect(typeof createSheet).toBe('function');
-    const sheet = createSheet();
-    sheet.insert('.app-style{color:red;}', 2);
-    sheet.insert('.base-rule{color:blue;}', 1);
-    sheet.insert('.between{color:green;}', 1.5);
-    const text = sheet.getTextContent();
-    const at = (rule: string) => text.indexOf(rule);
-    expect(at('.base-rule')).toBeGreaterThanOrEqual(0);
-    expect(at('.base-rule')).toBeLessThan(at('.between'));
-    expect(at('.between')).toBeLessThan(at('.app-style'));
-  });
+  // app/textStartSide.web.ts puts one rule into react-native-web's own sheet, between the
+  // texts' base rules and the app's styles: textStartSide.dom.test.ts holds it there.
 
   // navigation/RootNavigator.tsx holds the root stack to keepBackStackForward through the
   // navigator's `UNSTABLE_router` option: the only way to shape every new state before it
