@@ -82,6 +82,8 @@ async function oneRun(browser, url) {
     await page.getByText('Design Your Perfect Space').waitFor({ timeout: 30_000 });
     await button(page, 'Skip').click();
     await button(page, 'Login').click({ timeout: STEP });
+    await page.getByTestId('otp-boxes').getByRole('textbox').first().fill('482913');
+    await page.getByTestId('otp-boxes').getByRole('textbox').first().fill('482913');
     await page.getByRole('button', { name: 'Verify' }).click({ timeout: STEP });
     await button(page, 'Ok').waitFor({ timeout: STEP });
     await sleep(400);

@@ -282,6 +282,8 @@ async function coldLoad(kind, url, rate) {
       button(page, 'Skip').click(),
     );
     await button(page, 'Login').click({ timeout: STEP });
+    await page.getByTestId('otp-boxes').getByRole('textbox').first().fill('482913');
+    await page.getByTestId('otp-boxes').getByRole('textbox').first().fill('482913');
     await page.getByRole('button', { name: 'Verify' }).click({ timeout: STEP });
     await button(page, 'Ok').waitFor({ timeout: STEP });
     await sleep(400);
@@ -327,6 +329,7 @@ async function reachHome(page, url) {
   await page.getByText(firstSlideTitle).waitFor({ state: 'visible', timeout: 30_000 });
   await button(page, 'Skip').click();
   await button(page, 'Login').click({ timeout: STEP });
+  await page.getByTestId('otp-boxes').getByRole('textbox').first().fill('482913');
   await page.getByRole('button', { name: 'Verify' }).click({ timeout: STEP });
   await button(page, 'Ok').click({ timeout: STEP });
   await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP });

@@ -59,11 +59,23 @@ export async function waitForHome(page) {
   );
 }
 
-// From a fresh start: login, Verify on the code screen, Ok in its dialog.
+// On the code screen: a whole code into its boxes, as a phone pastes one from the message
+// (Verify acts only on a whole code).
+export const CODE = '482913';
+export async function enterCode(page) {
+  await page
+    .getByTestId('otp-boxes')
+    .getByRole('textbox')
+    .first()
+    .fill(CODE, { timeout: STEP_TIMEOUT });
+}
+
+// From a fresh start: login, a code and Verify on the code screen, Ok in its dialog.
 export async function reachHome(page) {
   await reachLogin(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('button', { name: 'Verify' }).waitFor({ timeout: STEP_TIMEOUT });
+  await enterCode(page);
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByText('Login Successful').waitFor({ timeout: STEP_TIMEOUT });
   await page.getByRole('button', { name: 'Ok' }).click();

@@ -12,6 +12,7 @@ import {
   waitForHome,
   waitForLogin,
   waitForSlides,
+  enterCode,
 } from './flows.mjs';
 import { eventually, launchFor, PHONE, restingBox, screenshot } from './harness.mjs';
 
@@ -128,6 +129,7 @@ async function pickColour(page) {
 // From the login screen, the rest of the flow into the frame.
 async function logIn(page, say = (text) => text) {
   await page.getByRole('button', { name: say('Login'), exact: true }).click();
+  await enterCode(page);
   await page.getByRole('button', { name: say('Verify') }).click({ timeout: STEP });
   await page.getByRole('button', { name: say('Ok') }).click({ timeout: STEP });
   await waitForHome(page);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { waitForHome } from './flows.mjs';
+import { enterCode, waitForHome } from './flows.mjs';
 import { fingerDrag, launch, screenshot } from './harness.mjs';
 import { startIn, textIn } from './tour.mjs';
 
@@ -19,6 +19,7 @@ async function homeIn(t, code) {
   const button = (key) => page.getByRole('button', { name: text(key), exact: true });
   await startIn(page, code);
   await button('Login_Text').click();
+  await enterCode(page);
   await button('Verify_Text').click();
   await page.getByText(text('Login_Successfull'), { exact: true }).waitFor({ timeout: STEP });
   await button('Ok').click();

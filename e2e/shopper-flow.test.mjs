@@ -12,6 +12,7 @@ import {
   waitForHome,
   waitForLogin,
   waitForSlides,
+  enterCode,
 } from './flows.mjs';
 import { eventually, launch, screenshot } from './harness.mjs';
 
@@ -133,6 +134,7 @@ describe('back along the flow', () => {
     const { page, errors } = await start(t);
     await reachLogin(page);
     await button(page, 'Login').click();
+    await enterCode(page);
     await button(page, 'Verify').click();
     const success = page.getByText('Login Successful');
     await success.waitFor({ timeout: STEP });
@@ -283,6 +285,7 @@ describe('secrets that do not linger', () => {
     await page.getByRole('textbox', { name: 'Enter your Mobile No' }).fill('9876543210');
     await page.getByLabel('Password', { exact: true }).fill('Secret-42');
     await button(page, 'Login').click();
+    await enterCode(page);
     await button(page, 'Verify').click();
     await page.getByText('Login Successful').waitFor({ timeout: STEP });
     await button(page, 'Ok').click();

@@ -7,7 +7,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { contrast, rgb } from './colours.mjs';
-import { openApp, pickedAndStored, reachHome, reachLogin, waitForHome } from './flows.mjs';
+import {
+  enterCode,
+  openApp,
+  pickedAndStored,
+  reachHome,
+  reachLogin,
+  waitForHome,
+} from './flows.mjs';
 import { appUrl, eventually, launch, restingBox, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
@@ -98,6 +105,7 @@ async function showTab(page, label) {
 // From the login screen, on into the frame.
 async function logIn(page) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await enterCode(page);
   await page.getByRole('button', { name: 'Verify' }).click({ timeout: STEP });
   await page.getByText('Login Successful').waitFor({ timeout: STEP });
   await page.getByRole('button', { name: 'Ok' }).click();

@@ -3,7 +3,7 @@
 // audit, a check that the texts fit, a picture for the contact sheet).
 import fs from 'node:fs';
 
-import { openApp, reachLanguage, waitForHome, waitForSlides } from './flows.mjs';
+import { enterCode, openApp, reachLanguage, waitForHome, waitForSlides } from './flows.mjs';
 
 const STEP = 10_000;
 
@@ -167,7 +167,12 @@ export async function accountTour(page, code, visit) {
     await button(t('Login_Text')).click();
     await button(t('Verify_Text')).waitFor({ timeout: STEP });
   });
+  await stop('otp-missing', async () => {
+    await button(t('Verify_Text')).click();
+    await page.getByText(t('Otp_Digits_Missing'), { exact: true }).waitFor({ timeout: STEP });
+  });
   await stop('otp-confirmed', async () => {
+    await enterCode(page);
     await button(t('Verify_Text')).click();
     await page.getByText(t('Login_Successfull'), { exact: true }).waitFor({ timeout: STEP });
   });

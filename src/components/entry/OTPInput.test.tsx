@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import OTPInput from './OTPInput';
@@ -23,15 +23,30 @@ const focusedBox = () =>
     (n) => StyleSheet.flatten(box(n).props.style).borderColor === HIGHLIGHT.borderColor,
   );
 
-function renderBoxes(autoFocusOnLoad = false) {
-  return render(
+// The boxes as a screen holds them: the digits kept by the caller, each change reported.
+function Holder({
+  autoFocusOnLoad,
+  missingShown,
+}: {
+  autoFocusOnLoad: boolean;
+  missingShown: boolean;
+}) {
+  const [digits, setDigits] = useState<string[]>([]);
+  return (
     <OTPInput
       pinCount={6}
+      digits={digits}
+      onDigitsChange={setDigits}
+      missingShown={missingShown}
       autoFocusOnLoad={autoFocusOnLoad}
       codeInputFieldStyle={{ borderColor: '#aa0000', fontSize: 30 }}
       codeInputHighlightStyle={HIGHLIGHT}
-    />,
+    />
   );
+}
+
+function renderBoxes(autoFocusOnLoad = false, missingShown = false) {
+  return render(<Holder autoFocusOnLoad={autoFocusOnLoad} missingShown={missingShown} />);
 }
 
 const type = (n: number, text: string) => act(() => fireEvent.changeText(box(n), text));
@@ -89,6 +104,15 @@ describe('OTPInput', () => {
     expect(focusedBox()).toEqual([2]);
     await backspace(1);
     expect(shown()).toBe('1|||||');
+  });
+
+  it('lays the boxes left to right whatever the language, and marks the empty ones when asked', async () => {
+    renderBoxes(false, true);
+    await type(1, '4');
+    await type(2, '2');
+    expect(StyleSheet.flatten(screen.getByTestId('otp-boxes').props.style).direction).toBe('ltr');
+    const styles = [1, 2, 3].map((n) => StyleSheet.flatten(box(n).props.style).borderStyle);
+    expect(styles).toEqual([undefined, undefined, 'dashed']);
   });
 
   it.each([

@@ -17,6 +17,11 @@ import { focusRing, NO_BROWSER_OUTLINE } from '../helpers/focusRing';
 
 export type OTPInputProps = {
   pinCount?: number;
+  // The digit in each box ('' for an empty one); the screen holds them.
+  digits: readonly string[];
+  onDigitsChange: (digits: string[]) => void;
+  // Marks the empty boxes, once the screen has said that digits are missing.
+  missingShown?: boolean;
   autoFocusOnLoad?: boolean;
   style?: StyleProp<ViewStyle>;
   codeInputFieldStyle?: StyleProp<TextStyle>;
@@ -38,9 +43,13 @@ function typedInto(before: string, text: string): string {
   return digits;
 }
 
-// The boxes of a one-time code. It keeps the digits only to show them: nothing is reported.
+// The boxes of a one-time code. A code reads left to right in every language, so the boxes
+// fill from the left in Arabic too.
 export default function OTPInput({
   pinCount = 6,
+  digits,
+  onDigitsChange,
+  missingShown = false,
   autoFocusOnLoad = false,
   style,
   codeInputFieldStyle,
@@ -49,9 +58,9 @@ export default function OTPInput({
   const t = useLookup();
   const { Colors: palette } = useAppTheme();
   const count = Math.max(0, Math.floor(pinCount));
-  const [digits, setDigits] = useState<string[]>(() => Array(count).fill(''));
   const [focused, setFocused] = useState(-1);
   const boxes = useRef<(TextInputInstance | null)[]>([]);
+  const digitAt = (index: number) => digits[index] ?? '';
 
   useEffect(() => {
     if (autoFocusOnLoad) boxes.current[0]?.focus();
@@ -64,17 +73,15 @@ export default function OTPInput({
 
   // Writes digits (or '' to clear) into the boxes from `from` on.
   const put = (from: number, chars: string[]) => {
-    setDigits((current) => {
-      const next = [...current];
-      chars.forEach((char, i) => {
-        if (from + i < count) next[from + i] = char;
-      });
-      return next;
+    const next = Array.from({ length: count }, (_, i) => digitAt(i));
+    chars.forEach((char, i) => {
+      if (from + i < count) next[from + i] = char;
     });
+    onDigitsChange(next);
   };
 
   const onChangeText = (index: number, text: string) => {
-    const before = digits[index] ?? '';
+    const before = digitAt(index);
     if (text === '') {
       put(index, ['']);
       return;
@@ -89,14 +96,14 @@ export default function OTPInput({
   };
 
   const onKeyPress = (index: number, event: TextInputKeyPressEvent) => {
-    if (event.nativeEvent.key !== 'Backspace' || digits[index] !== '' || index === 0) return;
+    if (event.nativeEvent.key !== 'Backspace' || digitAt(index) !== '' || index === 0) return;
     put(index - 1, ['']);
     focusBox(index - 1);
   };
 
   return (
-    <View style={[styles.row, style]}>
-      {Array.from({ length: count }, (_, index) => digits[index] ?? '').map((digit, index) => (
+    <View testID="otp-boxes" style={[styles.row, style]}>
+      {Array.from({ length: count }, (_, index) => digitAt(index)).map((digit, index) => (
         <TextInput
           // The boxes never move, so their places are their identities.
           key={index}
@@ -121,6 +128,7 @@ export default function OTPInput({
             codeInputFieldStyle,
             focused === index && styles.focused,
             focused === index && codeInputHighlightStyle,
+            missingShown && digit === '' && styles.missing,
             focused === index ? focusRing(Colors.theme_background) : NO_BROWSER_OUTLINE,
           ]}
         />
@@ -130,7 +138,12 @@ export default function OTPInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   box: {
     width: SW(45),
     height: SH(50),
@@ -144,4 +157,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white_text_color,
   },
   focused: { borderWidth: 2 },
+  missing: { borderColor: Colors.text_red, borderStyle: 'dashed' },
 });

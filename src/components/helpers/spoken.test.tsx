@@ -138,7 +138,7 @@ describe.each(Object.entries(WORDS) as ['en' | 'ara', Words][])('spoken in %s', 
       <>
         <RatingScreen startingValue={3.5} />
         <ProgressBar value={0.67} accessibilityLabelKey="Exellent_Label" />
-        <OTPInput pinCount={6} />
+        <OTPInput pinCount={6} digits={[]} onDigitsChange={() => undefined} />
       </>,
     );
     const stars = screen.getByRole('slider', { name: w.rating });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import OtpVeryfiveScreen from './OtpVeryfiveScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
@@ -6,8 +7,13 @@ import { pressBackKey } from '../../../test/rendered';
 
 const VERIFY_MESSAGE = 'Login Successful';
 const RESEND_MESSAGE = 'Resend OTP sent via SMS or to your email address';
+const MISSING = 'Enter all 6 digits of the code: the empty boxes are still missing.';
+
+const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
 
 const steps = {
+  // The whole code pasted into the first box, as a phone offers it from the message.
+  code: () => fireEvent.changeText(box(1), '482913'),
   Verify: () => fireEvent.press(screen.getByRole('button', { name: 'Verify' })),
   Resend: () => fireEvent.press(screen.getByRole('button', { name: 'Resend' })),
   Ok: () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })),
@@ -20,26 +26,31 @@ const dialogMessage = () =>
 
 describe('OtpVeryfiveScreen', () => {
   it.each<[string, Step[], string | null, string[]]>([
-    ['Verify shows its message', ['Verify'], VERIFY_MESSAGE, ['OtpVeryfiveScreen']],
+    ['Verify shows its message', ['code', 'Verify'], VERIFY_MESSAGE, ['OtpVeryfiveScreen']],
     ['Resend shows its message', ['Resend'], RESEND_MESSAGE, ['OtpVeryfiveScreen']],
-    ['Verify, Ok opens the frame', ['Verify', 'Ok'], null, ['OtpVeryfiveScreen', 'SideNavigator']],
+    [
+      'Verify, Ok opens the frame',
+      ['code', 'Verify', 'Ok'],
+      null,
+      ['OtpVeryfiveScreen', 'SideNavigator'],
+    ],
     ['Resend, Ok stays', ['Resend', 'Ok'], null, ['OtpVeryfiveScreen']],
-    ['Verify, back closes only', ['Verify', 'back'], null, ['OtpVeryfiveScreen']],
+    ['Verify, back closes only', ['code', 'Verify', 'back'], null, ['OtpVeryfiveScreen']],
     [
       'Verify, back, Verify reopens',
-      ['Verify', 'back', 'Verify'],
+      ['code', 'Verify', 'back', 'Verify'],
       VERIFY_MESSAGE,
       ['OtpVeryfiveScreen'],
     ],
     [
       'Verify, Ok after a Resend Ok',
-      ['Resend', 'Ok', 'Verify', 'Ok'],
+      ['Resend', 'Ok', 'code', 'Verify', 'Ok'],
       null,
       ['OtpVeryfiveScreen', 'SideNavigator'],
     ],
     [
       'Resend after Verify makes Ok a plain close',
-      ['Verify', 'back', 'Resend', 'Ok'],
+      ['code', 'Verify', 'back', 'Resend', 'Ok'],
       null,
       ['OtpVeryfiveScreen'],
     ],
@@ -49,6 +60,44 @@ describe('OtpVeryfiveScreen', () => {
     for (const step of sequence) steps[step]();
     expect(dialogMessage()).toBe(message);
     expect(stackNames()).toEqual(stack);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['no digit', [], ['', '', '', '', '', '']],
+    ['two of six', ['1', '2'], ['1', '2', '', '', '', '']],
+    [
+      'five of six, a gap in the middle',
+      ['1', '2', '', '4', '5', '6'],
+      ['1', '2', '', '4', '5', '6'],
+    ],
+  ])('Verify with %s says what is missing and succeeds at nothing', (_name, typed, shown) => {
+    renderAt('OTP_VERYFY_SCREEN', OtpVeryfiveScreen);
+    typed.forEach((digit, i) => digit !== '' && fireEvent.changeText(box(i + 1), digit));
+    expect(screen.queryByText(MISSING)).toBeNull();
+    steps.Verify();
+    expect(screen.getByText(MISSING)).toBeOnTheScreen();
+    expect(dialogMessage()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+    expect(stackNames()).toEqual(['OtpVeryfiveScreen']);
+    expect([1, 2, 3, 4, 5, 6].map((n) => box(n).props.value)).toEqual(shown);
+    // The empty boxes are marked, the filled ones not.
+    const marked = [1, 2, 3, 4, 5, 6].map(
+      (n) => StyleSheet.flatten(box(n).props.style).borderStyle === 'dashed',
+    );
+    expect(marked).toEqual(shown.map((digit) => digit === ''));
+  });
+
+  it('once the code is whole the note goes, and Verify leads on', () => {
+    renderAt('OTP_VERYFY_SCREEN', OtpVeryfiveScreen);
+    fireEvent.changeText(box(1), '48');
+    steps.Verify();
+    expect(screen.getByText(MISSING)).toBeOnTheScreen();
+    fireEvent.changeText(box(3), '2913');
+    expect(screen.queryByText(MISSING)).toBeNull();
+    steps.Verify();
+    expect(dialogMessage()).toBe(VERIFY_MESSAGE);
+    steps.Ok();
+    expect(stackNames()).toEqual(['OtpVeryfiveScreen', 'SideNavigator']);
   });
 
   it('shows six code boxes', () => {

@@ -8,12 +8,18 @@ import { navigateTo } from '../../navigation';
 import { Otpstyle, SH, useStyles } from '../../theme';
 import { useConfirmation } from './accountParts';
 
+const CODE_LENGTH = 6;
+
 export default function OtpVeryfiveScreen() {
   const navigation = useNavigation();
   const t = useLookup();
   const styles = useStyles(Otpstyle);
   // Unset until Verify or Resend; only Verify lets the dialog's Ok lead on.
   const [verified, setVerified] = useState<boolean | undefined>(undefined);
+  const [digits, setDigits] = useState<string[]>(() => Array<string>(CODE_LENGTH).fill(''));
+  // Set by a Verify with boxes still empty, until the code is whole.
+  const [missingShown, setMissingShown] = useState(false);
+  const whole = digits.length === CODE_LENGTH && digits.every((digit) => /^\d$/.test(digit));
   const confirmation = useConfirmation(() => {
     if (verified === true) navigateTo(navigation, 'SIDE_NAVIGATOR');
   });
@@ -21,6 +27,18 @@ export default function OtpVeryfiveScreen() {
   const confirm = (messageKey: TxKey, isVerified: boolean) => {
     setVerified(isVerified);
     confirmation.show(messageKey);
+  };
+  // Verify acts on a whole code only; until then it says what is missing.
+  const verify = () => {
+    if (!whole) {
+      setMissingShown(true);
+      return;
+    }
+    confirm('Login_Successfull', true);
+  };
+  const typed = (next: string[]) => {
+    setDigits(next);
+    if (missingShown && next.every((digit) => digit !== '')) setMissingShown(false);
   };
 
   return (
@@ -31,12 +49,19 @@ export default function OtpVeryfiveScreen() {
           <Text style={styles.SubTitle}>{t('Enter_The_Otp_Title')}</Text>
           <Spacing space={SH(30)} />
           <OTPInput
-            pinCount={6}
+            pinCount={CODE_LENGTH}
+            digits={digits}
+            onDigitsChange={typed}
+            missingShown={missingShown}
             autoFocusOnLoad={false}
             style={styles.OtpView}
             codeInputFieldStyle={styles.OtpBox}
             codeInputHighlightStyle={styles.OtpBox}
           />
+          {/* Read out as soon as it shows. */}
+          <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.Missing}>
+            {missingShown ? t('Otp_Digits_Missing') : ''}
+          </Text>
           <Spacing space={SH(20)} />
           <View style={styles.ResendRow}>
             <Text style={styles.GrayText}>{t('Didnt_Recevip_Otp')}</Text>
@@ -49,7 +74,7 @@ export default function OtpVeryfiveScreen() {
             </TouchableOpacity>
           </View>
           <Spacing space={SH(35)} />
-          <Button title="Verify_Text" onPress={() => confirm('Login_Successfull', true)} />
+          <Button title="Verify_Text" onPress={verify} />
         </View>
       </ScrollView>
       {confirmation.dialog}

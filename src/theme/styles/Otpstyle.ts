@@ -38,6 +38,12 @@ export default function Otpstyle(Colors: Palette) {
       fontWeight: 'bold',
       textAlign: 'center',
     },
+    Missing: {
+      ...text.caption,
+      color: Colors.text_red,
+      textAlign: 'center',
+      marginTop: SH(4),
+    },
     ResendRow: {
       flexDirection: 'row',
       flexWrap: 'wrap',
