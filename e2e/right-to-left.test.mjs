@@ -56,9 +56,9 @@ const sliderState = (filter) =>
       const { left, width } = thumb.getBoundingClientRect();
       return { name: thumb.ariaLabel, now: Number(thumb.ariaValueNow), x: left + width / 2 };
     });
-    // The tracks lie in one row with the thumbs' holders.
-    const row = screen.querySelector('[role="slider"]').parentElement.parentElement.parentElement;
-    const tracks = [...row.children].filter((child) => !child.querySelector('[role="slider"]'));
+    // The thumbs lie beside the track, whose pieces are drawn in one row.
+    const row = screen.querySelector('[role="slider"]').parentElement;
+    const tracks = [...row.firstElementChild.children];
     const [low, high] = thumbs.map((thumb) => thumb.x).sort((a, b) => a - b);
     const colourAt = (x) => {
       const track = tracks.find((track) => {
@@ -171,6 +171,18 @@ describe('right to left', () => {
       const raised = await dragInwards(lower, towards, 0);
       assert.ok(raised > 0 && lowered < 3000, `${raised} ${lowered}`);
       await check(raised, lowered);
+
+      // The arrow keys move a focused thumb the way they point: right to left, the left
+      // arrow raises it. Each thumb is a touch area of 44 × 44 px.
+      await lower.focus();
+      await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+      await check(raised + 150, lowered);
+      await page.keyboard.press('ArrowDown');
+      await check(raised, lowered);
+      for (const thumb of [lower, upper]) {
+        const { width, height } = await thumb.boundingBox();
+        assert.ok(width >= 44 && height >= 44, `${width} × ${height}`);
+      }
       await screenshot(page, `right-to-left-filter-${code}`);
       assert.deepEqual(errors, []);
     });

@@ -1,4 +1,3 @@
-import RangeSlider from '@ptomasroos/react-native-multi-slider';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -74,18 +73,27 @@ describe('Filter', () => {
       `Results: ${shopProducts.length}`,
     );
     // The thumbs and the chosen stretch in the theme colour, the rest of the track grey.
-    expect(thumb('Minimum')).toHaveStyle({ backgroundColor: Colors.theme_background });
-    expect(thumb('Maximum')).toHaveStyle({ backgroundColor: Colors.theme_background });
+    for (const name of ['Minimum', 'Maximum'] as const) {
+      expect(within(thumb(name)).getByTestId('slider-knob')).toHaveStyle({
+        backgroundColor: Colors.theme_background,
+      });
+    }
     const track = screen.getByTestId('Filter');
     expect(partsDrawnWith(track, { backgroundColor: Colors.grayoffset })).toHaveLength(2);
-    // What a drag does cannot be seen before a finger moves: the library is handed it.
-    expect(screen.UNSAFE_getByType(RangeSlider).props).toMatchObject({
-      step: 1,
-      snapped: true,
-      minMarkerOverlapDistance: 40,
-      sliderLength: Dimensions.get('window').width / 1.12,
-      pressedMarkerStyle: { backgroundColor: Colors.theme_background },
-    });
+  });
+
+  it('a drag moves a thumb over the whole range along the window width / 1.12, in steps of 1', async () => {
+    await openFilter();
+    const length = Dimensions.get('window').width / 1.12;
+    const press = (name: 'Minimum' | 'Maximum', dx: number) => {
+      fireEvent(thumb(name), 'responderGrant', { nativeEvent: { pageX: 50 } });
+      fireEvent(thumb(name), 'responderMove', { nativeEvent: { pageX: 50 + dx } });
+      fireEvent(thumb(name), 'responderRelease', { nativeEvent: { pageX: 50 + dx } });
+    };
+    press('Minimum', (length * 301.4) / 3000);
+    expect(boxes()).toEqual(['501', '2000']);
+    press('Maximum', length);
+    expect(boxes()).toEqual(['501', '3000']);
   });
 
   it.each<[string, () => void, string[]]>([
