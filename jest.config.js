@@ -4,7 +4,7 @@ const { getIOSPreset, getWebPreset } = require('jest-expo/config');
 // (*.web.test.*) import the twin by name and fake what of the page it uses. Tests that draw
 // with React DOM into a page (*.dom.test.*) run in a browser-like page (jsdom).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@ptomasroos/.*|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|lottie-react-native))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|lottie-react-native))',
 ];
 // Options that belong to the whole run stay out of a project; the preset's own setup runs
 // before ours.

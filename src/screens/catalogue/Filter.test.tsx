@@ -91,9 +91,11 @@ describe('Filter', () => {
       fireEvent(thumb(name), 'responderRelease', { nativeEvent: { pageX: 50 + dx } });
     };
     press('Minimum', (length * 301.4) / 3000);
-    expect(boxes()).toEqual(['501', '2000']);
-    press('Maximum', length);
-    expect(boxes()).toEqual(['501', '3000']);
+    expect(boxes()).toEqual(['301', '3000']);
+    press('Maximum', -(length * 1000.4) / 3000);
+    expect(boxes()).toEqual(['301', '2000']);
+    press('Maximum', -length);
+    expect(boxes()).toEqual(['301', '301']);
   });
 
   it.each<[string, () => void, string[]]>([
