@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
-import { themeVariables } from '../theme/themeVariables';
+import { themeOutput } from '../theme/themeOutput';
 import { applyThemeColor, makeNavigationTheme, type AppTheme } from '../theme/navigationTheme';
 
 // After the first drawing and on each change of the chosen colour: write it into the
@@ -43,4 +43,4 @@ function useLiveHandOver(): AppTheme {
   return theme;
 }
 
-export const useThemeHandOver = themeVariables ? useLiveHandOver : useRedrawingHandOver;
+export const useThemeHandOver = themeOutput.references ? useLiveHandOver : useRedrawingHandOver;

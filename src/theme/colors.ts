@@ -1,4 +1,4 @@
-import { themeVariables } from './themeVariables';
+import { themeOutput } from './themeOutput';
 
 export const shippedThemeColor = '#9c5f36';
 
@@ -6,7 +6,7 @@ export const shippedThemeColor = '#9c5f36';
 // the theme hand-over, on phones); every other entry keeps its shipped value. In the
 // browser it is a reference to the colour set on the page and is never written.
 const Colors = {
-  theme_background: themeVariables?.refs.background ?? shippedThemeColor,
+  theme_background: themeOutput.references?.background ?? shippedThemeColor,
   white_text_color: '#FFFFFF',
   black_text_color: '#1F1A17',
   // Dark enough for secondary text on white and on the light backgrounds (4.5:1 and more).

@@ -27,6 +27,8 @@ export {
   themeText,
   themeBarStyle,
   themeEdge,
+  themeLook,
+  themeLookOf,
   DARK_INK,
   MIN_CONTRAST,
   TEXT_CONTRAST,

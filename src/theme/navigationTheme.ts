@@ -2,8 +2,8 @@ import { DefaultTheme, ThemeContext, type Theme } from '@react-navigation/native
 import { useContext, useSyncExternalStore } from 'react';
 
 import Colors, { shippedThemeColor, type Palette } from './colors';
-import { themeVariables } from './themeVariables';
-import { themeValuesOf, normalizeThemeColor } from './themeColor';
+import { themeOutput } from './themeOutput';
+import { normalizeThemeColor, themeLookOf } from './themeColor';
 
 export type AppTheme = Theme & { Colors: Palette };
 
@@ -31,7 +31,7 @@ export function applyThemeColor(colorrdata: string): boolean {
   const colour = normalizeThemeColor(colorrdata);
   if (colour === undefined) return false;
   current = colour;
-  if (themeVariables) themeVariables.show(themeValuesOf(colour));
+  if (themeOutput.references) themeOutput.show(themeLookOf(colour));
   else Colors.theme_background = colour;
   watchers.forEach((watcher) => watcher());
   return true;
@@ -39,7 +39,8 @@ export function applyThemeColor(colorrdata: string): boolean {
 
 // The theme colour as a colour, for what cannot take the browser's reference (a map pin,
 // a colour that is animated).
-export const currentThemeColour = () => (themeVariables ? current : Colors.theme_background);
+export const currentThemeColour = () =>
+  themeOutput.references ? current : Colors.theme_background;
 
 const watch = (watcher: () => void) => {
   watchers.add(watcher);

@@ -1,8 +1,8 @@
 import normalizeColor from '@react-native/normalize-colors';
 
 import Colors, { shippedThemeColor, type Palette } from './colors';
-import { themeVariables } from './themeVariables';
-import type { ThemeVariableValues } from './themeVariables.contract';
+import type { ThemeLook } from './themeOutput.contract';
+import { themeOutput } from './themeOutput';
 
 // No colour text React Native reads is anywhere near this long; longer ones are not
 // handed to the parser at all.
@@ -62,18 +62,15 @@ export const TEXT_CONTRAST = 4.5;
 export const DARK_INK = Colors.black_text_color;
 
 // What text and icons drawn on a background of `background` are coloured: white, unless the
-// background is too light for it.
+// background is too light for it. Colour maths on colours only: the browser's CSS variables
+// never come here (themeLook hands out theirs instead).
 export function inkOn(background: string): string {
-  // In the browser the theme colour is a reference, and so is the ink that goes with it.
-  if (themeVariables && background === themeVariables.refs.background)
-    return themeVariables.refs.ink;
   return contrastWithWhite(background) >= MIN_CONTRAST ? Colors.white_text_color : DARK_INK;
 }
 
 // `colour` as text, an icon or a line on a white background: itself when it reads there,
 // else the lightest shade of the same hue that does.
 export function readableOnWhite(colour: string): string {
-  if (themeVariables && colour === themeVariables.refs.background) return themeVariables.refs.text;
   // Asked again and again for the colour of now (each step of a drag, each themed component).
   if (colour !== lastReadable[0]) lastReadable = [colour, findReadable(colour)];
   return lastReadable[1];
@@ -96,34 +93,35 @@ function findReadable(colour: string): string {
   return shade(lo);
 }
 
+// The look of a theme colour: the one place its ink, its text on white and its edge (for a
+// colour too light to stand out from the white around it) are worked out.
+export function themeLookOf(colour: string): ThemeLook {
+  if (lastLook && colour === lastLook[0]) return lastLook[1];
+  const ink = inkOn(colour);
+  const text = readableOnWhite(colour);
+  const look = {
+    background: colour,
+    ink,
+    text,
+    edge: ink === DARK_INK ? { borderWidth: 1, borderColor: text } : null,
+  };
+  lastLook = [colour, look];
+  return look;
+}
+
+let lastLook: [string, ThemeLook] | undefined;
+
+// What the themed styles hold for the palette's theme colour: its look on phones, the
+// page's references in the browser. Every themed helper reads this.
+export const themeLook = (palette: Palette): ThemeLook =>
+  themeOutput.references ?? themeLookOf(palette.theme_background);
+
 // The two uses of the theme colour that must stay readable whatever colour is picked.
-export const themeInk = (palette: Palette) => inkOn(palette.theme_background);
-export const themeText = (palette: Palette) => readableOnWhite(palette.theme_background);
+export const themeInk = (palette: Palette) => themeLook(palette).ink;
+export const themeText = (palette: Palette) => themeLook(palette).text;
 // The status bar's content over the theme colour.
 export const themeBarStyle = (palette: Palette) =>
   themeInk(palette) === DARK_INK ? ('dark-content' as const) : ('light-content' as const);
 
-// The edge a button on the theme colour gets when its caption is dark: a colour that
-// light does not stand out from the white around it.
-export function themeEdge(palette: Palette, ink: string) {
-  if (themeVariables && ink === themeVariables.refs.ink) {
-    // Width and colour come from the page, so the edge comes and goes with no drawing.
-    const { edgeWidth, edgeColour } = themeVariables.refs;
-    return { borderWidth: edgeWidth as unknown as number, borderColor: edgeColour };
-  }
-  return ink === DARK_INK ? { borderWidth: 1, borderColor: themeText(palette) } : null;
-}
-
-// Everything the browser's page holds for one theme colour.
-export function themeValuesOf(colour: string): ThemeVariableValues {
-  const ink = inkOn(colour);
-  const text = readableOnWhite(colour);
-  const edged = ink === DARK_INK;
-  return {
-    background: colour,
-    ink,
-    text,
-    edgeWidth: edged ? '1px' : '0px',
-    edgeColour: edged ? text : 'transparent',
-  };
-}
+// The edge a button on the theme colour gets when its caption is dark.
+export const themeEdge = (palette: Palette) => themeLook(palette).edge;

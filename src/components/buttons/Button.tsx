@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Fonts, inkOn, SF, SH, SW, themeEdge, useAppTheme } from '../../theme';
+import { Fonts, inkOn, SF, SH, SW, themeEdge, themeInk, useAppTheme } from '../../theme';
 
 export type ButtonProps = {
   title?: TxKey;
@@ -37,12 +37,13 @@ export default function Button({
   const background = Colors.theme_background;
   // The caption stays readable on whatever background the button ends up with.
   const shownBackground = StyleSheet.flatten(buttonStyle)?.backgroundColor;
-  const ink = inkOn(typeof shownBackground === 'string' ? shownBackground : background);
+  const ownBackground = typeof shownBackground === 'string' && shownBackground !== background;
+  const ink = ownBackground ? inkOn(shownBackground) : themeInk(Colors);
   // A theme colour too light to stand out from the white around it gets an edge in a
   // shade of itself, so the button still looks like one.
   const themed =
     !linearGradientProps && (shownBackground === undefined || shownBackground === background);
-  const edge = themed ? themeEdge(Colors, ink) : null;
+  const edge = themed ? themeEdge(Colors) : null;
   const caption = t(title);
   return (
     <Pressable
