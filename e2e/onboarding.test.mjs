@@ -384,7 +384,7 @@ describe('a new user from start to the main frame', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('starts in English again after a reload', async (t) => {
+  it('keeps the chosen language after a reload', async (t) => {
     const { page, errors } = await start(t);
     await reachLanguage(page);
     await button(page, 'English').click();
@@ -393,8 +393,12 @@ describe('a new user from start to the main frame', () => {
 
     await page.reload();
     await page.getByTestId('SplashScreen').waitFor(STEP);
-    await waitForSlides(page);
-    assert.ok(await button(page, 'Skip').isVisible());
+    // The slides come up in Spanish.
+    await button(page, 'Omitir').waitFor(STEP);
+    assert.equal(
+      JSON.parse(await page.evaluate(() => localStorage.getItem('root'))).language,
+      'Spa',
+    );
     assert.deepEqual(errors, []);
   });
 });

@@ -39,7 +39,22 @@ describe('app start', () => {
         const record = JSON.parse(await page.evaluate(() => localStorage.getItem('root')));
         assert.equal(typeof record.colorrdata, 'string');
         assert.notEqual(record.colorrdata, '');
-        assert.deepEqual(Object.keys(record).sort(), ['colorrdata', 'userdata']);
+        // Written afresh in this build's shape, or (nothing to change) left as it was.
+        assert.deepEqual(
+          Object.keys(record).sort(),
+          record.version === 2
+            ? [
+                'address',
+                'cart',
+                'colorrdata',
+                'language',
+                'orders',
+                'userdata',
+                'version',
+                'wishList',
+              ]
+            : ['colorrdata', 'userdata'],
+        );
         assert.deepEqual(errors, []);
       });
     }

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { validQuantity } from '../domain/amounts';
 import { isProductId, SAMPLE_CART, type ProductId } from '../domain/catalogue';
+import { actionsGuard } from './actionGuard';
 import { stepOf } from './actions';
 import {
   CART_ADD,
@@ -11,6 +12,7 @@ import {
   CART_REMOVE,
   CART_RESTORE,
   CART_UNDO_REMOVE,
+  ORDER_PLACED,
 } from './actionTypes';
 
 // The shopper's cart: one line per product, each with its own quantity of at least one.
@@ -81,13 +83,26 @@ const withQuantity = (state: CartState, productId: ProductId, next: (q: number) 
   return { ...state, lines };
 };
 
+const isCartAction = actionsGuard<CartAction>([
+  CART_ADD,
+  CART_QUANTITY_SET,
+  CART_QUANTITY_STEP,
+  CART_REMOVE,
+  CART_UNDO_REMOVE,
+  CART_EMPTY,
+  CART_RESTORE,
+]);
+
 // Actions on a product the catalogue does not hold, or that change nothing, hand back
 // the very same state.
 export function CartReducer(
   state: CartState = initialCartState,
   action: CartAction | UnknownAction,
 ): CartState {
-  const a = action as CartAction;
+  // Paying empties the cart: what was paid is the order's now.
+  const a: CartAction | UnknownAction =
+    action.type === ORDER_PLACED ? { type: CART_EMPTY } : action;
+  if (!isCartAction(a)) return state;
   switch (a.type) {
     case CART_ADD: {
       if (!isProductId(a.productId)) return state;

@@ -1,7 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { validQuantity } from '../domain/amounts';
+import type { PaymentWay } from '../domain/orders';
 import { actionGuard } from './actionGuard';
+import { ORDER_PLACED } from './actionTypes';
+
+export type { PaymentWay };
 
 // The shopper's order, held in memory only: the persistor never writes this slice, so a
 // quantity, a coupon or a receipt is gone at the next start.
@@ -9,8 +13,6 @@ import { actionGuard } from './actionGuard';
 export const ORDER_QUANTITY_SET = 'ORDER_QUANTITY_SET';
 export const ORDER_COUPON_APPLIED = 'ORDER_COUPON_APPLIED';
 export const ORDER_PAID = 'ORDER_PAID';
-
-export type PaymentWay = 'paytm_upi' | 'google_pay' | 'paypal' | 'card';
 
 // What the receipt shows. Of a card only its last four digits are kept.
 export type Receipt = {
@@ -65,5 +67,11 @@ export function OrderReducer(
     return state.couponApplied ? state : { ...state, couponApplied: true };
   }
   if (isOrderAction(action, ORDER_PAID)) return { ...initialOrderState, receipt: action.receipt };
+  if (action.type === ORDER_PLACED) {
+    // A paid order takes its coupon with it.
+    return state.couponApplied || state.quantity !== 1
+      ? { ...state, quantity: 1, couponApplied: false }
+      : state;
+  }
   return state;
 }

@@ -1,8 +1,18 @@
 import { color_picker_set_action, get_data_action, price_symbol_action } from './actions';
-import { decodeRecord, encodeRecord, STORAGE_KEY, type KeyValueStorage } from './persistence';
+import {
+  decodeRecord,
+  initialPersisted,
+  PERSISTED_FIELDS,
+  STORAGE_KEY,
+  type KeyValueStorage,
+} from './persistence';
 import { createPersistor, WRITE_INTERVAL_MS } from './persistor';
 import { order_coupon_applied_action, order_paid_action, order_quantity_set_action } from './order';
+import { cart_add_action } from './cart';
+import { language_set_action } from './language';
 import { makeStore } from './store';
+import { wish_toggle_action } from './wishList';
+import { encode, fakeStorage, settle, started } from '../../test/storage';
 import type { ProductRow } from '../domain/products';
 import { shippedThemeColor } from '../theme/colors';
 import images from '../theme/images';
@@ -14,62 +24,16 @@ const sofa: ProductRow = {
   itemPrice: '18.00',
 };
 
-// A storage that keeps its entries in memory and lets a test hold or fail each call.
-function fakeStorage(initial: Record<string, string> = {}) {
-  const entries = new Map(Object.entries(initial));
-  const writes: string[] = [];
-  let failWrites = false;
-  let failRead = false;
-  let gate: Promise<void> | undefined;
-  let openGate: (() => void) | undefined;
-  const storage: KeyValueStorage = {
-    async getItem(key) {
-      if (failRead) throw new Error('read failed');
-      return entries.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      if (gate) await gate;
-      if (failWrites) throw new Error('disk full');
-      writes.push(value);
-      entries.set(key, value);
-    },
-  };
-  return {
-    storage,
-    writes,
-    stored: () => entries.get(STORAGE_KEY),
-    failWrites: (on: boolean) => {
-      failWrites = on;
-    },
-    failRead: () => {
-      failRead = true;
-    },
-    hold: () => {
-      gate = new Promise((resolve) => {
-        openGate = resolve;
-      });
-    },
-    release: () => {
-      gate = undefined;
-      openGate?.();
-    },
-  };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function started(initial?: Record<string, string>) {
-  const fake = fakeStorage(initial);
-  const store = makeStore();
-  const persistor = createPersistor(store, fake.storage);
-  await new Promise<void>((resolve) => persistor.onRestored(resolve));
-  return { fake, store, persistor };
-}
-
 describe('record encoding', () => {
-  it('writes exactly the two kept fields, the picture by its catalogue name', () => {
-    const raw = encodeRecord({ colorrdata: '#ff0000', userdata: sofa });
+  it('writes the declared shape: its version and every kept field, a picture by its name', () => {
+    const raw = encode({ colorrdata: '#ff0000', userdata: sofa });
     expect(JSON.parse(raw)).toEqual({
+      version: 2,
+      cart: initialPersisted.cart,
+      wishList: [],
+      address: null,
+      orders: [],
+      language: 'en',
       colorrdata: '#ff0000',
       userdata: {
         id: 2,
@@ -81,7 +45,7 @@ describe('record encoding', () => {
   });
 
   it('reads a row back with the same catalogue entry', () => {
-    const back = decodeRecord(encodeRecord({ colorrdata: '#00ff00', userdata: sofa }));
+    const back = decodeRecord(encode({ colorrdata: '#00ff00', userdata: sofa }));
     expect(back.colorrdata).toBe('#00ff00');
     expect(back.userdata).toEqual(sofa);
     expect(back.userdata?.itemImg).toBe(images.topTrenImg2);
@@ -130,14 +94,14 @@ describe('record encoding', () => {
 });
 
 describe('persistor', () => {
-  it('restores both fields and nothing else', async () => {
-    const record = encodeRecord({ colorrdata: '#336699', userdata: sofa });
+  it('restores the colour and the item opened last, and no price symbol', async () => {
+    const record = encode({ colorrdata: '#336699', userdata: sofa });
     const { store } = await started({ [STORAGE_KEY]: record });
     expect(store.getState().commonReducer).toEqual({ colorrdata: '#336699', pricesymboldata: '' });
     expect(store.getState().DataReducer.userdata).toEqual(sofa);
   });
 
-  it('never writes the order: a quantity, a coupon or a receipt is gone at the next start', async () => {
+  it('never writes the order in progress: its quantity, coupon or receipt is gone at the next start', async () => {
     const { fake, store } = await started();
     store.dispatch(order_quantity_set_action(4));
     store.dispatch(order_coupon_applied_action());
@@ -149,8 +113,10 @@ describe('persistor', () => {
     await settle();
     expect(fake.writes.length).toBeGreaterThan(0);
     for (const written of fake.writes) {
-      expect(Object.keys(JSON.parse(written)).sort()).toEqual(['colorrdata', 'userdata']);
-      expect(written).not.toMatch(/4242|27239|quantity|coupon/);
+      const record = JSON.parse(written);
+      expect(Object.keys(record).sort()).toEqual(['version', ...PERSISTED_FIELDS].sort());
+      expect(record.cart).toEqual(initialPersisted.cart);
+      expect(written).not.toMatch(/4242|27239|coupon|receipt/);
     }
   });
 
@@ -178,7 +144,8 @@ describe('persistor', () => {
     store.dispatch(get_data_action(sofa));
     await persistor.flush();
     expect(fake.writes).toHaveLength(2);
-    expect(JSON.parse(fake.stored()!)).toEqual({
+    expect(JSON.parse(fake.stored()!)).toMatchObject({
+      version: 2,
       colorrdata: '#aa0000',
       userdata: { ...sofa, itemImg: 'topTrenImg2' },
     });
@@ -210,7 +177,7 @@ describe('persistor', () => {
   });
 
   it('does not write back what it has just restored', async () => {
-    const record = encodeRecord({ colorrdata: '#336699', userdata: {} });
+    const record = encode({ colorrdata: '#336699', userdata: {} });
     const { fake, persistor } = await started({ [STORAGE_KEY]: record });
     await persistor.flush();
     expect(fake.writes).toHaveLength(0);
@@ -259,14 +226,18 @@ describe('stored colour', () => {
         expect(fake.writes).toHaveLength(0);
       } else {
         expect(fake.writes).toHaveLength(1);
-        expect(JSON.parse(fake.stored()!)).toEqual({ colorrdata: back, userdata: chair });
+        expect(JSON.parse(fake.stored()!)).toMatchObject({
+          version: 2,
+          colorrdata: back,
+          userdata: chair,
+        });
       }
     },
   );
 });
 
 describe('start-up read time limit', () => {
-  const good = encodeRecord({ colorrdata: '#264653', userdata: sofa });
+  const good = encode({ colorrdata: '#264653', userdata: sofa });
 
   // A storage holding a good record whose read answers only when the test says so.
   function slowStorage() {
@@ -322,7 +293,7 @@ describe('start-up read time limit', () => {
     expect(store.getState().commonReducer.colorrdata).toBe(colour);
     expect(store.getState().DataReducer.userdata).toEqual(item);
     const written = decodeRecord(fake.stored());
-    expect(written).toEqual({ colorrdata: colour, userdata: item });
+    expect(written).toMatchObject({ colorrdata: colour, userdata: item });
     expect(fake.writes).toHaveLength(opened ? 1 : 0);
   });
 
@@ -333,7 +304,7 @@ describe('start-up read time limit', () => {
     await settle();
     await persistor.flush();
     expect(store.getState().commonReducer.colorrdata).toBe('#e76f51');
-    expect(decodeRecord(fake.stored())).toEqual({ colorrdata: '#e76f51', userdata: sofa });
+    expect(decodeRecord(fake.stored())).toMatchObject({ colorrdata: '#e76f51', userdata: sofa });
   });
 });
 
@@ -416,6 +387,30 @@ describe('two stores on one storage', () => {
   }
 
   const chair = { ...sofa, id: 3, itemName: 'Top_Trend_Item_Name_Label_3' } as ProductRow;
+
+  it("one tab's cart and another's hearts and language both stay", async () => {
+    const { fake, tabs } = twoTabs();
+    const [a, b] = tabs;
+    await settle();
+    a.store.dispatch(cart_add_action('mek-u-oak'));
+    await a.persistor.flush();
+    // B has not written since A did; its change is its own fields' alone
+    b.store.dispatch(wish_toggle_action('sofa-sage'));
+    b.store.dispatch(language_set_action('Spa'));
+    await settle();
+    await settle();
+    await Promise.all([a.persistor.flush(), b.persistor.flush()]);
+    await settle();
+    for (const { store } of tabs) {
+      expect(store.getState().CartReducer.lines.at(-1)).toEqual({
+        productId: 'mek-u-oak',
+        quantity: 1,
+      });
+      expect(store.getState().WishReducer.liked).toEqual(['sofa-sage']);
+      expect(store.getState().LanguageReducer.language).toBe('Spa');
+    }
+    expect(JSON.parse(fake.stored()!)).toMatchObject({ wishList: ['sofa-sage'], language: 'Spa' });
+  });
 
   it('each field keeps its latest change, whichever tab made it, also after a restart', async () => {
     const { fake, tabs } = twoTabs();

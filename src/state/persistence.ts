@@ -1,14 +1,103 @@
-import { isProductId } from '../domain/catalogue';
+import { isProductId, type ProductId } from '../domain/catalogue';
+import {
+  addressFrom,
+  keptOrders,
+  orderFrom,
+  type DeliveryAddress,
+  type Order,
+} from '../domain/orders';
 import type { StoredText } from '../language/keys';
+import { isLanguageCode, type LanguageCode } from '../language/tables';
 import { shippedThemeColor } from '../theme/colors';
 import images, { imageKeyOf, isImageKey } from '../theme/images';
 import { normalizeThemeColor } from '../theme/themeColor';
+import { color_picker_set_action, get_data_action } from './actions';
+import { address_set_action, initialAddressState, type AddressState } from './address';
+import {
+  cart_restore_action,
+  cleanLines,
+  initialCartState,
+  type CartLine,
+  type CartState,
+} from './cart';
+import { initialLanguageState, language_set_action, type LanguageState } from './language';
+import { initialOrdersState, orders_restore_action, type OrdersState } from './orders';
 import { initialCommonState, initialDataState } from './reducers';
-import type { ItemRecord } from './types';
+import type { CommonState, DataState, ItemRecord } from './types';
+import { cleanLiked, initialWishState, wish_restore_action, type WishState } from './wishList';
 
 export const STORAGE_KEY = 'root';
 
-export type Persisted = { colorrdata: string; userdata: ItemRecord };
+// The one record kept under STORAGE_KEY. Version 1 (no `version` field) held the colour
+// and the item opened last only; version 2 adds the shopper's cart, wish list, delivery
+// address, orders and language. A record of any version, or no record at all, is read
+// field by field: a field it lacks or holds damaged keeps its initial value, so an older
+// record loads whole and takes the newer shape at the next write.
+export const RECORD_VERSION = 2;
+
+export type Persisted = {
+  colorrdata: string;
+  userdata: ItemRecord;
+  cart: readonly CartLine[];
+  wishList: readonly ProductId[];
+  address: DeliveryAddress | null;
+  orders: readonly Order[];
+  language: LanguageCode;
+};
+
+export type PersistedField = keyof Persisted;
+
+export const PERSISTED_FIELDS: readonly PersistedField[] = [
+  'colorrdata',
+  'userdata',
+  'cart',
+  'wishList',
+  'address',
+  'orders',
+  'language',
+];
+
+// The slices the kept fields live in.
+export type PersistedRoot = {
+  commonReducer: CommonState;
+  DataReducer: DataState;
+  CartReducer: CartState;
+  WishReducer: WishState;
+  AddressReducer: AddressState;
+  OrdersReducer: OrdersState;
+  LanguageReducer: LanguageState;
+};
+
+export const pickPersisted = (state: PersistedRoot): Persisted => ({
+  colorrdata: state.commonReducer.colorrdata,
+  userdata: state.DataReducer.userdata,
+  cart: state.CartReducer.lines,
+  wishList: state.WishReducer.liked,
+  address: state.AddressReducer.address,
+  orders: state.OrdersReducer.orders,
+  language: state.LanguageReducer.language,
+});
+
+// The step that puts a stored value of `field` into the store.
+export function restoreStep<F extends PersistedField>(field: F, value: Persisted[F]) {
+  const v = value as never;
+  switch (field) {
+    case 'colorrdata':
+      return color_picker_set_action(v);
+    case 'userdata':
+      return get_data_action(v);
+    case 'cart':
+      return cart_restore_action(v);
+    case 'wishList':
+      return wish_restore_action(v);
+    case 'address':
+      return address_set_action(v);
+    case 'orders':
+      return orders_restore_action(v);
+    default:
+      return language_set_action(v);
+  }
+}
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -27,7 +116,7 @@ export function encodeRecord(state: Persisted): string {
   const { itemImg, ...rest } = state.userdata;
   const userdata: Record<string, unknown> = { ...rest };
   if (itemImg !== undefined) userdata.itemImg = imageKeyOf(itemImg) ?? null;
-  return JSON.stringify({ colorrdata: state.colorrdata, userdata });
+  return JSON.stringify({ version: RECORD_VERSION, ...state, userdata });
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -66,9 +155,29 @@ function decodeColour(value: unknown): string {
   return normalizeThemeColor(value) ?? shippedThemeColor;
 }
 
+const listOf = <T>(value: unknown, clean: (items: unknown[]) => T[]): T[] | undefined =>
+  Array.isArray(value) ? clean(value) : undefined;
+
+const DECODERS: { [F in PersistedField]: (value: unknown) => Persisted[F] | undefined } = {
+  colorrdata: decodeColour,
+  userdata: decodeRow,
+  // Lines and hearts of products no longer sold are dropped, the rest kept.
+  cart: (value) =>
+    listOf(value, (items) =>
+      cleanLines(items.filter(isPlainObject) as unknown as readonly CartLine[]),
+    ),
+  wishList: (value) => listOf(value, cleanLiked),
+  // None confirmed is a value of its own.
+  address: (value) => (value === null ? null : addressFrom(value)),
+  orders: (value) =>
+    listOf(value, (items) => keptOrders(items.flatMap((item) => orderFrom(item) ?? []))),
+  language: (value) => (isLanguageCode(value) ? value : undefined),
+};
+
 // Reads a stored record field by field: a colour that is no colour gives the shipped one;
-// a row that is missing, malformed or names a picture that no longer exists falls back to
-// its initial value; the valid rest is kept.
+// any other field that is missing or malformed falls back to its initial value; the
+// valid rest is kept. Whatever the text is (no JSON, a list, another app's record, a
+// newer version's), this never throws.
 export function decodeRecord(raw: string | null | undefined): Partial<Persisted> {
   if (typeof raw !== 'string') return {};
   let parsed: unknown;
@@ -78,14 +187,21 @@ export function decodeRecord(raw: string | null | undefined): Partial<Persisted>
     return {};
   }
   if (!isPlainObject(parsed)) return {};
-  const restored: Partial<Persisted> = {};
-  if ('colorrdata' in parsed) restored.colorrdata = decodeColour(parsed.colorrdata);
-  const row = 'userdata' in parsed ? decodeRow(parsed.userdata) : undefined;
-  if (row) restored.userdata = row;
-  return restored;
+  const restored: Partial<Record<PersistedField, unknown>> = {};
+  for (const field of PERSISTED_FIELDS) {
+    if (!(field in parsed)) continue;
+    const value = DECODERS[field](parsed[field]);
+    if (value !== undefined) restored[field] = value;
+  }
+  return restored as Partial<Persisted>;
 }
 
 export const initialPersisted: Persisted = {
   colorrdata: initialCommonState.colorrdata,
   userdata: initialDataState.userdata,
+  cart: initialCartState.lines,
+  wishList: initialWishState.liked,
+  address: initialAddressState.address,
+  orders: initialOrdersState.orders,
+  language: initialLanguageState.language,
 };

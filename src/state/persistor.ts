@@ -1,21 +1,23 @@
 import { shippedThemeColor } from '../theme/colors';
-import { color_picker_set_action, get_data_action } from './actions';
 import {
   decodeRecord,
   encodeRecord,
   initialPersisted,
+  PERSISTED_FIELDS,
+  pickPersisted,
+  restoreStep,
   STORAGE_KEY,
   type KeyValueStorage,
   type Persisted,
+  type PersistedField,
+  type PersistedRoot,
 } from './persistence';
 import { onAppLeave, watchStoredRecord } from './storageEvents';
 import { STORAGE_READ_LIMIT_MS, TIMED_OUT, withTimeLimit } from '../domain/timeLimit';
-import type { CommonState, DataState } from './types';
 
-type RootLike = { commonReducer: CommonState; DataReducer: DataState };
 type StoreLike = {
-  getState(): RootLike;
-  dispatch(step: ReturnType<typeof color_picker_set_action>): unknown;
+  getState(): PersistedRoot;
+  dispatch(step: ReturnType<typeof restoreStep>): unknown;
   subscribe(listener: () => void): () => void;
 };
 
@@ -45,16 +47,36 @@ export type PersistorOptions = {
 // let a fifth write into a second.
 export const WRITE_INTERVAL_MS = 260;
 
-type Field = keyof Persisted;
-const FIELDS: readonly Field[] = ['colorrdata', 'userdata'];
+type Field = PersistedField;
+const FIELDS = PERSISTED_FIELDS;
 // Each kept field as the stored record spells it, so values are compared as stored.
 type Spelling = Record<Field, string>;
 
-const spellValues = (values: Persisted): Spelling => spell(encodeRecord(values));
-const INITIAL: Spelling = {
-  colorrdata: JSON.stringify(initialPersisted.colorrdata),
-  userdata: JSON.stringify(initialPersisted.userdata),
+// JSON with every record's fields in name order: the same value spelled by another build
+// (or with its fields in another order) reads as the same.
+function canonical(value: unknown): string {
+  return JSON.stringify(value, (_key, inner: unknown) =>
+    inner && typeof inner === 'object' && !Array.isArray(inner)
+      ? Object.fromEntries(
+          Object.entries(inner as Record<string, unknown>).sort(([a], [b]) =>
+            a < b ? -1 : a > b ? 1 : 0,
+          ),
+        )
+      : inner,
+  );
+}
+
+const spellFields = (parsed: unknown): Partial<Spelling> => {
+  const out: Partial<Spelling> = {};
+  if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    for (const field of FIELDS) {
+      if (field in parsed) out[field] = canonical((parsed as Record<string, unknown>)[field]);
+    }
+  }
+  return out;
 };
+const INITIAL = spellFields(JSON.parse(encodeRecord(initialPersisted))) as Spelling;
+const spellValues = (values: Persisted): Spelling => spell(encodeRecord(values));
 
 // A field the record lacks (or a record that is not one) holds, in effect, its initial value.
 function spell(raw: string | null): Spelling {
@@ -64,21 +86,12 @@ function spell(raw: string | null): Spelling {
   } catch {
     parsed = null;
   }
-  const out = { ...INITIAL };
-  if (parsed && typeof parsed === 'object') {
-    for (const field of FIELDS) {
-      if (field in parsed) out[field] = JSON.stringify((parsed as Record<string, unknown>)[field]);
-    }
-  }
-  return out;
+  return { ...INITIAL, ...spellFields(parsed) };
 }
 
-const pick = (state: RootLike): Persisted => ({
-  colorrdata: state.commonReducer.colorrdata,
-  userdata: state.DataReducer.userdata,
-});
+const pick = pickPersisted;
 
-// Restores the two kept fields at start and then keeps the record in step with them.
+// Restores the kept fields at start and then keeps the record in step with them.
 //
 // - Start-up waits for the record at most `readLimitMs`; past that the app goes on with
 //   the initial values. Nothing is written until the read has settled, so a good record
@@ -128,8 +141,7 @@ export function createPersistor(
   const take = (field: Field, found: Partial<Persisted>, spelled: string) => {
     known = { ...known, [field]: spelled };
     unsaved.delete(field);
-    if (field === 'colorrdata') store.dispatch(color_picker_set_action(found.colorrdata!));
-    else store.dispatch(get_data_action(found.userdata!));
+    store.dispatch(restoreStep(field, found[field]!));
     // A stored spelling this build would not write (a bad colour) stays to be rewritten.
     noteChanges();
   };
@@ -232,7 +244,7 @@ export function createPersistor(
     finishRestore();
     void read.then((late) => {
       const now = spellValues(current());
-      const shipped = JSON.stringify(shippedThemeColor);
+      const shipped = canonical(shippedThemeColor);
       restoreFrom(late, (field) =>
         field === 'colorrdata'
           ? now.colorrdata === atStart.colorrdata || now.colorrdata === shipped

@@ -2,7 +2,12 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { cartAmounts, type Amounts } from '../domain/amounts';
 import { productById, type Product, type ProductId } from '../domain/catalogue';
+import { formatAmount } from '../domain/money';
+import { buildOrder, type Order, type Payment } from '../domain/orders';
+import type { AddressState } from './address';
 import type { CartState } from './cart';
+import type { LanguageState } from './language';
+import type { OrdersState } from './orders';
 import type { WishState } from './wishList';
 
 type ShopRoot = {
@@ -49,3 +54,48 @@ export const selectLikedIds = (state: ShopRoot) => state.WishReducer.liked;
 
 export const selectIsLiked = (state: ShopRoot, productId: ProductId | undefined) =>
   productId !== undefined && state.WishReducer.liked.includes(productId);
+
+type OrdersRoot = {
+  OrdersReducer: OrdersState;
+  AddressReducer: AddressState;
+  LanguageReducer: LanguageState;
+};
+
+export const selectOrders = (state: OrdersRoot) => state.OrdersReducer.orders;
+
+// The order the receipt shows: the one paid last, or the one picked in My orders.
+export const selectReceiptOrder = (state: OrdersRoot): Order | undefined =>
+  state.OrdersReducer.orders.find((order) => order.id === state.OrdersReducer.receiptId);
+
+export const selectDeliveryAddress = (state: OrdersRoot) => state.AddressReducer.address;
+
+export const selectLanguage = (state: OrdersRoot) => state.LanguageReducer.language;
+
+export type AmountTexts = Record<keyof Amounts, string>;
+
+// Amounts written in a language's form: "$20.00", "20,00 $", "$20,00", "20.00 دولار".
+export const amountTexts = (amounts: Amounts, language: string): AmountTexts => ({
+  subTotal: formatAmount(amounts.subTotal, language),
+  fee: formatAmount(amounts.fee, language),
+  discount: formatAmount(amounts.discount, language),
+  total: formatAmount(amounts.total, language),
+});
+
+export const selectCartAmountTexts = createSelector(
+  [selectCartAmounts, (state: ShopRoot & OrdersRoot) => state.LanguageReducer.language],
+  amountTexts,
+);
+
+// The order paying for the cart now would record, or none for an empty cart.
+export const orderForCart = (
+  state: ShopRoot & OrdersRoot,
+  payment: Payment,
+  placedAt: number,
+): Order | undefined =>
+  buildOrder(
+    selectCartItems(state),
+    selectCartAmounts(state),
+    payment,
+    selectDeliveryAddress(state),
+    placedAt,
+  );

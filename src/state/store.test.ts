@@ -51,7 +51,7 @@ describe('action creators', () => {
 });
 
 describe('reducers', () => {
-  it('start from empty values and the sample cart', () => {
+  it('start from empty values, the sample cart and English', () => {
     const store = makeStore();
     expect(store.getState()).toEqual({
       commonReducer: { colorrdata: '', pricesymboldata: '' },
@@ -60,6 +60,9 @@ describe('reducers', () => {
       CartReducer: initialCartState,
       WishReducer: { liked: [] },
       FilterReducer: { price: [0, 3000], brands: [], categories: [], colour: null },
+      OrdersReducer: { orders: [], receiptId: null },
+      AddressReducer: { address: null },
+      LanguageReducer: { language: 'en' },
     });
   });
 

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { changeLanguage, i18n } from '../language';
+import { AddressReducer } from './address';
 import { CartReducer } from './cart';
 import { FilterReducer } from './filterChoices';
+import { LanguageReducer } from './language';
+import { syncLanguage } from './languageSync';
 import { OrderReducer } from './order';
+import { OrdersReducer } from './orders';
 import { createPersistor } from './persistor';
 import { commonReducer, DataReducer } from './reducers';
 import { WishReducer } from './wishList';
@@ -15,6 +20,9 @@ export const rootReducer = combineReducers({
   CartReducer,
   WishReducer,
   FilterReducer,
+  OrdersReducer,
+  AddressReducer,
+  LanguageReducer,
 });
 
 export function makeStore() {
@@ -26,6 +34,7 @@ export function makeStore() {
 }
 
 export const store = makeStore();
+syncLanguage(store, i18n, changeLanguage);
 export const persistor = createPersistor(store, AsyncStorage);
 
 export type RootState = ReturnType<typeof rootReducer>;

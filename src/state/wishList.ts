@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isProductId, type ProductId } from '../domain/catalogue';
+import { actionsGuard } from './actionGuard';
 import { stepOf } from './actions';
 import { WISH_RESTORE, WISH_SET, WISH_TOGGLE } from './actionTypes';
 
@@ -28,26 +29,28 @@ export const cleanLiked = (liked: readonly unknown[]): ProductId[] => [
   ...new Set(liked.filter(isProductId)),
 ];
 
+const isWishAction = actionsGuard<WishAction>([WISH_TOGGLE, WISH_SET, WISH_RESTORE]);
+
 export function WishReducer(
   state: WishState = initialWishState,
   action: WishAction | UnknownAction,
 ): WishState {
-  const a = action as WishAction;
-  switch (a.type) {
+  if (!isWishAction(action)) return state;
+  switch (action.type) {
     case WISH_TOGGLE:
     case WISH_SET: {
-      if (!isProductId(a.productId)) return state;
-      const on = state.liked.includes(a.productId);
-      const want = a.type === WISH_TOGGLE ? !on : a.liked;
+      if (!isProductId(action.productId)) return state;
+      const on = state.liked.includes(action.productId);
+      const want = action.type === WISH_TOGGLE ? !on : action.liked;
       if (want === on) return state;
       return {
         liked: want
-          ? [...state.liked, a.productId]
-          : state.liked.filter((id) => id !== a.productId),
+          ? [...state.liked, action.productId]
+          : state.liked.filter((id) => id !== action.productId),
       };
     }
     case WISH_RESTORE:
-      return { liked: cleanLiked(a.liked) };
+      return { liked: cleanLiked(action.liked) };
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useLookup, type LookupKey } from '../../language';
+import { i18n, useLookup, type LookupKey } from '../../language';
 import { LanguageStyles, SF, themeText, useAppTheme } from '../../theme';
 import LanguageSelectFlat, { type LanguageRow } from '../choices/LanguageSelectFlat';
 import Modal from './Modal';
@@ -23,6 +23,15 @@ export type ModalLanguageProps = {
   changeLang: (label: LookupKey) => void;
 };
 
+// The row of the language in use (kept over a restart), or none.
+export const currentLanguageRow = () => {
+  const index = languages.findIndex((row) => row.value === i18n.language);
+  return index < 0 ? undefined : index;
+};
+
+// The label of the language in use, as the host's selection box shows it.
+export const currentLanguageLabel = (): LookupKey => languages[currentLanguageRow() ?? 0].label;
+
 // The language dialog. The marked row lives as long as the host screen.
 export default function ModalLanguage({
   modalVisible,
@@ -32,7 +41,7 @@ export default function ModalLanguage({
 }: ModalLanguageProps) {
   const { Colors: palette } = useAppTheme();
   const t = useLookup();
-  const [IconChange, SetIconChange] = useState<number | undefined>(undefined);
+  const [IconChange, SetIconChange] = useState<number | undefined>(currentLanguageRow);
   return (
     <Modal
       modalVisible={modalVisible}

@@ -3,4 +3,4 @@
 export { default as ConfirmationAlert } from './ConfirmationAlert';
 export { default as DialogWindow } from './DialogWindow';
 export { default as Modal } from './Modal';
-export { default as ModalLanguage } from './ModalLanguage';
+export { default as ModalLanguage, currentLanguageLabel } from './ModalLanguage';

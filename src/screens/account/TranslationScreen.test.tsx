@@ -55,6 +55,14 @@ describe('TranslationScreen', () => {
     expect(screen.getByRole('button', { name: 'Arabic' })).toBeTruthy();
   });
 
+  it('opens on the language in use, as one kept from the last start is', async () => {
+    await act(() => changeLanguage('Spa'));
+    renderAt('SELECT_LANGUAGE', TranslationScreen);
+    expect(screen.getByRole('button', { name: 'Spanish' })).toBeTruthy();
+    openDialog();
+    expect(markedRows()).toEqual(['Spanish']);
+  });
+
   it.each([
     [
       'the close button',

@@ -2,7 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Container, Lottie, ModalLanguage, Spacing, VectorIcon } from '../../components';
+import {
+  Button,
+  Container,
+  currentLanguageLabel,
+  Lottie,
+  ModalLanguage,
+  Spacing,
+  VectorIcon,
+} from '../../components';
 import { useLookup, type LookupKey } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, LanguageStyles, SF, SH, themeText, useAppTheme } from '../../theme';
@@ -13,7 +21,7 @@ export default function TranslationScreen() {
   const { Colors } = useAppTheme();
   const [modalVisible, setModalVisible] = useState(false);
   // A row's label; labels show as they stand in every language.
-  const [selected, setSelected] = useState<LookupKey>('English');
+  const [selected, setSelected] = useState<LookupKey>(currentLanguageLabel);
   const selection = t(selected);
 
   return (

@@ -112,14 +112,14 @@ describe('SettingsScreen', () => {
     expect(page().getByText('Location Track')).toBeOnTheScreen();
   });
 
-  it('opened while French is current: the box reads English and the dialog marks English', async () => {
+  it('opened while French is current (chosen now or kept from the last start): the box reads French and the dialog marks it', async () => {
     await act(async () => {
       await changeLanguage('Fr');
     });
     await openSettings();
     expect(page().getByText('Suivi de position')).toBeOnTheScreen();
-    expect(languageBox().props.accessibilityLabel).toBe('English');
+    expect(languageBox().props.accessibilityLabel).toBe('French');
     fireEvent.press(languageBox());
-    expect(markedRows()).toEqual(['English']);
+    expect(markedRows()).toEqual(['French']);
   });
 });

@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ModalLanguage, SettingEntry, Switchs, VectorIcon } from '../../components';
+import {
+  currentLanguageLabel,
+  ModalLanguage,
+  SettingEntry,
+  Switchs,
+  VectorIcon,
+} from '../../components';
 import { useLookup, type LookupKey } from '../../language';
 import { SettingStyle, SF, useAppTheme, useStyles } from '../../theme';
 
@@ -12,8 +18,8 @@ export default function SettingsScreen() {
   // Held here alone: no other screen reads it.
   const [tracking, setTracking] = useState(false);
   const [languageShown, setLanguageShown] = useState(false);
-  // A row's label, shown as it stands whatever the language.
-  const [language, setLanguage] = useState<LookupKey>('English');
+  // A row's label, shown as it stands whatever the language; at first the one in use.
+  const [language, setLanguage] = useState<LookupKey>(currentLanguageLabel);
   const flipLanguageShown = () => setLanguageShown((shown) => !shown);
 
   const check = (

@@ -1,0 +1,31 @@
+import type { LanguageCode } from '../language/tables';
+import { language_set_action } from './language';
+
+type Translator = {
+  readonly language: string;
+  on(event: 'languageChanged', listener: (code: string) => void): void;
+};
+
+type StoreLike = {
+  getState(): { LanguageReducer: { language: LanguageCode } };
+  dispatch(step: ReturnType<typeof language_set_action>): unknown;
+  subscribe(listener: () => void): () => void;
+};
+
+// Keeps the store's language and the translator's as one: a language chosen on screen is
+// stored, and one restored from storage (or changed in another tab) is applied.
+export function syncLanguage(
+  store: StoreLike,
+  translator: Translator,
+  change: (code: string) => Promise<boolean>,
+): void {
+  translator.on('languageChanged', (code) => {
+    if (code !== store.getState().LanguageReducer.language) {
+      store.dispatch(language_set_action(code as LanguageCode));
+    }
+  });
+  store.subscribe(() => {
+    const wanted = store.getState().LanguageReducer.language;
+    if (wanted !== translator.language) void change(wanted);
+  });
+}
