@@ -1,8 +1,10 @@
-const { getIOSPreset, getWebPreset } = require('jest-expo/config');
+const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
 
-// The unit and screen tests run as on an iPhone; the tests of the browser twins
-// (*.web.test.*) import the twin by name and fake what of the page it uses. Tests that draw
-// with React DOM into a page (*.dom.test.*) run in a browser-like page (jsdom).
+// The unit and screen tests run twice, as on an iPhone and as on an Android phone (the map
+// without a key and the hardware back button exist only there). The tests of the browser
+// twins (*.web.test.*) import the twin by name and fake what of the page it uses, so one
+// run serves. Tests that draw with React DOM into a page (*.dom.test.*) run in a
+// browser-like page (jsdom).
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|lottie-react-native))',
 ];
@@ -23,9 +25,13 @@ const phone = {
   // the native ones (its mock alone throws at import).
   resolver: 'react-native-reanimated/jest/resolver',
 };
-const phoneSetup = { before: ['./jest.setup.js'], after: ['./jest.after-env.js'] };
+const phoneSetup = {
+  before: ['./jest.setup.js'],
+  after: ['./jest.after-env.js', './jest.console.js'],
+};
 const unitTests = ['<rootDir>/src/**/*.test.ts?(x)'];
 const dom = '\\.dom\\.test\\.tsx?$';
+const web = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
   // A cold transform cache on a loaded machine makes the first tests of a file slow; the
@@ -42,10 +48,18 @@ module.exports = {
       }),
       ...phone,
     },
+    {
+      ...project(getAndroidPreset(), {
+        testMatch: unitTests,
+        ignore: [dom, web],
+        setup: phoneSetup,
+      }),
+      ...phone,
+    },
     project(getWebPreset(), {
       testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
       ignore: [],
-      setup: { before: [], after: [] },
+      setup: { before: [], after: ['./jest.console.js'] },
     }),
   ],
 };

@@ -74,21 +74,3 @@ if (typeof setImmediate === 'function') {
     return realClearImmediate(handle);
   };
 }
-
-// The bottom tab library detaches the tab it left on a timer of its own, 32 ms after a switch
-// (BottomTabView's setLastUpdate); a test that ends sooner sees React warn that this update
-// was not wrapped in act. It draws nothing the tests look at, so exactly that warning is
-// dropped; every other console error still shows.
-{
-  const realError = console.error;
-  console.error = function errorWithoutTabDetach(format, ...args) {
-    if (
-      typeof format === 'string' &&
-      format.startsWith('An update to %s inside a test was not wrapped in act') &&
-      args[0] === 'BottomTabView'
-    ) {
-      return;
-    }
-    realError.call(console, format, ...args);
-  };
-}

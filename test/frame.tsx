@@ -2,6 +2,8 @@ import { CommonActions, NavigationContainer, type NavigationState } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../src/state/store';
@@ -82,6 +84,13 @@ export function shownPath(): string[] {
   }
   return path;
 }
+
+// The tab bar's buttons: the ones the library gives a large-content title. The library
+// gives them the role of a button on iOS and of a tab on Android.
+export const isTabButton = (node: ReactTestInstance) =>
+  'accessibilityLargeContentTitle' in node.props;
+export const tabButtons = (scope: Pick<ReturnType<typeof render>, 'queryAllByRole'>) =>
+  scope.queryAllByRole(Platform.OS === 'ios' ? 'button' : 'tab').filter(isTabButton);
 
 export const rootStack = () =>
   (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   glyphOf,
@@ -63,6 +63,16 @@ export function glyphNode(scope: Scope, ref: IconRef): Shown | null {
       .queryAllByText(glyphChar(ref), { includeHiddenElements: true })
       .find((node) => inFont(node, ref.icon, ref.name)) ?? null
   );
+}
+
+// The colours a platform switch draws its thumb and its track (off, on) in, from the props
+// its host view takes on either phone.
+export function switchColours(element: Shown) {
+  const { thumbTintColor, tintColor, onTintColor, trackColorForFalse, trackColorForTrue } =
+    element.props;
+  return Platform.OS === 'android'
+    ? { thumb: thumbTintColor, off: trackColorForFalse, on: trackColorForTrue }
+    : { thumb: thumbTintColor, off: tintColor, on: onTintColor };
 }
 
 // The phone's back key while a window is shown: the window hears it as a close request.
@@ -129,9 +139,17 @@ const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0'
 
 // The gradients drawn inside `node`: their colours from first to last, and where they
 // start and end (0 to 1 across and down).
+const hostAbove = (node: Shown): Shown => {
+  let above = node.parent;
+  while (above && typeof above.type !== 'string') above = above.parent;
+  if (!above) throw new Error('no host view above the gradient');
+  return above;
+};
+
 export function gradientsIn(node: Shown) {
   return drawnOfType(node, 'ViewManagerAdapter_ExpoLinearGradient').map((view) => ({
-    view,
+    // On Android the gradient fills a view of its own that takes the style.
+    view: Platform.OS === 'android' ? hostAbove(view) : view,
     colors: (view.props.colors as number[]).map(hex),
     start: view.props.startPoint as [number, number],
     end: view.props.endPoint as [number, number],

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../state/store';
@@ -78,13 +79,22 @@ async function walk(steps: Step[]) {
   }
 }
 
-// One back request, as the phone's back button and the browser's back make it: false when
-// nothing can go back, where a phone leaves the app.
+// One back request: on Android the hardware back button, which leaves the app when nothing
+// answers it; elsewhere the request the browser's back makes, answered as a phone's.
 function back(): string {
   let answered = false;
-  act(() => {
-    answered = answerBrowserBack();
-  });
+  if (Platform.OS === 'android') {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    answered = exit.mock.calls.length === 0;
+    exit.mockRestore();
+  } else {
+    act(() => {
+      answered = answerBrowserBack();
+    });
+  }
   return answered ? shown() : 'leaves the app';
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../state/actions';
@@ -8,7 +8,15 @@ import { Colors } from '../theme';
 import { navigationRef } from './navigationRef';
 import RouteName, { type RouteKey } from './RouteName';
 import { navigateTo, type NavigationHandle } from './routing';
-import { restoreDefaults, drawerOpen, renderInFrame, shownPath, TABS_PATH } from '../../test/frame';
+import {
+  restoreDefaults,
+  drawerOpen,
+  isTabButton,
+  renderInFrame,
+  shownPath,
+  tabButtons,
+  TABS_PATH,
+} from '../../test/frame';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith());
 
@@ -38,7 +46,7 @@ type Frame = ReturnType<typeof renderInFrame>;
 const headerButtons = (frame: Frame) =>
   frame
     .queryAllByRole('button')
-    .filter((button) => !isTab(button))
+    .filter((button) => !isTabButton(button))
     .map((button) => button.props.accessibilityLabel)
     .filter((label) => label !== 'Close drawer');
 
@@ -55,9 +63,7 @@ function goTo(key: RouteKey) {
   });
 }
 
-// The tab bar's buttons: the ones the library gives a large-content title.
-const isTab = (button: ReactTestInstance) => 'accessibilityLargeContentTitle' in button.props;
-const tabs = (frame: Frame) => frame.getAllByRole('button').filter(isTab);
+const tabs = (frame: Frame) => tabButtons(frame);
 function tabButton(frame: Frame, label: string) {
   const found = tabs(frame).filter((tab) => within(tab).queryByText(label) !== null);
   expect(found).toHaveLength(1);
@@ -233,14 +239,19 @@ describe('main frame', () => {
   });
 
   it('takes the tab bar away while the on-screen keyboard shows', async () => {
+    // iOS tells of the keyboard before it moves, Android once it has.
+    const [shown, hidden] =
+      Platform.OS === 'ios'
+        ? ['keyboardWillShow', 'keyboardWillHide']
+        : ['keyboardDidShow', 'keyboardDidHide'];
     const frame = renderInFrame();
     act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', {});
+      DeviceEventEmitter.emit(shown, {});
     });
     fireEvent.press(tabButton(frame, 'Profile'));
     expect(shownPath()).toEqual(HOME);
     act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', {});
+      DeviceEventEmitter.emit(hidden, {});
     });
     await waitFor(() => {
       fireEvent.press(tabButton(frame, 'Profile'));

@@ -2,9 +2,8 @@
 // it shows what is current when it comes back.
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInFrame, restoreDefaults } from '../../test/frame';
+import { renderInFrame, restoreDefaults, tabButtons } from '../../test/frame';
 import { color_picker_set_action } from '../state/actions';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith(['Home']));
@@ -20,18 +19,17 @@ jest.mock('../components/rows/SectionHead', () =>
 );
 
 type Frame = ReturnType<typeof renderInFrame>;
-const isTab = (button: ReactTestInstance) => 'accessibilityLargeContentTitle' in button.props;
 const tab = (frame: Frame, label: string) =>
-  frame
-    .getAllByRole('button')
-    .filter(isTab)
-    .find((button) => within(button).queryByText(label) !== null)!;
+  tabButtons(frame).find((button) => within(button).queryByText(label) !== null)!;
 
 afterEach(restoreDefaults);
 
 describe('screens out of view', () => {
-  it('Home is not drawn again while other tabs come and go, and shows the new colour on return', () => {
+  it('Home is not drawn again while other tabs come and go, and shows the new colour on return', async () => {
     const frame = renderInFrame();
+    // Home's slider and the side menu come in lazily, as in the app: the count starts once
+    // they have drawn.
+    await frame.findByTestId('HomeFirstImageSlider');
     expect(frame.getAllByText('New Arrivals').length).toBeGreaterThan(0);
     const drawn = mockDrawnHeads.mock.calls.length;
     expect(drawn).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { changeLanguage } from '../../language';
 import MultiSlider, { placedValues, positionOf, swipeStep } from './MultiSlider';
@@ -103,7 +103,9 @@ describe('MultiSlider', () => {
       ['Minimum', 0, 3000, 200],
       ['Maximum', 0, 3000, 2000],
     ]);
-    for (const each of thumbs) expect(each).toHaveStyle({ width: 44, height: 44 });
+    // 44 points on iOS, 48 dp on Android
+    const touch = Platform.OS === 'android' ? 48 : 44;
+    for (const each of thumbs) expect(each).toHaveStyle({ width: touch, height: touch });
     const knob = () => within(thumb('Minimum')).getByTestId('slider-knob');
     expect(knob()).toHaveStyle({ backgroundColor: '#123456' });
     expect(knob()).not.toHaveStyle({ transform: [{ scale: 1.2 }] });

@@ -25,8 +25,10 @@ export default function Switchs({
     <Switch
       accessibilityLabel={t(accessibilityLabelKey) || t('A11y_Switch')}
       // In a browser the library's inner check box is the switch; a role on its frame too
-      // would be a second switch without a name or a state.
-      {...(Platform.OS === 'web' ? null : { role: 'switch' as const, 'aria-checked': value })}
+      // would be a second switch without a name or a state. On a phone it is one control.
+      {...(Platform.OS === 'web'
+        ? null
+        : { accessible: true, role: 'switch' as const, 'aria-checked': value })}
       value={value}
       onValueChange={onValueChange}
       trackColor={trackColor}

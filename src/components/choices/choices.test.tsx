@@ -10,7 +10,7 @@ import DropDown from './DropDown';
 import MultiSelectDropDown from './MultiSelectDropDown';
 import RadioButton from './RadioButton';
 import Switchs from './Switchs';
-import { glyphNode, glyphsShown } from '../../../test/rendered';
+import { glyphNode, glyphsShown, switchColours } from '../../../test/rendered';
 
 // The drop-down library opens its list where the box lies, so the box must report a place.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
@@ -123,14 +123,10 @@ describe('Switchs', () => {
     const toggle = () => screen.getByRole('switch', { name: 'Enalble Or disable Location Track' });
     // The colours the platform switch draws its thumb and its track (off, on) in.
     expect(toggle()).not.toBeChecked();
-    expect(toggle().props).toMatchObject({
-      thumbTintColor: '#444444',
-      tintColor: '#111111',
-      onTintColor: '#222222',
-    });
+    expect(switchColours(toggle())).toEqual({ thumb: '#444444', off: '#111111', on: '#222222' });
     fireEvent(toggle(), 'valueChange', true);
     expect(toggle()).toBeChecked();
-    expect(toggle().props.thumbTintColor).toBe('#333333');
+    expect(switchColours(toggle()).thumb).toBe('#333333');
     fireEvent(toggle(), 'valueChange', false);
     expect(toggle()).not.toBeChecked();
   });

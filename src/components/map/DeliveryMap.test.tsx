@@ -24,35 +24,34 @@ const PROPS: DeliveryMapProps = {
   mapLabel: 'Location',
 };
 
-describe('the phone map', () => {
-  afterEach(() => jest.restoreAllMocks());
+// Each phone's map; the tests run as either phone in turn.
+const PLATFORM_MAP = {
+  ios: { provider: undefined, type: 'standard', layers: 0 },
+  // No Google key in app.json: the map draws the shipped base map itself.
+  android: { provider: 'google', type: 'none', layers: 7 },
+} as const;
 
-  it.each([
-    ['ios', undefined, 'standard', 0],
-    // No Google key in app.json: the shipped base map is the ground.
-    ['android', 'google', 'none', 7],
-  ] as const)(
-    'on %s: provider %p, map type %p, %p layers of our own',
-    (os, provider, type, layers) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      render(<DeliveryMap {...PROPS} />);
-      const map = screen.getByTestId('delivery-map');
-      expect(map.props.provider).toBe(provider);
-      expect(map.props.mapType).toBe(type);
-      expect(map.props.initialRegion).toEqual(REGION);
-      for (const input of [
-        'showsUserLocation',
-        'followsUserLocation',
-        'scrollEnabled',
-        'zoomEnabled',
-        'pitchEnabled',
-        'rotateEnabled',
-      ]) {
-        expect(map.props[input]).toBe(true);
-      }
-      expect(screen.queryAllByTestId('base-map-layer')).toHaveLength(layers);
-      expect(screen.getByTestId('delivery-pin').props.title).toBe('27 Hill Road, Pune');
-      expect(screen.queryByTestId('you-are-here')).toBeNull();
-    },
-  );
+describe('the phone map', () => {
+  const { provider, type, layers } = PLATFORM_MAP[Platform.OS as keyof typeof PLATFORM_MAP];
+
+  it(`on ${Platform.OS}: provider ${provider}, map type ${type}, ${layers} layers of our own`, () => {
+    render(<DeliveryMap {...PROPS} />);
+    const map = screen.getByTestId('delivery-map');
+    expect(map.props.provider).toBe(provider);
+    expect(map.props.mapType).toBe(type);
+    expect(map.props.initialRegion).toEqual(REGION);
+    for (const input of [
+      'showsUserLocation',
+      'followsUserLocation',
+      'scrollEnabled',
+      'zoomEnabled',
+      'pitchEnabled',
+      'rotateEnabled',
+    ]) {
+      expect(map.props[input]).toBe(true);
+    }
+    expect(screen.queryAllByTestId('base-map-layer')).toHaveLength(layers);
+    expect(screen.getByTestId('delivery-pin').props.title).toBe('27 Hill Road, Pune');
+    expect(screen.queryByTestId('you-are-here')).toBeNull();
+  });
 });

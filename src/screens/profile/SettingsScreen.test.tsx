@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { changeLanguage, i18n } from '../../language';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, goTo } from '../../../test/frame';
-import { glyphsShown, pressBackKey, shownTexts } from '../../../test/rendered';
+import { glyphsShown, pressBackKey, shownTexts, switchColours } from '../../../test/rendered';
 import { Colors } from '../../theme';
 
 jest.mock('../index', () => jest.requireActual('../../../test/screens').screensIn('profile'));
@@ -77,10 +77,10 @@ describe('SettingsScreen', () => {
     if (on) expect(toggle()).toBeChecked();
     else expect(toggle()).not.toBeChecked();
     // The colours the platform switch draws its thumb and its track (off, on) in.
-    expect(toggle().props).toMatchObject({
-      thumbTintColor: on ? Colors.light_gray_text_color : Colors.argent_color,
-      tintColor: Colors.gray_text_color,
-      onTintColor: Colors.theme_background_brink_pink,
+    expect(switchColours(toggle())).toEqual({
+      thumb: on ? Colors.light_gray_text_color : Colors.argent_color,
+      off: Colors.gray_text_color,
+      on: Colors.theme_background_brink_pink,
     });
   });
 
