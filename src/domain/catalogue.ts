@@ -161,10 +161,9 @@ const TABLE = {
 export type ProductId = keyof typeof TABLE;
 export type Product = ProductFields & { id: ProductId };
 
-export const PRODUCTS: readonly Product[] = Object.entries(TABLE).map(([id, fields]) => ({
-  ...(fields as ProductFields),
-  id: id as ProductId,
-}));
+export const PRODUCTS: readonly Product[] = (Object.keys(TABLE) as ProductId[]).map(
+  (id): Product => ({ ...TABLE[id], id }),
+);
 
 const BY_ID = new Map<string, Product>(PRODUCTS.map((product) => [product.id, product]));
 

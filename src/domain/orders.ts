@@ -116,7 +116,7 @@ export function orderFrom(value: unknown): Order | undefined {
   if (typeof placedAt !== 'number' || !Number.isFinite(placedAt)) return undefined;
   if (!Array.isArray(lines) || lines.length === 0) return undefined;
   const kept = lines.map(lineFrom);
-  if (kept.some((line) => line === undefined)) return undefined;
+  if (!kept.every((line): line is OrderLine => line !== undefined)) return undefined;
   const amounts = amountsFrom(value.amounts);
   const way = PAYMENT_WAYS.find((known) => known === payment.way);
   if (!amounts || !way) return undefined;
@@ -124,7 +124,7 @@ export function orderFrom(value: unknown): Order | undefined {
   return {
     id,
     placedAt,
-    lines: kept as OrderLine[],
+    lines: kept,
     amounts,
     payment: paymentOf(way, shortText(payment.cardLastFour) ? payment.cardLastFour : ''),
     address: address ?? null,

@@ -29,7 +29,7 @@ export function productRow(product: Product, position: number, placement?: Place
   return {
     id: position,
     productId: product.id,
-    itemImg: pictureOf(product, placement) as ImageSourcePropType,
+    itemImg: pictureOf(product, placement),
     itemName: product.name,
     itemPrice: priceText(product.priceCents),
   };

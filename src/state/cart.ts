@@ -62,13 +62,15 @@ export const cart_restore_action = (lines: readonly CartLine[]) =>
   step({ type: CART_RESTORE, lines: lines.map((line) => ({ ...line })) });
 
 // Keeps each known product once, at a valid quantity; the first line of a product wins.
-export function cleanLines(lines: readonly CartLine[]): CartLine[] {
+export function cleanLines(
+  lines: readonly { productId?: unknown; quantity?: unknown }[],
+): CartLine[] {
   const seen = new Set<ProductId>();
   const out: CartLine[] = [];
-  for (const line of lines) {
-    if (!isProductId(line.productId) || seen.has(line.productId)) continue;
-    seen.add(line.productId);
-    out.push({ productId: line.productId, quantity: validQuantity(line.quantity) });
+  for (const { productId, quantity } of lines) {
+    if (!isProductId(productId) || seen.has(productId)) continue;
+    seen.add(productId);
+    out.push({ productId, quantity: validQuantity(quantity) });
   }
   return out;
 }

@@ -78,26 +78,22 @@ export const pickPersisted = (state: PersistedRoot): Persisted => ({
   language: state.LanguageReducer.language,
 });
 
+// A deferred step of any slice's action.
+export type AnyStep = (dispatch: (action: { type: string }) => unknown) => void;
+
+const RESTORE: { [F in PersistedField]: (value: Persisted[F]) => AnyStep } = {
+  colorrdata: color_picker_set_action,
+  userdata: get_data_action,
+  cart: cart_restore_action,
+  wishList: wish_restore_action,
+  address: address_set_action,
+  orders: orders_restore_action,
+  language: language_set_action,
+};
+
 // The step that puts a stored value of `field` into the store.
-export function restoreStep<F extends PersistedField>(field: F, value: Persisted[F]) {
-  const v = value as never;
-  switch (field) {
-    case 'colorrdata':
-      return color_picker_set_action(v);
-    case 'userdata':
-      return get_data_action(v);
-    case 'cart':
-      return cart_restore_action(v);
-    case 'wishList':
-      return wish_restore_action(v);
-    case 'address':
-      return address_set_action(v);
-    case 'orders':
-      return orders_restore_action(v);
-    default:
-      return language_set_action(v);
-  }
-}
+export const restoreStep = <F extends PersistedField>(field: F, value: Persisted[F]): AnyStep =>
+  RESTORE[field](value);
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -162,10 +158,7 @@ const DECODERS: { [F in PersistedField]: (value: unknown) => Persisted[F] | unde
   colorrdata: decodeColour,
   userdata: decodeRow,
   // Lines and hearts of products no longer sold are dropped, the rest kept.
-  cart: (value) =>
-    listOf(value, (items) =>
-      cleanLines(items.filter(isPlainObject) as unknown as readonly CartLine[]),
-    ),
+  cart: (value) => listOf(value, (items) => cleanLines(items.filter(isPlainObject))),
   wishList: (value) => listOf(value, cleanLiked),
   // None confirmed is a value of its own.
   address: (value) => (value === null ? null : addressFrom(value)),
@@ -187,13 +180,13 @@ export function decodeRecord(raw: string | null | undefined): Partial<Persisted>
     return {};
   }
   if (!isPlainObject(parsed)) return {};
-  const restored: Partial<Record<PersistedField, unknown>> = {};
-  for (const field of PERSISTED_FIELDS) {
-    if (!(field in parsed)) continue;
-    const value = DECODERS[field](parsed[field]);
+  const restored: Partial<Persisted> = {};
+  const take = <F extends PersistedField>(field: F, stored: unknown) => {
+    const value = DECODERS[field](stored);
     if (value !== undefined) restored[field] = value;
-  }
-  return restored as Partial<Persisted>;
+  };
+  for (const field of PERSISTED_FIELDS) if (field in parsed) take(field, parsed[field]);
+  return restored;
 }
 
 export const initialPersisted: Persisted = {
