@@ -1,6 +1,7 @@
 export { default as Colors, shippedThemeColor, type ColorName, type Palette } from './colors';
 export { Fonts, fontSources, type FontName } from './fonts';
 export { SF, SH, SW, widthPercent } from './scaling';
+export { Elevation } from './elevation';
 export {
   makeNavigationTheme,
   useAppTheme,

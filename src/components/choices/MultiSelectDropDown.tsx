@@ -3,7 +3,7 @@ import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'rea
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import type { TxKey } from '../../language';
-import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { Colors, Elevation, Fonts, SF, SH, SW } from '../../theme';
 import { useLookedUpOptions, type Option } from './lookedUpOptions';
 
 export type MultiSelectDropDownProps<T extends Option> = {
@@ -79,11 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white_text_color,
     borderRadius: SH(10),
     paddingHorizontal: SW(12),
-    shadowColor: Colors.black_text_color,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
+    ...Elevation.chip,
   },
   placeholder: {
     fontFamily: Fonts.Poppins_Regular,

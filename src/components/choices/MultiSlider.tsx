@@ -11,7 +11,7 @@ import {
 
 import { useLookup, type TxKey } from '../../language';
 import { useLayoutDirection } from '../../language/direction';
-import { Colors, SW } from '../../theme';
+import { Colors, Elevation, SW } from '../../theme';
 
 export type MultiSliderProps = {
   /** One value for one thumb, two for a range. */
@@ -286,11 +286,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.light_gray_text_color,
     backgroundColor: Colors.white_text_color,
-    shadowColor: Colors.black_text_color,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1,
-    elevation: 3,
+    ...Elevation.thumb,
   },
   // Held, the knob grows under the finger, whatever colours the caller gives it.
   knobPressed: { transform: [{ scale: 1.2 }] },

@@ -3,6 +3,7 @@ import { lazyFrom, loadAfterSplash } from '../loading/lazyScreen';
 
 export { default as Container } from './Container';
 export { default as FocusedStatusBar } from './FocusedStatusBar';
+export { default as ThemedStatusBar } from './ThemedStatusBar';
 export { default as Spacing } from './Spacing';
 export { default as RowComponent } from './RowComponent';
 export { default as AppHeader } from './AppHeader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, SF, SW } from '../../theme';
+import { Colors, Elevation, SF, SW } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
 
 export type MyLocationButtonProps = {
@@ -35,11 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white_text_color,
     justifyContent: 'center',
     alignItems: 'center',
-    shadowColor: Colors.black_text_color,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
+    ...Elevation.floating,
   },
   pressed: { opacity: 0.7 },
 });

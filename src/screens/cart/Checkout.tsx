@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   Button,
@@ -9,12 +9,13 @@ import {
   IconTouch,
   Input,
   VectorIcon,
+  ThemedStatusBar,
 } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { order_coupon_applied_action } from '../../state/order';
-import { CartTabStyle, SF, themeBarStyle, themeInk, useAppTheme, useStyles } from '../../theme';
+import { CartTabStyle, SF, themeInk, useAppTheme, useStyles } from '../../theme';
 import CartBanner from './CartBanner';
 import { centsAmount, orderAmounts } from '../../domain/amounts';
 import { CHECKOUT_ROWS } from '../../domain/cartRows';
@@ -56,7 +57,7 @@ export default function Checkout() {
 
   return (
     <View testID="Checkout" style={styles.Page}>
-      <StatusBar barStyle={themeBarStyle(Colors)} />
+      <ThemedStatusBar />
       <CartBanner />
       <ScrollView
         nestedScrollEnabled

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Search } from '../../components';
+import { Search, ThemedStatusBar } from '../../components';
 import { navigateTo } from '../../navigation';
-import { LocationHomeOfficeScreenStyle, themeBarStyle, useAppTheme, useStyles } from '../../theme';
+import { LocationHomeOfficeScreenStyle, useStyles } from '../../theme';
 import LocationRow, { type LocationChoice } from './LocationRow';
 
 // Every row opens the map above the frame, so back and the map's pencil find this list
@@ -33,13 +33,12 @@ const ROWS: readonly LocationChoice[] = [
 export default function EditLocationScreen() {
   const navigation = useNavigation();
   const styles = useStyles(LocationHomeOfficeScreenStyle);
-  const { Colors } = useAppTheme();
   // Kept as typed; the addresses are fixed, so nothing is searched.
   const [search, setSearch] = useState('');
 
   return (
     <View testID="EditLocationScreen" style={styles.Page}>
-      <StatusBar barStyle={themeBarStyle(Colors)} />
+      <ThemedStatusBar />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.ListContent}>
         <Search placeholder="Search_Location_Label" value={search} onChangeText={setSearch} />
         {ROWS.map((row, index) => (

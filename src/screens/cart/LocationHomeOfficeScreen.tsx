@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconTouch, iconOf, Search, VectorIcon } from '../../components';
+import { IconTouch, iconOf, Search, ThemedStatusBar, VectorIcon } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo, replaceWith } from '../../navigation';
-import {
-  LocationHomeOfficeScreenStyle,
-  SF,
-  themeBarStyle,
-  themeText,
-  useAppTheme,
-  useStyles,
-} from '../../theme';
+import { LocationHomeOfficeScreenStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
 import LocationRow, { type LocationChoice } from './LocationRow';
 
 const ROWS: readonly LocationChoice[] = [
@@ -55,7 +48,7 @@ export default function LocationHomeOfficeScreen() {
 
   return (
     <View testID="LocationHomeOfficeScreen" style={styles.HomeOfficePage}>
-      <StatusBar barStyle={themeBarStyle(Colors)} />
+      <ThemedStatusBar />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import {
   ArrowEntry,
@@ -11,18 +11,11 @@ import {
   Input,
   PasswordInput,
   ProfileDetailCard,
+  ThemedStatusBar,
 } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import {
-  images,
-  ProfileTabStyles,
-  SF,
-  themeBarStyle,
-  themeText,
-  useAppTheme,
-  useStyles,
-} from '../../theme';
+import { images, ProfileTabStyles, SF, themeText, useAppTheme, useStyles } from '../../theme';
 
 // The sample user's number: shown grouped, offered bare as the dialog's hint.
 const SAMPLE_NUMBER = '98765 43210';
@@ -114,7 +107,7 @@ export default function Profile() {
 
   return (
     <View testID="Profile" style={styles.Page}>
-      <StatusBar barStyle={themeBarStyle(Colors)} />
+      <ThemedStatusBar />
       <ScrollView contentContainerStyle={styles.ScrollContent}>
         <View style={styles.UserBox}>
           <Image

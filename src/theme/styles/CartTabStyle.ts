@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
+import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeInk, themeText } from '../themeColor';
@@ -11,11 +12,7 @@ export default function CartTabStyle(Colors: Palette) {
   const card = {
     backgroundColor: Colors.white_text_color,
     borderRadius: SH(12),
-    shadowColor: Colors.black_text_color,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 3,
+    ...Elevation.row,
   };
   const text = textPresets(Colors);
   return StyleSheet.create({

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
+import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeInk } from '../themeColor';
@@ -82,11 +83,7 @@ export default function ChatStyles(Colors: Palette) {
       borderTopEndRadius: SH(20),
       paddingHorizontal: SW(12),
       paddingVertical: SH(12),
-      shadowColor: Colors.black_text_color,
-      shadowOffset: { width: 0, height: -2 },
-      shadowOpacity: 0.15,
-      shadowRadius: 6,
-      elevation: 8,
+      ...Elevation.bottomBar,
     },
     ReplyField: { width: '80%' },
     ReplyButtons: {

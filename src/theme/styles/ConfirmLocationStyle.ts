@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
+import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
 import { textPresets } from './textPresets';
 
@@ -19,11 +20,7 @@ export default function ConfirmLocationStyle(Colors: Palette) {
       backgroundColor: Colors.theme_background,
       justifyContent: 'center',
       alignItems: 'center',
-      shadowColor: Colors.black_text_color,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      elevation: 4,
+      ...Elevation.floating,
     },
     Card: {
       position: 'absolute',
@@ -35,11 +32,7 @@ export default function ConfirmLocationStyle(Colors: Palette) {
       borderTopRightRadius: SH(22),
       paddingHorizontal: SW(20),
       paddingTop: SH(10),
-      shadowColor: Colors.black_text_color,
-      shadowOffset: { width: 0, height: -2 },
-      shadowOpacity: 0.15,
-      shadowRadius: 8,
-      elevation: 8,
+      ...Elevation.bottomSheet,
     },
     PencilTouch: { alignSelf: 'center', padding: SW(8) },
     AddressLine: { flexDirection: 'row', alignItems: 'center', marginVertical: SH(12) },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
+import { Elevation } from '../elevation';
 import { SH, SW, widthPercent } from '../scaling';
 import { textPresets } from './textPresets';
 
@@ -40,11 +41,7 @@ export default function FilterStyle(Colors: Palette) {
       borderRadius: SH(20),
       paddingHorizontal: SW(12),
       paddingVertical: SH(6),
-      shadowColor: Colors.black_text_color,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.2,
-      shadowRadius: 2,
-      elevation: 2,
+      ...Elevation.chip,
     },
     ChipText: {
       ...text.caption,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
+import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
 import { themeInk, themeText } from '../themeColor';
@@ -8,13 +9,7 @@ import { textPresets } from './textPresets';
 
 // The address pickers: the edit-location list and the Home / Office screen.
 export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
-  const shadow = {
-    shadowColor: Colors.black_text_color,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    elevation: 4,
-  };
+  const shadow = Elevation.listCard;
   const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
+import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
 
 // The empty dialog frame that screens fill with their own content.
@@ -18,11 +19,7 @@ export default function ModalStyle(Colors: Palette) {
       borderRadius: SH(15),
       paddingVertical: SH(20),
       paddingHorizontal: SW(15),
-      shadowColor: Colors.black_text_color,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 4,
-      elevation: 5,
+      ...Elevation.dialog,
     },
     contentArea: { width: '100%' },
     // Invisible: it only makes the corner a sure place to close the dialog.

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
+import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
@@ -31,11 +32,7 @@ export default function ProfileTabStyles(Colors: Palette) {
       paddingHorizontal: SW(15),
       paddingVertical: SH(12),
       marginBottom: SH(12),
-      shadowColor: Colors.black_text_color,
-      shadowOpacity: 0.1,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 2,
+      ...Elevation.card,
     },
     CardTexts: { flex: 1 },
     CardLabel: text.note,

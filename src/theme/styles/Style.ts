@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '../colors';
+import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
 import { textPresets } from './textPresets';
 
@@ -68,11 +69,7 @@ const Style = StyleSheet.create({
     paddingVertical: SH(25),
     paddingHorizontal: SW(15),
     alignItems: 'center',
-    shadowColor: Colors.black_text_color,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...Elevation.dialog,
   },
   setroundcenter: { alignItems: 'center', justifyContent: 'center', marginBottom: SH(15) },
   checkiconright: {
