@@ -2,6 +2,7 @@ export { default as Colors, shippedThemeColor, type ColorName, type Palette } fr
 export { Fonts, fontSources, type FontName } from './fonts';
 export { SF, SH, SW, widthPercent } from './scaling';
 export { Elevation } from './elevation';
+export { SPACE_STEPS, spaceH, spaceV, type SpaceStep } from './spacing';
 export {
   makeNavigationTheme,
   useAppTheme,

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
-import { SF, SH, SW } from '../scaling';
+import { SF, SH } from '../scaling';
+import { spaceH, spaceV } from '../spacing';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -12,13 +13,13 @@ export default function EmptyStateStyle(Colors: Palette) {
     Box: {
       alignItems: 'center',
       justifyContent: 'center',
-      paddingVertical: SH(30),
-      paddingHorizontal: SW(20),
+      paddingVertical: spaceV('xxxl'),
+      paddingHorizontal: spaceH('xxl'),
       gap: SH(12),
     },
     Icon: { fontSize: SF(48), color: themeText(Colors) },
     Message: { ...text.heading, textAlign: 'center' },
     Detail: { ...text.body, textAlign: 'center' },
-    Action: { alignSelf: 'stretch', marginTop: SH(8) },
+    Action: { alignSelf: 'stretch', marginTop: spaceV('m') },
   });
 }

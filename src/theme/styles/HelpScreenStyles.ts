@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { spaceH, spaceV } from '../spacing';
 import { textPresets } from './textPresets';
 
 // The support screens: help, questions, reviews and notifications, with their rows.
@@ -11,7 +12,7 @@ export default function HelpScreenStyles(Colors: Palette) {
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     Scroll: { flex: 1 },
-    ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
+    ScrollContent: { paddingHorizontal: spaceH('xxl'), paddingVertical: spaceV('xxl') },
     // Room under the content so the fixed button never covers it.
     ScrollContentAboveButton: { paddingBottom: SH(100) },
 
@@ -43,7 +44,7 @@ export default function HelpScreenStyles(Colors: Palette) {
       backgroundColor: Colors.white_text_color,
       borderBottomWidth: 1,
       borderBottomColor: Colors.light_gray_text_color,
-      paddingVertical: SH(15),
+      paddingVertical: spaceV('xl'),
     },
     FaqLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     FaqQuestion: {
@@ -52,9 +53,9 @@ export default function HelpScreenStyles(Colors: Palette) {
       fontFamily: Fonts.Poppins_Medium,
       fontWeight: 'bold',
       fontSize: SF(16),
-      paddingEnd: SW(10),
+      paddingEnd: spaceH('base'),
     },
-    FaqAnswer: { ...text.caption, lineHeight: SF(22), marginTop: SH(10) },
+    FaqAnswer: { ...text.caption, lineHeight: SF(22), marginTop: spaceV('base') },
 
     // Reviews
     LottieWidth: { width: SW(260), height: SW(220) },
@@ -79,13 +80,13 @@ export default function HelpScreenStyles(Colors: Palette) {
     },
     NoticePanel: { backgroundColor: Colors.light_yellow },
     NoticeImage: { width: SW(80), height: SW(80), borderRadius: SH(10) },
-    NoticeTexts: { flex: 1, marginStart: SW(12) },
+    NoticeTexts: { flex: 1, marginStart: spaceH('l') },
     NoticeText: text.paragraph,
     NoticeDate: {
       color: Colors.theme_backgound,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(14),
-      marginTop: SH(6),
+      marginTop: spaceV('s'),
     },
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { spaceH, spaceV } from '../spacing';
 import { textPresets } from './textPresets';
 
 // The payment receipt.
@@ -10,20 +11,24 @@ export default function PaymentSuccessfully(Colors: Palette) {
   const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.bgwhite },
-    ScrollContent: { flexGrow: 1, paddingHorizontal: SW(20), paddingVertical: SH(30) },
+    ScrollContent: {
+      flexGrow: 1,
+      paddingHorizontal: spaceH('xxl'),
+      paddingVertical: spaceV('xxxl'),
+    },
     PictureBox: { alignItems: 'center' },
     Picture: { width: SW(220), height: SH(200) },
     Title: {
       ...text.headline,
       color: Colors.green,
       textAlign: 'center',
-      marginTop: SH(20),
+      marginTop: spaceV('xxl'),
     },
     Message: {
       ...text.paragraph,
       textAlign: 'center',
-      marginTop: SH(10),
-      paddingBottom: SH(20),
+      marginTop: spaceV('base'),
+      paddingBottom: spaceV('xxl'),
       borderBottomWidth: 1,
       borderBottomColor: Colors.light_gray_text_color,
     },
@@ -31,7 +36,7 @@ export default function PaymentSuccessfully(Colors: Palette) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingVertical: SH(12),
+      paddingVertical: spaceV('l'),
       gap: SW(10),
     },
     LineLabel: {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
+import { spaceH, spaceV } from '../spacing';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -12,26 +13,26 @@ export default function ProfileTabStyles(Colors: Palette) {
   const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.bg_screen },
-    ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
+    ScrollContent: { paddingHorizontal: spaceH('xxl'), paddingVertical: spaceV('xxl') },
     UserBox: { alignItems: 'center' },
     UserImage: { width: SW(110), height: SW(110), borderRadius: SW(55) },
     UserName: {
       ...text.headline,
-      marginTop: SH(10),
+      marginTop: spaceV('base'),
     },
     Heading: {
       ...text.title,
       marginTop: SH(25),
-      marginBottom: SH(10),
+      marginBottom: spaceV('base'),
     },
     Card: {
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: Colors.white_text_color,
       borderRadius: SH(10),
-      paddingHorizontal: SW(15),
-      paddingVertical: SH(12),
-      marginBottom: SH(12),
+      paddingHorizontal: spaceH('xl'),
+      paddingVertical: spaceV('l'),
+      marginBottom: spaceV('l'),
       ...Elevation.card,
     },
     CardTexts: { flex: 1 },
@@ -58,22 +59,22 @@ export default function ProfileTabStyles(Colors: Palette) {
       width: '90%',
       backgroundColor: Colors.white_text_color,
       borderRadius: SH(12),
-      paddingHorizontal: SW(20),
-      paddingVertical: SH(15),
+      paddingHorizontal: spaceH('xxl'),
+      paddingVertical: spaceV('xl'),
     },
     DialogClose: { alignSelf: 'flex-end' },
     DialogTitle: {
       ...text.title,
-      marginBottom: SH(15),
+      marginBottom: spaceV('xl'),
       textAlign: 'center',
     },
-    DialogField: { marginBottom: SH(12) },
+    DialogField: { marginBottom: spaceV('l') },
     // A browser gives a field a width of its own; here it yields to the eye beside it.
     DialogInput: { minWidth: 0 },
     DialogButtons: {
       flexDirection: 'row',
       justifyContent: 'space-between',
-      marginTop: SH(10),
+      marginTop: spaceV('base'),
     },
     DialogButton: { width: '47%' },
     SecondaryButton: {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import Colors from '../colors';
 import { SH, SW } from '../scaling';
+import { spaceH, spaceV } from '../spacing';
 import { textPresets } from './textPresets';
 
 // The side menu's sheet, built once from the shipped palette. Icon colours are not in it:
@@ -9,7 +10,7 @@ import { textPresets } from './textPresets';
 const text = textPresets(Colors);
 const Sidemenu = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white_text_color },
-  list: { paddingHorizontal: SW(15), paddingBottom: SH(20) },
+  list: { paddingHorizontal: spaceH('xl'), paddingBottom: spaceV('xxl') },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -20,9 +21,9 @@ const Sidemenu = StyleSheet.create({
   iconBox: { width: SW(30), alignItems: 'center' },
   label: {
     ...text.title,
-    marginStart: SW(12),
+    marginStart: spaceH('l'),
   },
-  logoutRow: { marginTop: SH(30), borderBottomWidth: 0 },
+  logoutRow: { marginTop: spaceV('xxxl'), borderBottomWidth: 0 },
 });
 
 export default Sidemenu;

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { spaceV } from '../spacing';
 import { themeText } from '../themeColor';
 
 // The app's recurring text looks, for sheets to spread in and add their own spacing to (and
@@ -70,14 +71,14 @@ export const priceRow: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   gap: SW(4),
-  marginTop: SH(2),
+  marginTop: spaceV('xxs'),
 };
 
 // The name and price under a product picture, as the strips and grids show them.
 export function productTexts(Colors: Palette) {
   const text = textPresets(Colors);
   return {
-    ItemName: { ...text.itemName, marginTop: SH(6) },
+    ItemName: { ...text.itemName, marginTop: spaceV('s') },
     PriceRow: priceRow,
     Price: text.price,
   } satisfies Record<string, TextStyle | ViewStyle>;
