@@ -25,7 +25,7 @@ import { Colors, makeNavigationTheme, shippedThemeColor } from '../src/theme';
 // the frame is the real side navigator, every other screen comes from the registry, which
 // frame tests mock with `screensWith` (the screens under test real, the rest blank). It
 // starts at the login page and logs in, or at `start`. With `appRouter` the stack keeps to
-// the app's own rules (no road back before the frame, one frame only).
+// the app's own rules (no back step into the screens before the frame, one frame only).
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen by its component name, as the test's mock of the registry gives them.
