@@ -33,17 +33,18 @@ const currentSlide = (page) =>
     ),
   );
 
-// Where the slides' list is scrolled to, once it has stood still for two frames.
-const listAtRest = (page) =>
-  page.evaluate(
-    () =>
+// The centre of the text `title`, once it has stood still for two frames (else null).
+const centreAtRest = (page, title) =>
+  page.getByText(title).evaluate(
+    (el) =>
       new Promise((done) => {
-        const list = [...document.querySelectorAll('*')].find(
-          (el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX === 'auto',
-        );
-        const first = list?.scrollLeft;
+        const centre = () => {
+          const box = el.getBoundingClientRect();
+          return box.left + box.width / 2;
+        };
+        const first = centre();
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => done(first === list?.scrollLeft ? first : null)),
+          requestAnimationFrame(() => done(first === centre() ? first : null)),
         );
       }),
   );
@@ -209,12 +210,45 @@ describe('a new user from start to the main frame', () => {
     await expectSlide(page, 1);
     // The page comes to rest where the dots say, though these drags began while the turn
     // before them was still moving.
-    await eventually(async () => (await listAtRest(page)) === 390, 'the list at rest on slide 2');
-    // A sideways wheel (a touchpad's swipe) scrolls the list itself: the dots follow once
-    // it comes to rest.
+    await eventually(
+      async () => (await centreAtRest(page, 'Discover, Customize, and Shop.')) === 195,
+      'slide 2 at rest in the middle',
+    );
+    // A sideways wheel (a touchpad's swipe) turns the slides too.
     await page.mouse.move(200, 400);
     await page.mouse.wheel(390, 0);
     await eventually(async () => (await currentSlide(page)) === 2, 'the wheel on slide 3');
+    assert.deepEqual(errors, []);
+  });
+
+  it('back on the slides in Arabic, turns them from the left, by the arrow keys the way they point', async (t) => {
+    const { page, errors } = await start(t);
+    await reachLanguage(page);
+    await button(page, 'English').click();
+    await page.getByRole('radio', { name: 'Arabic' }).click();
+    await button(page, 'تأكيد').waitFor(STEP);
+    await page.goBack();
+    const [second, third] = ['اكتشف وخصّص وتسوّق.', 'رفيقك الأمثل في عالم الأثاث'];
+    await page.getByText(third).waitFor({ state: 'visible', ...STEP });
+    assert.equal(await currentSlide(page), 2);
+
+    // The slide before lies to the right: the right arrow turns back to it, and the third
+    // slide then waits to the left of it.
+    await page.keyboard.press('ArrowRight');
+    await eventually(async () => (await centreAtRest(page, second)) === 195, 'slide 2 at rest');
+    assert.equal(await currentSlide(page), 1);
+    assert.equal(await centreAtRest(page, third), 195 - 390);
+    // The dots read from the right: the current one is the middle, the first at the right.
+    const dotsX = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="slide-dot"]')].map(
+        (dot) => dot.getBoundingClientRect().left,
+      ),
+    );
+    assert.ok(dotsX[0] > dotsX[1] && dotsX[1] > dotsX[2], `${dotsX}`);
+    await page.keyboard.press('ArrowLeft');
+    await eventually(async () => (await centreAtRest(page, third)) === 195, 'slide 3 at rest');
+    assert.equal(await currentSlide(page), 2);
+    await screenshot(page, 'onboarding-slides-ara');
     assert.deepEqual(errors, []);
   });
 

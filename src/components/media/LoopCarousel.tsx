@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -23,6 +23,11 @@ export type LoopCarouselProps<Item> = {
   loop?: boolean;
   /** Told the slide a swipe comes to rest on, as soon as it is let go. */
   onSnapToItem?: (index: number) => void;
+  /**
+   * The slide to show, for a caller that turns the page itself (a Next button, keys): a
+   * change turns the carousel there. A swipe still reports through `onSnapToItem`.
+   */
+  page?: number;
   style?: StyleProp<ViewStyle>;
   /** Names the swipe gesture for tests. */
   gestureTestId?: string;
@@ -46,6 +51,7 @@ export default function LoopCarousel<Item>({
   direction,
   loop = false,
   onSnapToItem,
+  page,
   style,
   gestureTestId,
 }: LoopCarouselProps<Item>) {
@@ -55,11 +61,12 @@ export default function LoopCarousel<Item>({
   const position = useSharedValue(0);
   const start = useSharedValue(0);
   const resting = useSharedValue(0);
-  const [shown, setShown] = useState(0);
+  const [swiped, setSwiped] = useState(0);
+  const shown = page ?? swiped;
 
   const settle = useCallback(
     (index: number) => {
-      setShown(index);
+      setSwiped(index);
       onSnapToItem?.(index);
     },
     [onSnapToItem],
@@ -92,6 +99,15 @@ export default function LoopCarousel<Item>({
         scheduleOnRN(settle, slideAt(target, count));
       });
   }, [position, start, resting, sign, size, loop, count, settle, gestureTestId]);
+
+  useEffect(() => {
+    if (page === undefined || count <= 0) return;
+    const target = loop ? page : Math.min(Math.max(page, 0), count - 1);
+    if (slideAt(resting.get(), count) === slideAt(target, count)) return;
+    cancelAnimation(position);
+    resting.set(target);
+    position.set(withTiming(target, TURN));
+  }, [page, count, loop, position, resting]);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">

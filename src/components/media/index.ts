@@ -1,4 +1,4 @@
-// Icons, gradients and progress.
+// Icons, gradients, progress and the carousel.
 export {
   default as VectorIcon,
   iconOf,
@@ -8,3 +8,4 @@ export {
 } from './VectorIcon';
 export { default as ProgressBar } from './ProgressBar';
 export { default as LinearGradientFlat } from './LinearGradientFlat';
+export { default as LoopCarousel, type LoopCarouselProps } from './LoopCarousel';

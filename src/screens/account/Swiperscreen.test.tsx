@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { changeLanguage } from '../../language';
 import { Colors } from '../../theme';
 import Swiperscreen from './Swiperscreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
-import { settle } from '../../../test/catalogueStack';
+import { dragCarousel } from '../../../test/swipes';
 
 jest.mock(
   '../../components/animation/Lottie',
@@ -22,11 +22,7 @@ const dots = () =>
   }));
 
 describe('Swiperscreen', () => {
-  afterEach(async () => {
-    // The slides' list updates its cells 50 ms after a page turn; let that land in act.
-    await settle();
-    await act(() => changeLanguage('en'));
-  });
+  afterEach(() => act(() => changeLanguage('en')));
 
   it('shows Skip and Next on slides 1 and 2, and only Get Started on slide 3', () => {
     renderAt('SWIPER_SCREEN', Swiperscreen);
@@ -45,6 +41,37 @@ describe('Swiperscreen', () => {
       expect(shown.filter((dot) => dot.colour === Colors.theme_background)).toHaveLength(1);
     });
   });
+
+  it.each([
+    ['left to right', 'en', -1, 'Next', 'Get Started'],
+    ['right to left', 'ara', 1, 'التالي', 'ابدأ الآن'],
+  ] as const)(
+    'a swipe turns the slides the way the language reads (%s), and stops at the ends',
+    async (_d, code, on, next, getStarted) => {
+      await act(() => changeLanguage(code));
+      renderAt('SWIPER_SCREEN', Swiperscreen);
+      const width = Dimensions.get('window').width;
+      const drag = (dx: number) => dragCarousel('onboarding-slides', dx);
+      const current = () => dots().findIndex((dot) => dot.current);
+      // Back from the first slide: nothing to turn to.
+      await drag(-on * width * 0.6);
+      expect(current()).toBe(0);
+      await drag(on * width * 0.6);
+      expect(current()).toBe(1);
+      // Under half a slide, let go slowly: the slide stays.
+      await drag(on * 40);
+      expect(current()).toBe(1);
+      await drag(on * width * 0.6);
+      await drag(on * width * 0.6);
+      expect(current()).toBe(2);
+      expect(screen.getByRole('button', { name: getStarted })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: next })).toBeNull();
+      // Next after a swipe goes on from where the swipe left the slides.
+      await drag(-on * width * 0.6);
+      fireEvent.press(screen.getByRole('button', { name: next }));
+      expect(current()).toBe(2);
+    },
+  );
 
   it.each([
     ['Skip on slide 1', 0, 'Skip', 'LoginScreen'],

@@ -1,10 +1,17 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useRef } from 'react';
-import { StatusBar, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
-import AppIntroSlider from 'react-native-app-intro-slider';
+import React, { useRef, useState } from 'react';
+import {
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
-import { Button, Lottie } from '../../components';
+import { Button, LoopCarousel, Lottie } from '../../components';
 import { useLookup, type TxKey } from '../../language';
+import { useLayoutDirection } from '../../language/direction';
 import { navigateTo } from '../../navigation';
 import { images, isDeferredDocument, SwiperStyle, useStyles, type ImageEntry } from '../../theme';
 import { useSlideControls } from './slideControls';
@@ -37,18 +44,24 @@ export default function Swiperscreen() {
   const focused = useIsFocused();
   const t = useLookup();
   const styles = useStyles(SwiperStyle);
-  const slider = useRef<AppIntroSlider<Slide>>(null);
-  useSlideControls(slider, slides.length, focused);
+  const direction = useLayoutDirection();
+  const { width } = useWindowDimensions();
+  // The slide in view: turned by a swipe (which the carousel reports), Next or the keys.
+  const [page, setPage] = useState(0);
+  const slidesBox = useRef<ViewInstance>(null);
+  useSlideControls({
+    slides: slidesBox,
+    page,
+    count: slides.length,
+    enabled: focused,
+    direction,
+    onPage: setPage,
+  });
 
-  // The list lays slides out in a row, so each is given the slider's height itself.
-  const renderItem = ({
-    item,
-    dimensions,
-  }: ListRenderItemInfo<Slide> & { dimensions?: { width: number; height: number } }) => (
+  const renderItem = (item: Slide) => (
     <View
       style={[
         styles.Slide,
-        { height: dimensions?.height },
         item.backgroundColor ? { backgroundColor: item.backgroundColor } : null,
       ]}
     >
@@ -103,7 +116,7 @@ export default function Swiperscreen() {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={next}
-              onPress={() => slider.current?.goToSlide(activeIndex + 1, true)}
+              onPress={() => setPage(activeIndex + 1)}
               style={styles.ControlRight}
             >
               <Text style={styles.ControlText}>{next}</Text>
@@ -117,20 +130,29 @@ export default function Swiperscreen() {
   return (
     <View style={styles.Page}>
       <StatusBar barStyle="dark-content" />
-      <AppIntroSlider<Slide>
-        ref={slider}
-        data={slides}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        renderPagination={renderPagination}
-        // The slides draw again in a newly chosen language.
-        extraData={t}
-        // The row of slides takes the keyboard's focus (the arrow keys turn the page) and
-        // is named as a whole for screen readers.
+      {/* The slides take the keyboard's focus (the arrow keys turn them) and are named as a
+          whole for screen readers. */}
+      <View
+        ref={slidesBox}
+        style={styles.Slides}
         focusable
         role="region"
         aria-label={t('A11y_Slides')}
-      />
+      >
+        <LoopCarousel
+          data={slides}
+          keyOf={(item) => item.key}
+          renderItem={renderItem}
+          width={width}
+          itemWidth={width}
+          direction={direction}
+          page={page}
+          onSnapToItem={setPage}
+          style={styles.Slides}
+          gestureTestId="onboarding-slides"
+        />
+      </View>
+      {renderPagination(page)}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { homeSlides } from '../../components/rows/HomeFirstImageSlider';
@@ -9,6 +8,7 @@ import { changeLanguage, lookup } from '../../language';
 import { images } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
+import { dragCarousel } from '../../../test/swipes';
 import { glyphsShown, picturesIn } from '../../../test/rendered';
 import { bestSellers, newArrivals, toggleLiked, topTrends } from '../../domain/products';
 import Home from './Home';
@@ -92,16 +92,7 @@ describe('Home', () => {
   describe('swipes', () => {
     afterEach(() => act(() => changeLanguage('en')));
 
-    // A drag of `dx` pixels, stopped before lifting (no speed left at release). The slide
-    // it comes to rest on is told on the JavaScript side once the gesture's turn is over.
-    const drag = (dx: number) =>
-      act(async () =>
-        fireGestureHandler(getByGestureTestId('home-slides'), [
-          { translationX: 0 },
-          { translationX: dx / 2 },
-          { translationX: dx, velocityX: 0 },
-        ]),
-      );
+    const drag = (dx: number) => dragCarousel('home-slides', dx);
     const half = () => Math.round(Dimensions.get('window').width * 0.91 * 0.6);
 
     it.each([

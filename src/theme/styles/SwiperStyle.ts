@@ -11,8 +11,9 @@ export default function SwiperStyle(Colors: Palette) {
   const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
+    Slides: { flex: 1 },
     Slide: {
-      width: '100%',
+      flex: 1,
       backgroundColor: Colors.white_text_color,
       alignItems: 'center',
       justifyContent: 'center',
@@ -43,7 +44,7 @@ export default function SwiperStyle(Colors: Palette) {
     ControlLeft: { minWidth: SW(80), alignItems: 'flex-start' },
     ControlRight: { minWidth: SW(80), alignItems: 'flex-end' },
     Dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: SH(16) },
-    // The library's own dot.
+    // A dot of a slide not in view.
     Dot: {
       width: 10,
       height: 10,
