@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachHome } from './flows.mjs';
-import { launch, screenshot } from './harness.mjs';
+import { enterCode, reachHome, waitForHome } from './flows.mjs';
+import { eventually, launch, screenshot } from './harness.mjs';
+import { startIn, textIn } from './tour.mjs';
 
 const STEP = 10_000;
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
@@ -22,8 +23,10 @@ async function expectValue(read, want, what) {
   }
 }
 
+const sameSpaces = (text) => text.replace(/[\u00a0\u202f]/g, ' ');
+
 describe('cart and checkout', () => {
-  it('changes the shared quantity, checks out, applies a code and goes on to pay', async (t) => {
+  it('changes one line, takes one out and brings it back, checks out, applies a code and goes on to pay', async (t) => {
     const { browser, page, errors } = await launch();
     t.after(() => browser.close());
     await reachHome(page);
@@ -39,21 +42,33 @@ describe('cart and checkout', () => {
     const quantities = () => cart.getByTestId('cart-quantity').allTextContents();
     const cartTotal = () => cart.getByTestId('cart-total').textContent();
     await expectValue(quantities, ['1', '1', '1', '1'], 'the quantities at the start');
-    assert.equal(await cartTotal(), '$ 74');
+    assert.equal(await cartTotal(), '$74.00');
     await screenshot(page, 'cart');
 
-    const more = cart.getByRole('button', { name: 'Increase quantity' });
-    const less = cart.getByRole('button', { name: 'Decrease quantity' });
+    const more = cart.getByRole('button', { name: /^Increase quantity/ });
+    const less = cart.getByRole('button', { name: /^Decrease quantity/ });
     await less.nth(1).click();
-    await expectValue(quantities, ['1', '1', '1', '1'], 'the quantity after a minus at 1');
+    await expectValue(quantities, ['1', '1', '1', '1'], 'the quantities after a minus at 1');
     await more.nth(0).click();
     await more.nth(0).click();
-    await expectValue(quantities, ['3', '3', '3', '3'], 'the quantity after two pluses');
-    await less.nth(3).click();
-    await expectValue(quantities, ['2', '2', '2', '2'], 'the quantity after a minus');
-    await cart.getByRole('button', { name: '$ 70', exact: true }).waitFor({ state: 'visible' });
-    assert.equal(await cartTotal(), '$ 148');
-    await screenshot(page, 'cart-quantity-2');
+    await expectValue(quantities, ['3', '1', '1', '1'], 'the quantities after two pluses');
+    await less.nth(0).click();
+    await expectValue(quantities, ['2', '1', '1', '1'], 'the quantities after a minus');
+    await cart.getByRole('button', { name: '$36.00', exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await cartTotal(), '$92.00');
+    await cart.getByText('5 items').waitFor({ state: 'visible' });
+
+    // A line taken out can be brought back; the notice is a live region screen readers read.
+    const notice = cart.getByTestId('shop-notice');
+    assert.equal(await notice.getAttribute('aria-live'), 'polite');
+    await cart.getByRole('button', { name: 'Remove, Sofa', exact: true }).click();
+    await notice.getByText('Removed from the cart: Sofa').waitFor({ timeout: STEP });
+    await expectValue(quantities, ['2', '1', '1'], 'the quantities without the sofa');
+    await screenshot(page, 'cart-removed');
+    await notice.getByRole('button', { name: 'Undo', exact: true }).click();
+    await notice.getByText('Back in the cart: Sofa').waitFor({ timeout: STEP });
+    await expectValue(quantities, ['2', '1', '1', '1'], 'the quantities with the sofa back');
+    assert.equal(await cartTotal(), '$92.00');
 
     await cart.getByRole('button', { name: 'Checkout', exact: true }).click();
     await page
@@ -62,10 +77,11 @@ describe('cart and checkout', () => {
     const checkout = page.getByTestId('Checkout');
     await checkout.waitFor({ state: 'visible', timeout: STEP });
     const checkoutTotal = () => checkout.getByTestId('checkout-total').textContent();
-    // The goods at the cart's quantity.
-    await expectValue(checkoutTotal, '$ 153.99', 'the checkout total');
-    await checkout.getByText('$148.00').waitFor({ state: 'visible' });
-    assert.equal(await checkout.getByText('× 2', { exact: true }).count(), 4);
+    // The cart's lines, each at its own quantity, and the fee.
+    await expectValue(checkoutTotal, '$97.99', 'the checkout total');
+    assert.equal(await checkout.getByTestId('checkout-sub-total').textContent(), '$92.00');
+    assert.equal(await checkout.getByText('× 2', { exact: true }).count(), 1);
+    assert.equal(await checkout.getByText('× 1', { exact: true }).count(), 3);
     await checkout.getByText('$5.99').waitFor({ state: 'visible' });
     await screenshot(page, 'checkout');
 
@@ -75,7 +91,7 @@ describe('cart and checkout', () => {
     await empty.waitFor({ state: 'visible', timeout: STEP });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await empty.waitFor({ state: 'detached', timeout: STEP });
-    await expectValue(checkoutTotal, '$ 153.99', 'the total after an empty code');
+    await expectValue(checkoutTotal, '$97.99', 'the total after an empty code');
 
     await checkout.getByLabel('Enter Promo Code').fill('2024');
     await checkout.getByRole('button', { name: 'Apply', exact: true }).click();
@@ -84,7 +100,9 @@ describe('cart and checkout', () => {
     await screenshot(page, 'checkout-coupon');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await message.waitFor({ state: 'detached', timeout: STEP });
-    await expectValue(checkoutTotal, '$ 139.19', 'the total after the coupon');
+    // The cut is a line of its own: 92.00 + 5.99 - 9.20.
+    await expectValue(checkoutTotal, '$88.79', 'the total after the coupon');
+    assert.equal(await checkout.getByTestId('checkout-discount').textContent(), '\u2212$9.20');
     assert.equal(await checkout.getByLabel('Enter Promo Code').inputValue(), '2024');
     await page.getByRole('tab', { name: 'Checkout', selected: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'checkout-applied');
@@ -96,4 +114,53 @@ describe('cart and checkout', () => {
     await screenshot(page, 'payment-page');
     assert.deepEqual(errors, []);
   });
+
+  for (const code of ['en', 'ara']) {
+    it(`${code}: an emptied cart says so and leads back to the shop; the checkout cannot pay it`, async (t) => {
+      const { browser, page, errors } = await launch();
+      t.after(() => browser.close());
+      const text = (key) => textIn(code, key);
+      const button = (scope, key) => scope.getByRole('button', { name: text(key), exact: true });
+      await startIn(page, code);
+      await button(page, 'Login_Text').click();
+      await enterCode(page);
+      await button(page, 'Verify_Text').click();
+      await page.getByText(text('Login_Successfull'), { exact: true }).waitFor({ timeout: STEP });
+      await button(page, 'Ok').click();
+      await waitForHome(page);
+
+      await page.getByRole('button', { name: text('A11y_Open_Menu') }).click();
+      await button(page, 'Cart_Label').click();
+      const cart = page.getByTestId('Cart');
+      await cart.getByTestId('cart-line').first().waitFor({ timeout: STEP });
+      await screenshot(page, `cart-${code}`);
+      const remove = cart.getByRole('button', { name: new RegExp(`^${text('Remove_Label')}`) });
+      for (let left = 4; left > 0; left--) {
+        await remove.first().click();
+        await eventually(async () => (await remove.count()) === left - 1, `${left - 1} lines`);
+      }
+      const empty = cart.getByTestId('cart-empty');
+      await empty.getByText(text('Cart_Empty_Label')).waitFor({ timeout: STEP });
+      await cart.getByText(`0 ${text('item_Label')}`).waitFor({ timeout: STEP });
+      // Let the last notice go before the picture.
+      await cart
+        .getByTestId('shop-notice')
+        .getByText(/./)
+        .first()
+        .waitFor({ state: 'detached', timeout: STEP });
+      await screenshot(page, `cart-empty-${code}`);
+      await button(empty, 'Continue_Shopping_Label').click();
+      await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP });
+      await page.getByRole('tab', { name: text('Checkout_Label') }).click();
+      const checkout = page.getByTestId('Checkout');
+      const pay = button(checkout, 'Pay_Empty_Cart_Label');
+      await pay.waitFor({ state: 'visible', timeout: STEP });
+      assert.equal(await pay.getAttribute('aria-disabled'), 'true');
+      assert.equal(
+        sameSpaces(await checkout.getByTestId('checkout-total').textContent()),
+        code === 'en' ? '$0.00' : '0.00 دولار',
+      );
+      assert.deepEqual(errors, []);
+    });
+  }
 });

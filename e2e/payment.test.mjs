@@ -68,7 +68,23 @@ describe('payment', () => {
     await payment.getByRole('button', { name: 'Google Pay', exact: true }).click();
     await receiptThenHome(page, 'payment-receipt', '$79.99', 'Google Pay');
 
-    payment = await openPayment(page);
+    // The cart was paid and is empty: one sofa for the next payment, 35.00 and the fee.
+    await page
+      .getByTestId('Home')
+      .getByRole('button', { name: startingWith('Sofa') })
+      .first()
+      .click();
+    await page
+      .getByTestId('DetailsScreen')
+      .getByRole('button', { name: 'Add To Cart', exact: true })
+      .click();
+    const cart = page.getByTestId('Cart');
+    await cart.getByText('1 items').waitFor({ timeout: STEP });
+    await cart.getByRole('button', { name: 'Checkout', exact: true }).click();
+    const checkout = page.getByTestId('Checkout');
+    await checkout.getByTestId('checkout-total').getByText('$40.99').waitFor({ timeout: STEP });
+    await checkout.getByRole('button', { name: 'Procees to Pay', exact: true }).click();
+    payment = page.getByTestId('PaymentScreen');
     await payment.getByRole('button', { name: 'Creadit,Debit & ATM Cards' }).click();
     const form = page.getByTestId('CreditCardScreen');
     await form.waitFor({ state: 'visible', timeout: STEP });
@@ -80,7 +96,7 @@ describe('payment', () => {
     assert.equal(await form.getByLabel('cvv').getAttribute('type'), 'password');
     await screenshot(page, 'payment-card-form');
     await form.getByRole('button', { name: 'Save Card', exact: true }).click();
-    await receiptThenHome(page, 'payment-receipt-card', '$79.99', 'Card ending in 4242');
+    await receiptThenHome(page, 'payment-receipt-card', '$40.99', 'Card ending in 4242');
 
     assert.deepEqual(errors, []);
   });

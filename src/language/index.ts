@@ -59,3 +59,5 @@ export async function changeLanguage(code: string): Promise<boolean> {
   }
   return false;
 }
+
+export { amountText, useAmountText, type AmountText } from './amountText';

@@ -63,6 +63,7 @@ describe('reducers', () => {
       OrdersReducer: { orders: [], receiptId: null },
       AddressReducer: { address: null },
       LanguageReducer: { language: 'en' },
+      NoticeReducer: { notice: null },
     });
   });
 

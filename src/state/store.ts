@@ -7,6 +7,7 @@ import { CartReducer } from './cart';
 import { FilterReducer } from './filterChoices';
 import { LanguageReducer } from './language';
 import { syncLanguage } from './languageSync';
+import { NoticeReducer } from './notice';
 import { OrderReducer } from './order';
 import { OrdersReducer } from './orders';
 import { createPersistor } from './persistor';
@@ -23,6 +24,7 @@ export const rootReducer = combineReducers({
   OrdersReducer,
   AddressReducer,
   LanguageReducer,
+  NoticeReducer,
 });
 
 export function makeStore() {

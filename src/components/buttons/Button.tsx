@@ -20,6 +20,8 @@ export type ButtonProps = {
   buttonTextStyle?: StyleProp<TextStyle>;
   icon?: React.ReactNode;
   linearGradientProps?: Omit<LinearGradientProps, 'style' | 'children'>;
+  // Shown greyed out; a tap does nothing. The title should then say why.
+  disabled?: boolean;
 };
 
 // The app's one push button.
@@ -30,6 +32,7 @@ export default function Button({
   buttonTextStyle,
   icon,
   linearGradientProps,
+  disabled = false,
 }: ButtonProps) {
   const t = useLookup();
   // Drawn again with each new theme, so the background is always the theme colour of now.
@@ -49,6 +52,8 @@ export default function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -56,6 +61,7 @@ export default function Button({
         edge,
         buttonStyle,
         pressed && styles.pressed,
+        disabled && styles.disabled,
       ]}
     >
       {linearGradientProps ? (
@@ -85,6 +91,7 @@ const styles = StyleSheet.create({
   },
   gradient: { borderRadius: SH(10) },
   pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.55 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SW(8) },
   // Poppins Medium is itself the medium-bold face; a separate weight would make some
   // phones fall back to the system font.

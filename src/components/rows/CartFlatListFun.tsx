@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLookup } from '../../language';
-import { plainAmount, priceInCents } from '../../domain/amounts';
 import type { ProductRow } from '../../domain/products';
 import { CartTabStyle, SF, SW, themeText, useAppTheme, useStyles } from '../../theme';
 import { RatingScreen } from '../choices';
@@ -11,18 +10,23 @@ import IconTouch from './IconTouch';
 export type CartFlatListFunProps = {
   item: ProductRow;
   count: number;
-  PriceSymbol: string;
+  // The line's amount (its price times `count`), written in the language's form.
+  priceText: string;
   RemoveItemFun: () => void;
   AddItemFun: () => void;
+  // Takes the whole line out.
+  DeleteItemFun: () => void;
 };
 
-// One cart line: picture, name, stars, the shared quantity and the line's price.
+// One cart line: picture, name, stars, its own quantity, the line's price and a control
+// that takes the line out.
 export default function CartFlatListFun({
   item,
   count,
-  PriceSymbol,
+  priceText,
   RemoveItemFun,
   AddItemFun,
+  DeleteItemFun,
 }: CartFlatListFunProps) {
   const t = useLookup();
   const styles = useStyles(CartTabStyle);
@@ -32,14 +36,14 @@ export default function CartFlatListFun({
     color: themeText(Colors),
     style: styles.QuantityTouch,
   };
-  const price = plainAmount(priceInCents(item.itemPrice) * count, PriceSymbol);
+  const name = t(item.itemName);
   return (
-    <View style={styles.CartRow}>
+    <View testID="cart-line" style={styles.CartRow}>
       <View style={styles.CartImageBox}>
         <Image source={item.itemImg} resizeMode="contain" style={styles.RowImage} />
       </View>
       <View style={styles.CartRowBody}>
-        <Text style={styles.RowName}>{t(item.itemName)}</Text>
+        <Text style={styles.RowName}>{name}</Text>
         <RatingScreen
           type="custom"
           ratingCount={5}
@@ -52,7 +56,7 @@ export default function CartFlatListFun({
         />
         <View style={styles.QuantityRow}>
           <IconTouch
-            label={t('A11y_Decrease_Quantity')}
+            label={`${t('A11y_Decrease_Quantity')}, ${name}`}
             icon="AntDesign"
             name="minuscircle"
             onPress={RemoveItemFun}
@@ -62,7 +66,7 @@ export default function CartFlatListFun({
             {count}
           </Text>
           <IconTouch
-            label={t('A11y_Increase_Quantity')}
+            label={`${t('A11y_Increase_Quantity')}, ${name}`}
             icon="AntDesign"
             name="pluscircle"
             onPress={AddItemFun}
@@ -72,11 +76,20 @@ export default function CartFlatListFun({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={price}
+        accessibilityLabel={priceText}
         style={styles.RowPriceTouch}
       >
-        <Text style={styles.RowPriceText}>{price}</Text>
+        <Text style={styles.RowPriceText}>{priceText}</Text>
       </TouchableOpacity>
+      <IconTouch
+        label={`${t('Remove_Label')}, ${name}`}
+        icon="AntDesign"
+        name="delete"
+        size={SF(20)}
+        color={Colors.gray_text_color}
+        onPress={DeleteItemFun}
+        style={styles.RemoveTouch}
+      />
     </View>
   );
 }

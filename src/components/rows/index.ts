@@ -33,6 +33,7 @@ export { default as ChatDataView } from './ChatDataView';
 export type { SearchRow } from './SearchProductFlattFun';
 export { default as SearchProductFlattFun } from './SearchProductFlattFun';
 export { default as EmptyState } from './EmptyState';
+export { default as ShopNotice } from './ShopNotice';
 export { default as ProfileDetailCard } from './ProfileDetailCard';
 export { default as ArrowEntry } from './ArrowEntry';
 export { default as FilterChip } from './FilterChip';

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { order_quantity_set_action } from '../../state/order';
+import { cart_empty_action, cart_quantity_set_action } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { changeLanguage } from '../../language';
 import RouteName from '../../navigation/RouteName';
@@ -15,9 +15,17 @@ const APPLIED = 'Coupon code applied successfully';
 const EMPTY = 'Enter a promo code first; nothing was applied';
 const CHECKOUT = [RouteName.CHECKOUT_TAB, 'Checkout'];
 
-async function openCheckout(quantity = 1) {
+const SAMPLE = [
+  'wooden-chair-walnut',
+  'sofa-teal',
+  'lamp-terracotta',
+  'office-chair-charcoal',
+] as const;
+
+// Opens the checkout on the sample cart with each line at its quantity in `quantities`.
+async function openCheckout(quantities: number[] = [1, 1, 1, 1]) {
   const store = makeStore();
-  store.dispatch(order_quantity_set_action(quantity));
+  SAMPLE.forEach((id, i) => store.dispatch(cart_quantity_set_action(id, quantities[i] ?? 1)));
   renderInFrame({ store: store });
   goTo('CHECKOUT_TAB');
   await screen.findByTestId('Checkout');
@@ -49,29 +57,30 @@ describe('Checkout', () => {
     }
     expect(screen.getByText('4 items')).toBeOnTheScreen();
     expect(screen.getByText('221 Maple Avenue, Springfield, IL 62704')).toBeOnTheScreen();
-    expect(screen.getByText('$74.00')).toBeOnTheScreen();
-    expect(screen.getByText('$5.99')).toBeOnTheScreen();
-    expect(total()).toBe('$ 79.99');
+    expect(screen.getByTestId('checkout-sub-total')).toHaveTextContent('$74.00');
+    expect(screen.getByTestId('checkout-fee')).toHaveTextContent('$5.99');
+    expect(screen.queryByTestId('checkout-discount')).toBeNull();
+    expect(total()).toBe('$79.99');
     expect(promoField().props.value).toBe('');
     expect(promoField().props.keyboardType).toBe('number-pad');
     expect(dialogShown()).toBe(false);
   });
 
   it.each<[string, Step[], string | null, string, string]>([
-    ['Apply with an empty field', ['Apply'], EMPTY, '$ 79.99', ''],
-    ['Apply with only spaces', ['spaces', 'Apply'], EMPTY, '$ 79.99', '   '],
-    ['Apply after typing a code', ['type', 'Apply'], APPLIED, '$ 72.59', '4711'],
-    ['Ok after Apply', ['type', 'Apply', 'Ok'], null, '$ 72.59', '4711'],
-    ['back after Apply', ['type', 'Apply', 'back'], null, '$ 72.59', '4711'],
-    ['a second Apply', ['type', 'Apply', 'Ok', 'Apply'], APPLIED, '$ 72.59', '4711'],
+    ['Apply with an empty field', ['Apply'], EMPTY, '$79.99', ''],
+    ['Apply with only spaces', ['spaces', 'Apply'], EMPTY, '$79.99', '   '],
+    ['Apply after typing a code', ['type', 'Apply'], APPLIED, '$72.59', '4711'],
+    ['Ok after Apply', ['type', 'Apply', 'Ok'], null, '$72.59', '4711'],
+    ['back after Apply', ['type', 'Apply', 'back'], null, '$72.59', '4711'],
+    ['a second Apply', ['type', 'Apply', 'Ok', 'Apply'], APPLIED, '$72.59', '4711'],
     [
       'an empty Apply after a code',
       ['type', 'Apply', 'Ok', 'spaces', 'Apply'],
       EMPTY,
-      '$ 72.59',
+      '$72.59',
       '   ',
     ],
-    ['typing alone', ['type'], null, '$ 79.99', '4711'],
+    ['typing alone', ['type'], null, '$79.99', '4711'],
   ])('%s', async (_name, sequence, message, amount, promo) => {
     await openCheckout();
     sequence.forEach((step) => steps[step]());
@@ -84,31 +93,96 @@ describe('Checkout', () => {
     expect(shownPath().slice(-2)).toEqual(CHECKOUT);
   });
 
-  // Goods 74.00 a set, fee 5.99; the coupon takes 10% off the goods.
-  it.each<[number, boolean, string, string, string]>([
-    [1, false, '$74.00', '$ 79.99', '$ 18'],
-    [1, true, '$74.00', '$ 72.59', '$ 18'],
-    [2, false, '$148.00', '$ 153.99', '$ 36'],
-    [4, false, '$296.00', '$ 301.99', '$ 72'],
-    [4, true, '$296.00', '$ 272.39', '$ 72'],
-    [7, true, '$518.00', '$ 472.19', '$ 126'],
+  // The sample goods cost 18, 35, 4 and 17 each; the fee is 5.99; the coupon takes 10%
+  // off the goods, shown as a line of its own.
+  it.each<[number[], boolean, string, string | null, string, string[]]>([
+    [[1, 1, 1, 1], false, '$74.00', null, '$79.99', ['$18.00', '$35.00', '$4.00', '$17.00']],
+    [
+      [1, 1, 1, 1],
+      true,
+      '$74.00',
+      '\u2212$7.40',
+      '$72.59',
+      ['$18.00', '$35.00', '$4.00', '$17.00'],
+    ],
+    [[2, 1, 1, 1], false, '$92.00', null, '$97.99', ['$36.00', '$35.00', '$4.00', '$17.00']],
+    [
+      [4, 1, 3, 1],
+      true,
+      '$136.00',
+      '\u2212$13.60',
+      '$128.39',
+      ['$72.00', '$35.00', '$12.00', '$17.00'],
+    ],
+    [
+      [1, 999, 1, 1],
+      false,
+      '$35,004.00',
+      null,
+      '$35,009.99',
+      ['$18.00', '$34,965.00', '$4.00', '$17.00'],
+    ],
   ])(
-    'at quantity %d, coupon %p: sub total %s, total %s',
-    async (quantity, coupon, sub, sum, line) => {
-      const store = await openCheckout(quantity);
+    'at quantities %j, coupon %p: sub total %s, discount %s, total %s',
+    async (quantities, coupon, sub, discount, sum, lines) => {
+      const store = await openCheckout(quantities);
       if (coupon) {
         steps.type();
         steps.Apply();
         steps.Ok();
       }
-      expect(screen.getByText(sub)).toBeOnTheScreen();
-      expect(screen.getByText('$5.99')).toBeOnTheScreen();
+      expect(screen.getByTestId('checkout-sub-total')).toHaveTextContent(sub);
+      expect(screen.getByTestId('checkout-fee')).toHaveTextContent('$5.99');
+      if (discount) expect(screen.getByTestId('checkout-discount')).toHaveTextContent(discount);
+      else expect(screen.queryByTestId('checkout-discount')).toBeNull();
       expect(total()).toBe(sum);
-      expect(screen.getAllByText(`× ${quantity}`)).toHaveLength(4);
-      expect(screen.getByText(line)).toBeOnTheScreen();
-      expect(store.getState().OrderReducer).toMatchObject({ quantity, couponApplied: coupon });
+      const shown = screen.getAllByTestId('checkout-line');
+      expect(shown.map((line) => within(line).getByText(/^× /).props.children)).toEqual(
+        quantities.map((q) => `× ${q}`),
+      );
+      expect(shown.map((line) => within(line).getByText(/^\$/).props.children)).toEqual(lines);
+      // What the screen shows adds up: sub total + fee - discount = total.
+      const cents = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
+      const {
+        subTotal,
+        fee,
+        discount: cut,
+        total: due,
+      } = {
+        subTotal: cents(sub),
+        fee: 599,
+        discount: discount ? cents(discount) : 0,
+        total: cents(sum),
+      };
+      expect(subTotal + fee - cut).toBe(due);
+      expect(store.getState().OrderReducer.couponApplied).toBe(coupon);
     },
   );
+
+  it('an empty cart cannot be paid, and the pay button says why', async () => {
+    const store = await openCheckout();
+    act(() => {
+      store.dispatch(cart_empty_action());
+    });
+    expect(screen.queryAllByTestId('checkout-line')).toEqual([]);
+    expect(screen.getByText('0 items')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout-fee')).toHaveTextContent('$0.00');
+    expect(total()).toBe('$0.00');
+    const pay = screen.getByRole('button', { name: 'Add something to the cart to pay' });
+    expect(pay).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Procees to Pay' })).toBeNull();
+    fireEvent.press(pay);
+    expect(shownPath().slice(-2)).toEqual(CHECKOUT);
+  });
+
+  it('writes the amounts in the form of the language chosen', async () => {
+    await openCheckout();
+    await act(() => changeLanguage('Fr'));
+    expect(total().replace(/[\u00a0\u202f]/g, ' ')).toBe('79,99 $');
+    await act(() => changeLanguage('ara'));
+    expect(total().replace(/[\u00a0\u202f]/g, ' ')).toBe('79.99 دولار');
+    await act(() => changeLanguage('en'));
+  });
 
   it('shows the dialog text in the language chosen since the screen opened', async () => {
     await openCheckout();
@@ -142,6 +216,6 @@ describe('Checkout', () => {
     steps.Ok();
     screen.unmount();
     await openCheckout();
-    expect(total()).toBe('$ 79.99');
+    expect(total()).toBe('$79.99');
   });
 });

@@ -11,18 +11,16 @@ import {
   VectorIcon,
   ThemedStatusBar,
 } from '../../components';
-import { useLookup } from '../../language';
+import { useAmountText, useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useCartAmounts, useCartItems } from '../../state/hooks';
 import { order_coupon_applied_action } from '../../state/order';
 import { CartTabStyle, SF, themeInk, useAppTheme, useStyles } from '../../theme';
 import CartBanner from './CartBanner';
-import { centsAmount, orderAmounts } from '../../domain/amounts';
-import { CHECKOUT_ROWS } from '../../domain/cartRows';
+import { productRow } from '../../domain/products';
 
-const PRICE_SYMBOL = '$';
-
-// The order as the cart left it: its lines at the cart's quantity, the fee, the coupon.
+// The order as the cart left it: its lines each at its own quantity, the fee, the coupon's
+// cut as a line of its own, and the total they add up to. An empty cart cannot be paid.
 export default function Checkout() {
   const navigation = useNavigation();
   const t = useLookup();
@@ -32,10 +30,11 @@ export default function Checkout() {
   const [alertMessage, setAlertMessage] = useState('');
   const [promoCode, setPromoCode] = useState('');
   const dispatch = useAppDispatch();
-  const quantity = useAppSelector((state) => state.OrderReducer.quantity);
   const couponApplied = useAppSelector((state) => state.OrderReducer.couponApplied);
-
-  const { subTotal, fee, total } = orderAmounts(CHECKOUT_ROWS, quantity, couponApplied);
+  const money = useAmountText();
+  const items = useCartItems();
+  const { subTotal, fee, discount, total } = useCartAmounts();
+  const empty = items.length === 0;
 
   // A paid order starts afresh without its coupon, so the code typed for it goes too.
   const [couponSeen, setCouponSeen] = useState(couponApplied);
@@ -84,12 +83,12 @@ export default function Checkout() {
               onPress={() => navigateTo(navigation, 'EDIT_LOCATION_SCREEN')}
             />
           </View>
-          {CHECKOUT_ROWS.map((item) => (
+          {items.map(({ product, quantity, lineCents }, index) => (
             <CheckOutFlatFun
-              key={item.id}
-              item={item}
+              key={product.id}
+              item={productRow(product, index + 1, 'checkout')}
               count={quantity}
-              PriceSymbol={PRICE_SYMBOL}
+              priceText={money(lineCents)}
             />
           ))}
           <View style={styles.PromoBar}>
@@ -115,22 +114,36 @@ export default function Checkout() {
       <View style={styles.SumBlock}>
         <View style={styles.SumLine}>
           <Text style={styles.SumLabel}>{t('Shipping_Fee_Label')}</Text>
-          <Text style={styles.SumValue}>{centsAmount(fee)}</Text>
+          <Text testID="checkout-fee" style={styles.SumValue}>
+            {money(fee)}
+          </Text>
         </View>
         <View style={styles.SumLine}>
           <Text style={styles.SumLabel}>{t('Sub_Total_Label')}</Text>
-          <Text style={styles.SumValue}>{centsAmount(subTotal)}</Text>
+          <Text testID="checkout-sub-total" style={styles.SumValue}>
+            {money(subTotal)}
+          </Text>
         </View>
+        {discount > 0 ? (
+          <View style={styles.SumLine}>
+            <Text style={styles.SumLabel}>{t('Discount_Label')}</Text>
+            <Text testID="checkout-discount" style={styles.SumValue}>
+              {`\u2212${money(discount)}`}
+            </Text>
+          </View>
+        ) : null}
         <View style={[styles.BottomBar, styles.SumTotalLine]}>
           <View style={styles.BarTotal}>
             <Text testID="checkout-total" style={styles.TotalText}>
-              {centsAmount(total, ' ')}
+              {money(total)}
             </Text>
             <Text style={styles.TotalLabel}>{t('Total_Amount_Label')}</Text>
           </View>
           <View style={styles.BarButton}>
+            {/* With nothing to pay for, the button says so instead. */}
             <Button
-              title="Proceed_Pay_Label"
+              title={empty ? 'Pay_Empty_Cart_Label' : 'Proceed_Pay_Label'}
+              disabled={empty}
               onPress={() => navigateTo(navigation, 'PAYMENT_SCREEN')}
             />
           </View>

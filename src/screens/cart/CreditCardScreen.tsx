@@ -110,9 +110,9 @@ export default function CreditCardScreen() {
       setShown(ALL_FAULTS_SHOWN);
       return;
     }
-    pay('card', lastFour(card.cardNumber));
+    const paid = pay('card', lastFour(card.cardNumber));
     forget();
-    navigateTo(navigation, 'PAYMENT_SUCCESSFULLY');
+    navigateTo(navigation, paid ? 'PAYMENT_SUCCESSFULLY' : 'CART');
   };
 
   // Each field writes its own member and leaves the others.

@@ -72,10 +72,9 @@ export default function PaymentScreen() {
 
   const toggleHandler = (index: number) => setShow((now) => toggledOpen(now, index));
   const pay = usePayOrder();
-  const payBy = (way: PaymentWay) => {
-    pay(way);
-    navigateTo(navigation, 'PAYMENT_SUCCESSFULLY');
-  };
+  // With the cart empty (an order just paid, and the way back taken) the cart says so.
+  const payBy = (way: PaymentWay) =>
+    navigateTo(navigation, pay(way) ? 'PAYMENT_SUCCESSFULLY' : 'CART');
 
   return (
     <View testID="PaymentScreen" style={styles.Page}>

@@ -1,6 +1,7 @@
 import { act, cleanupAsync, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { order_coupon_applied_action, order_quantity_set_action } from '../../state/order';
+import { cart_quantity_set_action } from '../../state/cart';
+import { order_coupon_applied_action } from '../../state/order';
 import { makeStore } from '../../state/store';
 import { changeLanguage } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -25,7 +26,7 @@ type Method = 'Paytm UPI' | 'Google Pay' | 'Paypal' | 'Save Card';
 // the given quantity.
 async function payBy(method: Method, quantity = 1, coupon = false) {
   const store = makeStore();
-  store.dispatch(order_quantity_set_action(quantity));
+  store.dispatch(cart_quantity_set_action('wooden-chair-walnut', quantity));
   if (coupon) store.dispatch(order_coupon_applied_action());
   renderInFrame({ store: store, start: 'SIDE_NAVIGATOR' });
   if (method === 'Save Card') {
@@ -62,13 +63,13 @@ describe('PaymentSuccessFully', () => {
   });
 
   it.each<[Method, number, boolean, string, string]>([
-    ['Paytm UPI', 4, true, '$272.39', 'Paytm UPI'],
-    ['Google Pay', 4, true, '$272.39', 'Google Pay'],
+    ['Paytm UPI', 4, true, '$121.19', 'Paytm UPI'],
+    ['Google Pay', 4, true, '$121.19', 'Google Pay'],
     ['Paypal', 1, false, '$79.99', 'Paypal'],
-    ['Save Card', 4, true, '$272.39', 'Card ending in 4242'],
-    ['Save Card', 2, false, '$153.99', 'Card ending in 4242'],
+    ['Save Card', 4, true, '$121.19', 'Card ending in 4242'],
+    ['Save Card', 2, false, '$97.99', 'Card ending in 4242'],
   ])(
-    'after %s at quantity %d (coupon %p): %s paid by %s now, then the Home tab after 2000 ms',
+    'after %s with %d wooden chairs (coupon %p): %s paid by %s now, then the Home tab after 2000 ms',
     async (method, quantity, coupon, amount, way) => {
       const store = await payBy(method, quantity, coupon);
       const receipt = within(screen.getByTestId('PaymentSuccessFully'));
@@ -77,8 +78,9 @@ describe('PaymentSuccessFully', () => {
       }
       expect(receipt.queryByRole('button')).toBeNull();
       expect(rootStack().at(-1)).toBe(RouteName.PAYMENT_SUCCESSFULLY);
-      // The order is closed: the next one starts at one of each, without a coupon.
-      expect(store.getState().OrderReducer).toMatchObject({ quantity: 1, couponApplied: false });
+      // The order is closed: the cart is empty and the coupon used.
+      expect(store.getState().CartReducer.lines).toEqual([]);
+      expect(store.getState().OrderReducer.couponApplied).toBe(false);
 
       await wait(RECEIPT_DELAY_MS - 1);
       expect(rootStack().at(-1)).toBe(RouteName.PAYMENT_SUCCESSFULLY);
@@ -92,13 +94,13 @@ describe('PaymentSuccessFully', () => {
     },
   );
 
-  it.each<[string, string, string]>([
-    ['Fr', 'Carte se terminant par 4242', '5 mars 2027, 14:07'],
-    ['Spa', 'Tarjeta terminada en 4242', '5 mar 2027, 14:07'],
-    ['ara', 'البطاقة المنتهية بـ 4242', '5 مارس 2027، 02:07 م'],
+  it.each<[string, string, string, string]>([
+    ['Fr', 'Carte se terminant par 4242', '5 mars 2027, 14:07', '79,99 $'],
+    ['Spa', 'Tarjeta terminada en 4242', '5 mar 2027, 14:07', '$79,99'],
+    ['ara', 'البطاقة المنتهية بـ 4242', '5 مارس 2027، 02:07 م', '79.99 دولار'],
   ])(
-    'in %s the receipt names the card and the moment in that language',
-    async (code, way, when) => {
+    'in %s the receipt names the card, the moment and the amount in that language',
+    async (code, way, when, amount) => {
       await payBy('Save Card');
       await act(async () => {
         await changeLanguage(code);
@@ -106,6 +108,9 @@ describe('PaymentSuccessFully', () => {
       const receipt = within(screen.getByTestId('PaymentSuccessFully'));
       expect(receipt.getByText(way)).toBeOnTheScreen();
       expect(receipt.getByText(new RegExp(when))).toBeOnTheScreen();
+      expect(
+        receipt.getByText(amount, { normalizer: (text) => text.replace(/[\u00a0\u202f]/g, ' ') }),
+      ).toBeOnTheScreen();
     },
   );
 
@@ -118,5 +123,16 @@ describe('PaymentSuccessFully', () => {
     expect(back).toContain(RouteName.PAYMENT_SCREEN);
     await wait(RECEIPT_DELAY_MS * 2);
     expect(shownPath()).toEqual(back);
+  });
+
+  it('a paid order cannot be paid again by going back from its receipt', async () => {
+    const store = await payBy('Paypal');
+    const receipt = store.getState().OrderReducer.receipt;
+    act(() => navigationRef.goBack());
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Google Pay' })));
+    // The cart, empty since the payment, says so; nothing is paid a second time.
+    expect(shownPath()).toContain(RouteName.CART);
+    expect(rootStack()).not.toContain(RouteName.PAYMENT_SUCCESSFULLY);
+    expect(store.getState().OrderReducer.receipt).toBe(receipt);
   });
 });

@@ -5,10 +5,9 @@ import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'reac
 import { ReceiptLine, type ReceiptLineRow } from '../../components';
 import { useAppSelector } from '../../state/hooks';
 import type { Receipt } from '../../state/order';
-import { i18n, useLookup, type Lookup } from '../../language';
+import { amountText, i18n, useLookup, type Lookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { images, PaymentSuccessfully, useStyles } from '../../theme';
-import { centsAmount } from '../../domain/amounts';
 import { PAYMENT_WAY_KEYS, paymentTime } from './receiptTexts';
 
 // How long the receipt stays before the Home tab takes over.
@@ -21,7 +20,7 @@ function receiptLines(receipt: Receipt | null, t: Lookup, language: string) {
     {
       id: 1,
       label: 'TOTAL_AMOUNT_PAID_Label',
-      value: receipt ? centsAmount(receipt.amountCents) : '',
+      value: receipt ? amountText(receipt.amountCents, language) : '',
     },
     {
       id: 2,

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { isCleared } from '../../domain/productFilter';
@@ -10,8 +10,8 @@ import { CategoryListFaltFun, Container, EmptyState, VectorIcon } from '../../co
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { CategoryTabStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
-import { toggleLiked } from '../../domain/products';
 import type { ShopProduct } from './shopProducts';
+import { useLikedPositions } from './useLikedPositions';
 import { useOpenRecord } from './useOpenRecord';
 import { useShownProducts } from './useShownProducts';
 
@@ -37,14 +37,12 @@ export default function CategoryList() {
   const [category] = useState(() => categoryIn(stored));
   const title = t(category?.name);
   const products = useShownProducts('', category?.id);
+  const rows = useMemo(() => products.map((product) => product.row), [products]);
+  const { liked, toggle: likeUnlike } = useLikedPositions(rows);
   const dispatch = useAppDispatch();
   const filtered = !isCleared(useAppSelector((s) => s.FilterReducer));
-  const [liked, setLiked] = useState<number[]>([]);
 
   const openProduct = useOpenRecord('DETAILS_SCREEN');
-  const likeUnlike = useCallback((position: number) => {
-    setLiked((current) => toggleLiked(current, position));
-  }, []);
   const filter = t('Filter_Label');
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { get_data_action } from '../../state/actions';
 import { makeStore } from '../../state/store';
@@ -8,14 +8,15 @@ import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
 import { glyphNode, glyphsShown, innerView } from '../../../test/rendered';
 import DetailsScreen, { pictureOf } from './DetailsScreen';
-import { topTrends } from '../../domain/products';
+import { newArrivals, topTrends } from '../../domain/products';
+import { navigationRef } from '../../navigation/navigationRef';
+import { wish_toggle_action } from '../../state/wishList';
 
 const DESCRIPTION = /^Made from solid, responsibly sourced wood/;
 const SPEC = ['Sku:', '223', 'Categories:', 'Tags:', 'Dimentions:', '185 x 35 x 60 (L x W x H)'];
 
 // Opens the page on `record`, stored first as every list does; ready once the stars drew.
-async function openOn(record: ItemRecord) {
-  const store = makeStore();
+async function openOn(record: ItemRecord, store = makeStore()) {
   store.dispatch(get_data_action(record));
   const view = renderCatalogue('DETAILS_SCREEN', DetailsScreen, store);
   await screen.findAllByRole('slider', { name: 'Rating' });
@@ -132,22 +133,54 @@ describe('DetailsScreen', () => {
     expect(stars[1]).toHaveAccessibilityValue({ now: 4.5 });
   });
 
-  it('the heart starts as an outline each time the page opens', async () => {
+  it("the heart is the product's own: set here, it is on the wish list and set on the next opening", async () => {
     const first = await openOn(topTrends[1]);
     expect(heartGlyph()).toBe('hearto off');
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
     expect(heartGlyph()).toBe('heart on');
+    expect(first.store.getState().WishReducer.liked).toEqual(['sofa-teal']);
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
     expect(heartGlyph()).toBe('hearto off');
-    fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
     first.unmount();
-    await openOn(topTrends[1]);
-    expect(heartGlyph()).toBe('hearto off');
+    const store = makeStore();
+    store.dispatch(wish_toggle_action('sofa-teal'));
+    await openOn(topTrends[1], store);
+    expect(heartGlyph()).toBe('heart on');
+  });
+
+  it('"Add To Cart" adds the product, or one more of it, then opens the cart', async () => {
+    const { store } = await openOn(newArrivals[0]);
+    const count = () => store.getState().CartReducer.lines;
+    expect(screen.getByRole('button', { name: 'Cart, 4 items' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' }));
+    expect(shownName()).toBe('Cart');
+    expect(count().at(-1)).toEqual({ productId: 'comfort-chair-sage', quantity: 1 });
+    expect(store.getState().NoticeReducer.notice).toMatchObject({
+      kind: 'added',
+      productId: 'comfort-chair-sage',
+    });
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('DetailsScreen');
+    // The bag counts what the cart holds, and says so.
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '5',
+    );
+    expect(screen.getByRole('button', { name: 'Cart, 5 items' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' }));
+    expect(count().at(-1)).toEqual({ productId: 'comfort-chair-sage', quantity: 2 });
+  });
+
+  it('a record of no product leads to the cart and adds nothing', async () => {
+    const { store } = await openOn({ id: 1, title: 'Home_Slider_Title_Label_1' } as ItemRecord);
+    const before = store.getState().CartReducer.lines;
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' }));
+    expect(shownName()).toBe('Cart');
+    expect(store.getState().CartReducer.lines).toBe(before);
   });
 
   it.each([
     ['the back arrow', 'Home', 'HomeScreen'],
-    ['the bag', 'Cart', 'Cart'],
+    ['the bag', 'Cart, 4 items', 'Cart'],
     ['"Add To Cart"', 'Add To Cart', 'Cart'],
   ])('%s leads to its page and keeps the record', async (_, label, route) => {
     const { store } = await openOn(topTrends[2]);

@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppSelector } from '../../state/hooks';
+import { productOf } from '../../domain/catalogue';
+import { cart_add_action } from '../../state/cart';
+import { useAppDispatch, useAppSelector, useCartCount, useIsLiked } from '../../state/hooks';
+import { notice_shown_action } from '../../state/notice';
+import { wish_toggle_action } from '../../state/wishList';
 import {
   Button,
   Container,
@@ -136,7 +140,19 @@ export default function DetailsScreen() {
   const { Colors } = useAppTheme();
   const styles = useStyles(DetailsScreenStyle);
   const record = useAppSelector((s) => s.DataReducer.userdata);
-  const [liked, setLiked] = useState(false);
+  const dispatch = useAppDispatch();
+  // The catalogue product the record shows: its heart is the one every list shows, and
+  // Add To Cart adds it. A record of no product (a damaged one) only leads to the cart.
+  const product = productOf(record);
+  const liked = useIsLiked(product?.id);
+  const cartCount = useCartCount();
+  const addToCart = () => {
+    if (product) {
+      dispatch(cart_add_action(product.id));
+      dispatch(notice_shown_action('added', product.id));
+    }
+    navigateTo(navigation, 'CART');
+  };
   const [tab, setTab] = useState(0);
   const picture = pictureOf(record?.itemImg);
 
@@ -156,15 +172,29 @@ export default function DetailsScreen() {
             style={styles.IconButton}
           />
           <View style={styles.TopBarRight}>
-            <IconTouch
-              label={t('Cart_Label')}
-              icon="SimpleLineIcons"
-              name="bag"
-              size={SF(22)}
-              color={themeText(Colors)}
-              onPress={() => navigateTo(navigation, 'CART')}
-              style={styles.IconButton}
-            />
+            <View>
+              <IconTouch
+                label={`${t('Cart_Label')}, ${cartCount} ${t('item_Label')}`}
+                icon="SimpleLineIcons"
+                name="bag"
+                size={SF(22)}
+                color={themeText(Colors)}
+                onPress={() => navigateTo(navigation, 'CART')}
+                style={styles.IconButton}
+              />
+              {cartCount > 0 ? (
+                // Part of the bag's name already; drawn for the eye only.
+                <View
+                  testID="cart-badge"
+                  pointerEvents="none"
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                  style={styles.Badge}
+                >
+                  <Text style={styles.BadgeText}>{cartCount > 99 ? '99+' : cartCount}</Text>
+                </View>
+              ) : null}
+            </View>
             <IconTouch
               label={t('A11y_Like')}
               pressed={liked}
@@ -172,7 +202,9 @@ export default function DetailsScreen() {
               name={liked ? 'heart' : 'hearto'}
               size={SF(23)}
               color={themeText(Colors)}
-              onPress={() => setLiked((on) => !on)}
+              onPress={() => {
+                if (product) dispatch(wish_toggle_action(product.id));
+              }}
               style={styles.IconButton}
             />
           </View>
@@ -226,8 +258,7 @@ export default function DetailsScreen() {
           </View>
         </ScrollView>
         <View style={styles.BottomBar}>
-          {/* The cart shows its own rows; nothing is handed over. */}
-          <Button title="Add_To_Cart_Label" onPress={() => navigateTo(navigation, 'CART')} />
+          <Button title="Add_To_Cart_Label" onPress={addToCart} />
         </View>
       </Container>
     </View>

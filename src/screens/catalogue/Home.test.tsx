@@ -11,6 +11,8 @@ import { renderCatalogue, settle } from '../../../test/catalogueStack';
 import { dragCarousel } from '../../../test/swipes';
 import { glyphsShown, picturesIn } from '../../../test/rendered';
 import { bestSellers, newArrivals, toggleLiked, topTrends } from '../../domain/products';
+import { makeStore } from '../../state/store';
+import { wish_toggle_action } from '../../state/wishList';
 import Home from './Home';
 
 // The slider loads with the frame's bundle; the screen is ready once it has drawn.
@@ -36,6 +38,9 @@ const glyphs = () =>
   });
 const glyphsFor = (liked: number[]) =>
   [0, 1, 2, 3, 0, 1, 2, 3].map((p) => (liked.includes(p) ? 'heart on' : 'hearto off'));
+// The same, by place among all eight hearts.
+const glyphsAt = (liked: number[]) =>
+  [0, 1, 2, 3, 4, 5, 6, 7].map((p) => (liked.includes(p) ? 'heart on' : 'hearto off'));
 
 // The dots under the carousel, in their order: which one is marked current.
 const dotsMarked = () =>
@@ -119,19 +124,29 @@ describe('Home', () => {
     );
   });
 
-  it('likes a position in both strips at once and never opens the product', async () => {
+  it('likes each product on its own, on the wish list, and never opens the product', async () => {
     const { store } = await showHome();
     expect(hearts()).toHaveLength(8);
     expect(glyphs()).toEqual(glyphsFor([]));
     await press(hearts()[1]);
-    expect(glyphs()).toEqual(glyphsFor([1]));
+    // The second Top Trends tile is another product: its heart stays as it was.
+    expect(glyphs()).toEqual(glyphsAt([1]));
     await press(hearts()[7]);
-    expect(glyphs()).toEqual(glyphsFor([1, 3]));
-    // The Top Trends heart at the same place takes the like off both strips.
-    await press(hearts()[5]);
-    expect(glyphs()).toEqual(glyphsFor([3]));
+    expect(glyphs()).toEqual(glyphsAt([1, 7]));
+    await press(hearts()[1]);
+    expect(glyphs()).toEqual(glyphsAt([7]));
+    expect(store.getState().WishReducer.liked).toEqual([topTrends[3].productId]);
     expect(shownName()).toBe('Homess');
     expect(store.getState().DataReducer.userdata).toEqual({});
+  });
+
+  it('shows the hearts the wish list holds, from whichever screen they were set', async () => {
+    const store = makeStore();
+    store.dispatch(wish_toggle_action('sofa-teal'));
+    renderCatalogue('HOME_TAB', Home, store);
+    await screen.findByTestId('HomeFirstImageSlider');
+    await settle();
+    expect(glyphs()).toEqual(glyphsAt([5]));
   });
 
   it.each([

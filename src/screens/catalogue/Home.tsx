@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
 import {
@@ -10,15 +10,10 @@ import {
   NewArrivlsFaltFun,
   SectionHead,
 } from '../../components';
-import {
-  bestSellers,
-  newArrivals,
-  toggleLiked,
-  topTrends,
-  type ProductRow,
-} from '../../domain/products';
+import { bestSellers, newArrivals, topTrends, type ProductRow } from '../../domain/products';
 import { navigateTo } from '../../navigation';
 import { HomeStyle, useStyles } from '../../theme';
+import { useLikedPositions } from './useLikedPositions';
 import { useOpenRecord } from './useOpenRecord';
 
 const keyOf = (row: ProductRow) => String(row.id);
@@ -26,14 +21,11 @@ const keyOf = (row: ProductRow) => String(row.id);
 export default function Home() {
   const navigation = useNavigation();
   const styles = useStyles(HomeStyle);
-  const [liked, setLiked] = useState<number[]>([]);
-
   const openProduct = useOpenRecord('DETAILS_SCREEN');
-  const likeUnlike = useCallback((position: number) => {
-    setLiked((current) => toggleLiked(current, position));
-  }, []);
+  const arrivals = useLikedPositions(newArrivals);
+  const trends = useLikedPositions(topTrends);
 
-  const strip = (rows: ProductRow[]) => (
+  const strip = (rows: ProductRow[], { liked, toggle }: ReturnType<typeof useLikedPositions>) => (
     <FlatList
       horizontal
       data={rows}
@@ -46,7 +38,7 @@ export default function Home() {
           index={index}
           liked={liked}
           onPress={() => openProduct(item)}
-          LikeUnlikeFun={likeUnlike}
+          LikeUnlikeFun={toggle}
         />
       )}
     />
@@ -60,9 +52,9 @@ export default function Home() {
           {/* A slide leads to the tab already in view. */}
           <HomeFirstImageSlider onPress={() => navigateTo(navigation, 'HOME_TAB')} />
           <SectionHead titleKey="New_Arival_Label" />
-          {strip(newArrivals)}
+          {strip(newArrivals, arrivals)}
           <SectionHead titleKey="Top_Trends_Label" />
-          {strip(topTrends)}
+          {strip(topTrends, trends)}
           <SectionHead titleKey="Best_Seller_Label" />
           <View style={styles.BestSellerList}>
             {bestSellers.map((row) => (

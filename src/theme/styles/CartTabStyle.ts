@@ -61,11 +61,54 @@ export default function CartTabStyle(Colors: Palette) {
       color: themeText(Colors),
     },
     RowPriceTouch: { position: 'absolute', end: SW(12), bottom: SH(10) },
+    RemoveTouch: {
+      position: 'absolute',
+      top: 0,
+      end: 0,
+      minWidth: 44,
+      minHeight: 44,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     RowPriceText: {
       color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(18),
     },
+
+    // The notice over the bar: what was just added, taken out or brought back.
+    Notice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: SW(10),
+      marginHorizontal: SW(15),
+      marginBottom: SH(8),
+      paddingStart: SW(15),
+      borderRadius: SH(10),
+      minHeight: 44,
+      backgroundColor: Colors.black_text_color,
+    },
+    NoticeHidden: { height: 0, overflow: 'hidden' },
+    NoticeText: {
+      ...text.caption,
+      flex: 1,
+      paddingVertical: SH(8),
+      color: Colors.white_text_color,
+    },
+    NoticeAction: {
+      minWidth: 44,
+      minHeight: 44,
+      paddingHorizontal: SW(15),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    NoticeActionText: {
+      ...text.label,
+      color: Colors.white_text_color,
+      textDecorationLine: 'underline',
+    },
+    PayReason: { ...text.note, textAlign: 'right', paddingBottom: SH(6) },
 
     // Bar under the list
     BottomBar: {

@@ -21,6 +21,23 @@ export default function DetailsScreenStyle(Colors: Palette) {
     },
     TopBarRight: { flexDirection: 'row', alignItems: 'center', gap: SW(18) },
     IconButton: { padding: SW(4) },
+    Badge: {
+      position: 'absolute',
+      top: -SH(4),
+      end: -SW(6),
+      minWidth: SW(18),
+      height: SW(18),
+      borderRadius: SW(9),
+      paddingHorizontal: SW(4),
+      backgroundColor: Colors.french_fuchsia_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    BadgeText: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(11),
+    },
     PictureBox: {
       width: '100%',
       height: SH(260),
