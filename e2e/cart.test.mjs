@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { enterCode, reachHome, waitForHome } from './flows.mjs';
+import { reachHome } from './flows.mjs';
 import { eventually, launch, screenshot } from './harness.mjs';
-import { startIn, textIn } from './tour.mjs';
+import { reachHomeIn, textIn } from './tour.mjs';
 
 const STEP = 10_000;
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
@@ -121,13 +121,7 @@ describe('cart and checkout', () => {
       t.after(() => browser.close());
       const text = (key) => textIn(code, key);
       const button = (scope, key) => scope.getByRole('button', { name: text(key), exact: true });
-      await startIn(page, code);
-      await button(page, 'Login_Text').click();
-      await enterCode(page);
-      await button(page, 'Verify_Text').click();
-      await page.getByText(text('Login_Successfull'), { exact: true }).waitFor({ timeout: STEP });
-      await button(page, 'Ok').click();
-      await waitForHome(page);
+      await reachHomeIn(page, code);
 
       await page.getByRole('button', { name: text('A11y_Open_Menu') }).click();
       await button(page, 'Cart_Label').click();

@@ -111,3 +111,14 @@ export async function pickedAndStored(page, before) {
 export function startingWith(name) {
   return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?: |$)`);
 }
+
+// On the card form: a test card that passes its checks, then Save Card.
+export async function payByTestCard(page) {
+  const form = page.getByTestId('CreditCardScreen');
+  await form.waitFor({ state: 'visible', timeout: 10_000 });
+  await form.getByLabel('Name', { exact: true }).fill('Osrin Kelloway');
+  await form.getByLabel('Card Number').fill('4242 4242 4242 4242');
+  await form.getByLabel('mm/yy').fill('11/39');
+  await form.getByLabel('cvv').fill('987');
+  await form.getByRole('button', { name: 'Save Card', exact: true }).click();
+}

@@ -93,6 +93,20 @@ export async function startIn(page, code, visit) {
     .waitFor({ state: 'visible', timeout: STEP });
 }
 
+// From a fresh start in `code`, logged in, to the Home tab.
+export async function reachHomeIn(page, code) {
+  const button = (key) => page.getByRole('button', { name: textIn(code, key), exact: true });
+  await startIn(page, code);
+  await button('Login_Text').click();
+  await enterCode(page);
+  await button('Verify_Text').click();
+  await page
+    .getByText(textIn(code, 'Login_Successfull'), { exact: true })
+    .waitFor({ timeout: STEP });
+  await button('Ok').click();
+  await waitForHome(page);
+}
+
 /**
  * Walks every screen and dialog reachable after the language screen, in `code`, calling
  * `visit(name)` at each once it has settled. A stop that cannot be reached is reported in

@@ -60,4 +60,4 @@ export async function changeLanguage(code: string): Promise<boolean> {
   return false;
 }
 
-export { amountText, useAmountText, type AmountText } from './amountText';
+export { useAmountText, type AmountText } from './amountText';

@@ -80,6 +80,13 @@ const ROUTES = {
     titleKey: 'Cards_Label',
   },
   DISCOVER: { name: 'Discover', in: 'drawer', screen: 'Discover', titleKey: 'Discover_Label' },
+  MY_ORDERS: { name: 'MyOrders', in: 'drawer', screen: 'MyOrders', titleKey: 'My_Orders_Label' },
+  ORDER_RECEIPT: {
+    name: 'OrderReceipt',
+    in: 'drawer',
+    screen: 'OrderReceipt',
+    titleKey: 'Receipt_Label',
+  },
 
   // Each tab holds a stack of one screen, `stackScreen`, drawn from `screen`.
   HOME_TAB: {

@@ -21,6 +21,8 @@ export { default as EditLocationScreen } from './cart/EditLocationScreen';
 export { default as LocationHomeOfficeScreen } from './cart/LocationHomeOfficeScreen';
 export { default as PaymentScreen } from './cart/PaymentScreen';
 export { default as PaymentSuccessFully } from './cart/PaymentSuccessFully';
+export { default as MyOrders } from './cart/MyOrders';
+export { default as OrderReceipt } from './cart/OrderReceipt';
 export { default as Chatscreen } from './profile/Chatscreen';
 export { default as FAQScreen } from './profile/FAQScreen';
 export { default as HelpScreen } from './profile/HelpScreen';

@@ -28,6 +28,8 @@ export const EditLocationScreen = frame((m) => m.EditLocationScreen);
 export const LocationHomeOfficeScreen = frame((m) => m.LocationHomeOfficeScreen);
 export const PaymentScreen = frame((m) => m.PaymentScreen);
 export const PaymentSuccessFully = frame((m) => m.PaymentSuccessFully);
+export const MyOrders = frame((m) => m.MyOrders);
+export const OrderReceipt = frame((m) => m.OrderReceipt);
 export const Chatscreen = frame((m) => m.Chatscreen);
 export const FAQScreen = frame((m) => m.FAQScreen);
 export const HelpScreen = frame((m) => m.HelpScreen);

@@ -60,7 +60,7 @@ describe('CreditCardScreen', () => {
     save();
     expect(faultsShown()).toEqual(FAULTS);
     expect(rootStack()).not.toContain(RouteName.PAYMENT_SUCCESSFULLY);
-    expect(store.getState().OrderReducer.receipt).toBeNull();
+    expect(store.getState().OrdersReducer.orders).toEqual([]);
   });
 
   it.each<[string, number, string]>([
@@ -104,11 +104,9 @@ describe('CreditCardScreen', () => {
     typeAll(VALID);
     save();
     await screen.findByTestId('PaymentSuccessFully');
-    expect(store.getState().OrderReducer.receipt).toMatchObject({
-      way: 'card',
-      cardLastFour: '4242',
-      amountCents: 7999,
-    });
+    const [order] = store.getState().OrdersReducer.orders;
+    expect(order).toMatchObject({ payment: { way: 'card', cardLastFour: '4242' } });
+    expect(order.amounts.total).toBe(7999);
 
     const seen = JSON.stringify([
       store.getState(),

@@ -127,12 +127,12 @@ describe('PaymentSuccessFully', () => {
 
   it('a paid order cannot be paid again by going back from its receipt', async () => {
     const store = await payBy('Paypal');
-    const receipt = store.getState().OrderReducer.receipt;
+    expect(store.getState().OrdersReducer.orders).toHaveLength(1);
     act(() => navigationRef.goBack());
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Google Pay' })));
     // The cart, empty since the payment, says so; nothing is paid a second time.
     expect(shownPath()).toContain(RouteName.CART);
     expect(rootStack()).not.toContain(RouteName.PAYMENT_SUCCESSFULLY);
-    expect(store.getState().OrderReducer.receipt).toBe(receipt);
+    expect(store.getState().OrdersReducer.orders).toHaveLength(1);
   });
 });

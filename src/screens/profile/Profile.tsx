@@ -130,6 +130,13 @@ export default function Profile() {
           />
         ))}
         <ArrowEntry
+          text={t('My_Orders_Label')}
+          arrowColor={themeText(Colors)}
+          onPress={() => navigateTo(navigation, 'MY_ORDERS')}
+          style={styles.Entry}
+          textStyle={styles.EntryText}
+        />
+        <ArrowEntry
           text={t('Log_Out')}
           arrowColor={themeText(Colors)}
           onPress={() => {

@@ -108,7 +108,19 @@ export default function CartTabStyle(Colors: Palette) {
       color: Colors.white_text_color,
       textDecorationLine: 'underline',
     },
-    PayReason: { ...text.note, textAlign: 'right', paddingBottom: SH(6) },
+    // My orders
+    OrderRow: {
+      ...card,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SW(12),
+      minHeight: 64,
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(12),
+      marginBottom: SH(12),
+    },
+    OrderRowPressed: { opacity: 0.7 },
+    OrderRowBody: { flex: 1, gap: SH(4) },
 
     // Bar under the list
     BottomBar: {

@@ -39,6 +39,11 @@ export default function PaymentSuccessfully(Colors: Palette) {
       paddingVertical: spaceV('l'),
       gap: SW(10),
     },
+    Goods: {
+      marginTop: SH(8),
+      borderTopWidth: 1,
+      borderTopColor: Colors.light_gray_text_color,
+    },
     LineLabel: {
       ...text.note,
       flexShrink: 1,
