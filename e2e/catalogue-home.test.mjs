@@ -14,6 +14,7 @@ const STEP = 10_000;
 // The stored record as the device storage keeps it: pictures by their catalogue name.
 const SOFA = {
   id: 2,
+  productId: 'sofa-teal',
   itemImg: 'topTrenImg2',
   itemName: 'Top_Trend_Item_Name_Label_2',
   itemPrice: '35.00',

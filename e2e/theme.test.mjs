@@ -147,8 +147,9 @@ describe('theme colour', () => {
       await logIn(page);
       await page.getByTestId('Home').waitFor({ state: 'visible', timeout: STEP });
       await assertReadable(await headerTitle(page, 'Home'), `the Home header over ${what}`);
+      const { colorrdata, userdata } = await stored(page);
       assert.deepEqual(
-        await stored(page),
+        { colorrdata, userdata },
         { colorrdata: SHIPPED, userdata: chair },
         `the record after ${what}`,
       );

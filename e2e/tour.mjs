@@ -388,7 +388,8 @@ export async function frameTour(page, code, visit) {
     [
       'settings-language',
       async () => {
-        await button('English', page.getByTestId('SettingsScreen')).click();
+        // The box names the language in use.
+        await button(LANGUAGE_LABEL[code], page.getByTestId('SettingsScreen')).click();
         await page.getByRole('radio').first().waitFor({ timeout: STEP });
       },
     ],
