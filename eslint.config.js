@@ -26,5 +26,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The bundle past the splash runs its modules part by part, each part requiring its
+    // modules when it runs (src/app/afterSplash.ts).
+    files: ['src/app/afterSplash.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   { ignores: ['dist/*', 'bench/.out/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
 ]);

@@ -9,20 +9,9 @@
     () => require('./src/navigation/frameNavigators'),
     () => require('./src/screens/frameScreens'),
   ];
-  const bundle = new Proxy(
-    {},
-    {
-      get(_target, name) {
-        if (typeof name !== 'string' || name === 'then') return undefined;
-        for (const part of parts) {
-          const module = part();
-          if (name in module) return module[name];
-        }
-        return undefined;
-      },
-    },
+  require('./src/components/loading/lazyScreen').provideAfterSplash(() =>
+    Promise.resolve({ first: [], later: parts }),
   );
-  require('./src/components/loading/lazyScreen').provideAfterSplash(() => Promise.resolve(bundle));
 }
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

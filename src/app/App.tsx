@@ -8,7 +8,7 @@ import DirectionRoot from './DirectionRoot';
 import StartupGate from './StartupGate';
 import { persistor, store } from '../state/store';
 
-provideAfterSplash(() => import('./afterSplash'));
+provideAfterSplash(() => import('./afterSplash').then((bundle) => bundle.afterSplashParts));
 
 export default function App() {
   return (

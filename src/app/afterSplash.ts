@@ -1,6 +1,49 @@
 // The bundle fetched while the splash plays: every screen past it, the frame's navigators
-// and the components only they show (see provideAfterSplash).
-export * from '../screens/frameScreens';
-export * from '../navigation/frameNavigators';
-export * from '../components/frameComponents';
-export { default as HomeFirstImageSlider } from '../components/rows/HomeFirstImageSlider';
+// and the components only they show. Its parts run one at a time, each in a task of its
+// own (see provideAfterSplash), so that none holds the page for long: on a fast machine
+// each takes a few milliseconds, four times that on a slow phone. The account screens'
+// parts come first, for the slides and the login; the frame's run once the slides show,
+// the carousel (on the gesture and animation libraries) last.
+import type { BundleParts } from '../components/loading';
+
+// A part that only runs modules ahead of the screens that take them, and names nothing:
+// their exports must not answer for a screen or component (the component library's index
+// names the lazy stand-ins themselves, which would then stand in for themselves).
+const ahead = (load: () => unknown) => () => {
+  load();
+  return {};
+};
+
+export const afterSplashParts: BundleParts = {
+  first: [
+    ahead(() => require('../language')),
+    ahead(() => require('../theme')),
+    ahead(() => require('../components/buttons')),
+    ahead(() => require('../components/entry')),
+    ahead(() => require('../components')),
+    ahead(() => require('react-native-app-intro-slider')),
+    () => ({
+      Swiperscreen: require('../screens/account/Swiperscreen').default,
+      LoginScreen: require('../screens/account/LoginScreen').default,
+    }),
+    () => ({
+      ForgotPassword: require('../screens/account/ForgotPassword').default,
+      OtpVeryfiveScreen: require('../screens/account/OtpVeryfiveScreen').default,
+      RegisterScreen: require('../screens/account/RegisterScreen').default,
+      RegistrationSuccessful: require('../screens/account/RegistrationSuccessful').default,
+      TranslationScreen: require('../screens/account/TranslationScreen').default,
+    }),
+  ],
+  later: [
+    ahead(() => require('@react-navigation/drawer')),
+    ahead(() => require('@react-navigation/bottom-tabs')),
+    () => require('../navigation/frameNavigators'),
+    () => require('../screens/frameScreens'),
+    ahead(() => require('react-native-element-dropdown')),
+    () => require('../components/frameComponents'),
+    ahead(() => require('react-native-worklets')),
+    ahead(() => require('react-native-reanimated')),
+    ahead(() => require('react-native-gesture-handler')),
+    () => ({ HomeFirstImageSlider: require('../components/rows/HomeFirstImageSlider').default }),
+  ],
+};

@@ -65,18 +65,105 @@ export function lazyFrom<M>(load: () => Promise<M>) {
 }
 
 // Everything past the splash (account screens, the frame's navigators and screens, the
-// components only they show) is fetched as one bundle: the web build moves any module that two
-// lazily fetched bundles share into a common bundle loaded at start, and these share
-// nearly everything. The app shell says what that bundle is (provideAfterSplash); the
-// registries take their lazy parts from it, each knowing which of its names it wants.
-let provided: (() => Promise<unknown>) | undefined;
+// components only they show) is fetched as one bundle: the web build moves any module that
+// two lazily fetched bundles share into a common bundle loaded at start, and these share
+// nearly everything. The app shell says what that bundle is (provideAfterSplash) as a list
+// of parts, each a function that runs its modules; the registries take their lazy parts
+// from it by name, each knowing which of its names it wants.
+//
+// Running a bundle's modules all at once is one long task (about 80 ms, over 300 ms on a
+// slow phone) that freezes whatever animates meanwhile. So the parts run one at a time,
+// each in a task of its own: those the slides need (`first`) while the splash plays, the
+// rest (`later`) after it has made way (finishAfterSplash), while the page is idle. A name
+// asked for before its part has run runs the parts up to it at once.
+type Part = () => object;
+export type BundleParts = { first: readonly Part[]; later: readonly Part[] };
+let provided: (() => Promise<BundleParts>) | undefined;
 let afterSplash: Promise<unknown> | undefined;
+let parts: readonly Part[] = [];
+const ran: object[] = [];
 
-export function provideAfterSplash(load: () => Promise<unknown>) {
+function runNextPart(): boolean {
+  if (ran.length >= parts.length) return false;
+  ran.push(parts[ran.length]());
+  return true;
+}
+
+const bundle = new Proxy(
+  {},
+  {
+    get(_target, name) {
+      // Never a promise's `then`: the bundle is what a promise resolves with.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      for (let i = 0; ;) {
+        for (; i < ran.length; i++) {
+          if (name in ran[i]) return (ran[i] as Record<string, unknown>)[name];
+        }
+        if (!runNextPart()) return undefined;
+      }
+    },
+  },
+);
+
+// The next task. In a page, through a message channel: a page in a background tab holds
+// chained timers back to one a second, which would hold the slides back too.
+let channel: MessageChannel | undefined;
+const queued: (() => void)[] = [];
+function nextTask(run: () => void) {
+  if (typeof document === 'undefined' || typeof MessageChannel === 'undefined') {
+    setTimeout(run, 0);
+    return;
+  }
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => queued.shift()?.();
+  }
+  queued.push(run);
+  channel.port2.postMessage(null);
+}
+
+// Runs the parts up to `count` one per task, or one per idle moment where the page has
+// them. Run ahead of need (`idle`), a part that fails stops the run quietly: its error
+// comes where one of its names is asked for.
+function runPartsUpTo(count: number, idle: boolean): Promise<void> {
+  return new Promise((done, fail) => {
+    const next = (run: () => void) => {
+      if (idle && typeof requestIdleCallback === 'function') {
+        requestIdleCallback(run, { timeout: 500 });
+      } else nextTask(run);
+    };
+    const step = () => {
+      try {
+        if (ran.length >= count || !runNextPart()) done();
+        else next(step);
+      } catch (error) {
+        if (idle) done();
+        else fail(error);
+      }
+    };
+    if (ran.length >= count) done();
+    else next(step);
+  });
+}
+
+export function provideAfterSplash(load: () => Promise<BundleParts>) {
   provided = load;
 }
 
+// The bundle, once it is in and the parts the slides need have run.
 export function loadAfterSplash<M>(): Promise<M> {
   if (!provided) return Promise.reject(new Error('no bundle is provided for after the splash'));
-  return (afterSplash ??= tracked(provided())) as Promise<M>;
+  const load = provided;
+  afterSplash ??= tracked(
+    load().then(({ first, later }) => {
+      parts = [...first, ...later];
+      return runPartsUpTo(first.length, false).then(() => bundle);
+    }),
+  );
+  return afterSplash as Promise<M>;
+}
+
+// Runs the bundle's remaining parts, one per idle moment.
+export function finishAfterSplash(): Promise<void> {
+  return loadAfterSplash().then(() => runPartsUpTo(parts.length, true));
 }

@@ -11,7 +11,7 @@ import { STORAGE_READ_LIMIT_MS, withTimeLimit } from '../../domain/timeLimit';
 // Taken from their own groups rather than the components index, which would bring every
 // shared control and style sheet into the first bundle.
 import { Lottie } from '../../components/animation';
-import { loadAfterSplash } from '../../components/loading';
+import { finishAfterSplash, loadAfterSplash } from '../../components/loading';
 import { replaceWith } from '../../navigation';
 import { shippedThemeColor } from '../../theme/colors';
 import { fontSources } from '../../theme/fonts';
@@ -52,6 +52,10 @@ export default function SplashScreen() {
     restStarted.current = true;
     void startLoadingFonts(fontSources);
     void loadAfterSplash();
+    // The slides' animations too, so that the slides come with them.
+    for (const doc of [images.First_Swiper, images.Two_Swiper, images.Three_Swiper]) {
+      void doc.load().catch(() => undefined);
+    }
   }, []);
 
   const shown = useCallback(() => {
@@ -70,7 +74,11 @@ export default function SplashScreen() {
     setTimeout(() => {
       void fontsLoaded()
         .then(readUserId)
-        .then(() => replaceWith(navigation, 'SWIPER_SCREEN'));
+        .then(() => {
+          replaceWith(navigation, 'SWIPER_SCREEN');
+          // The frame's code runs while the slides are read, not while the splash animates.
+          void finishAfterSplash();
+        });
     }, SPLASH_DELAY_MS);
     // From here on a colour the app can draw is always set; on a first start (or over a
     // kept text that is no colour) the shipped one gets stored.
