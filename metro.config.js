@@ -1,14 +1,19 @@
-// Expo's own bundler settings, WOFF2 web fonts as assets, and the browser's stand-ins for
-// the native screens library under the drawer and the tab bar and for the dialogs' page box.
+// Expo's own bundler settings, WOFF2 web fonts as assets, the browser's stand-ins for the
+// native screens library under the drawer and the tab bar and for the dialogs' page box,
+// and lodash's debounce alone for the drop-downs.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDialogBoxWeb, withScreensStandInWeb } = require('./scripts/webStandIns');
+const {
+  withDialogBoxWeb,
+  withLodashDebounce,
+  withScreensStandInWeb,
+} = require('./scripts/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
-config.resolver.resolveRequest = withDialogBoxWeb(
+config.resolver.resolveRequest = withLodashDebounce(
   __dirname,
-  withScreensStandInWeb(__dirname, config.resolver.resolveRequest),
+  withDialogBoxWeb(__dirname, withScreensStandInWeb(__dirname, config.resolver.resolveRequest)),
 );
 
 module.exports = config;

@@ -1,11 +1,15 @@
-// In a browser a few library modules get a stand-in of our own; everything else resolves as
-// before.
+// A few library modules get a stand-in of our own, most of them in a browser only;
+// everything else resolves as before.
 const path = require('path');
 
-function withWebStandIn(root, upstream, { moduleName: asked, askedBy, file }) {
+function withWebStandIn(root, upstream, { moduleName: asked, askedBy, file, everywhere = false }) {
   const standIn = path.join(root, file);
   return (context, moduleName, platform) => {
-    if (platform === 'web' && moduleName === asked && askedBy.test(context.originModulePath)) {
+    if (
+      (everywhere || platform === 'web') &&
+      moduleName === asked &&
+      askedBy.test(context.originModulePath)
+    ) {
       return { type: 'sourceFile', filePath: standIn };
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
@@ -31,4 +35,14 @@ const withDialogBoxWeb = (root, upstream) =>
     file: 'src/components/dialogs/ModalPortal.web.tsx',
   });
 
-module.exports = { withScreensStandInWeb, withDialogBoxWeb };
+// The drop-down library takes the whole of lodash for its debounce alone (92 KB of script,
+// on phones too); it gets lodash's own debounce module instead (scripts/lodashDebounce.js).
+const withLodashDebounce = (root, upstream) =>
+  withWebStandIn(root, upstream, {
+    moduleName: 'lodash',
+    askedBy: /[\\/]react-native-element-dropdown[\\/]/,
+    file: 'scripts/lodashDebounce.js',
+    everywhere: true,
+  });
+
+module.exports = { withScreensStandInWeb, withDialogBoxWeb, withLodashDebounce };

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { withDialogBoxWeb, withScreensStandInWeb } from './webStandIns';
+import { withDialogBoxWeb, withLodashDebounce, withScreensStandInWeb } from './webStandIns';
 
 const root = path.join(__dirname, '..');
 const library = (name: string) =>
@@ -66,5 +66,35 @@ describe("the bundler, for the dialogs' page box", () => {
 
   it('points at a file that is there', () => {
     expect(fs.existsSync(ours.filePath)).toBe(true);
+  });
+});
+
+describe("the bundler, for the drop-downs' lodash", () => {
+  const found = { type: 'sourceFile', filePath: '/from/the/library' };
+  const dropDown = path.join(
+    root,
+    'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js',
+  );
+  const ours = { type: 'sourceFile', filePath: path.join(root, 'scripts/lodashDebounce.js') };
+
+  it.each([
+    ['the drop-down, in a browser', dropDown, 'lodash', 'web', ours],
+    ['the drop-down, on a phone', dropDown, 'lodash', 'android', ours],
+    ['one lodash module, from the drop-down', dropDown, 'lodash/isEqual', 'web', found],
+    [
+      'lodash from another library',
+      path.join(root, 'node_modules/x/index.js'),
+      'lodash',
+      'ios',
+      found,
+    ],
+  ])('%s', (_what, origin, name, platform, expected) => {
+    const context = { originModulePath: origin, resolveRequest: jest.fn(() => found) };
+    expect(withLodashDebounce(root, undefined)(context, name, platform)).toEqual(expected);
+  });
+
+  it("gives the drop-downs lodash's own debounce", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('./lodashDebounce').debounce).toBe(require('lodash/debounce'));
   });
 });

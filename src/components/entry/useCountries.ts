@@ -5,7 +5,7 @@ type CountryData = typeof import('./countries');
 let loaded: CountryData | undefined;
 let pending: Promise<CountryData> | undefined;
 
-// The country list and its calling codes (libphonenumber-js' data) come in a chunk of
+// The country list and its calling codes come in a chunk of
 // their own, fetched when a calling-code picker is first drawn rather than with the app.
 export const loadCountries = (): Promise<CountryData> =>
   (pending ??= import('./countries').then((module) => (loaded = module)));
