@@ -2,8 +2,8 @@
 // and the components only they show. Its parts run one at a time, each in a task of its
 // own (see provideAfterSplash), so that none holds the page for long: on a fast machine
 // each takes a few milliseconds, four times that on a slow phone. The account screens'
-// parts come first, for the slides and the login; the frame's run once the slides show,
-// the carousel (on the gesture and animation libraries) last.
+// parts come first, for the slides (on the carousel, with the gesture and animation
+// libraries under it) and the login; the frame's run once the slides show.
 import type { BundleParts } from '../components/loading';
 
 // A part that only runs modules ahead of the screens that take them, and names nothing:
@@ -18,10 +18,12 @@ export const afterSplashParts: BundleParts = {
   first: [
     ahead(() => require('../language')),
     ahead(() => require('../theme')),
+    ahead(() => require('react-native-worklets')),
+    ahead(() => require('react-native-reanimated')),
+    ahead(() => require('react-native-gesture-handler')),
     ahead(() => require('../components/buttons')),
     ahead(() => require('../components/entry')),
     ahead(() => require('../components')),
-    ahead(() => require('react-native-app-intro-slider')),
     () => ({
       Swiperscreen: require('../screens/account/Swiperscreen').default,
       LoginScreen: require('../screens/account/LoginScreen').default,
@@ -41,9 +43,6 @@ export const afterSplashParts: BundleParts = {
     () => require('../screens/frameScreens'),
     ahead(() => require('react-native-element-dropdown')),
     () => require('../components/frameComponents'),
-    ahead(() => require('react-native-worklets')),
-    ahead(() => require('react-native-reanimated')),
-    ahead(() => require('react-native-gesture-handler')),
     () => ({ HomeFirstImageSlider: require('../components/rows/HomeFirstImageSlider').default }),
   ],
 };
