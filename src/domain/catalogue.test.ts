@@ -13,7 +13,7 @@ import {
   productsInCategory,
   SAMPLE_CART,
 } from './catalogue';
-import { CART_ROWS, CHECKOUT_ROWS } from './cartRows';
+import { rowsOf } from './products';
 import images from '../theme/images';
 
 describe('catalogue', () => {
@@ -85,6 +85,8 @@ describe('catalogue', () => {
   });
 
   it('draws the sample lines as the cart and checkout always have', () => {
+    const CART_ROWS = rowsOf(SAMPLE_CART, 'cart');
+    const CHECKOUT_ROWS = rowsOf(SAMPLE_CART, 'checkout');
     expect(CART_ROWS.map((row) => [row.itemName, row.itemPrice])).toEqual([
       ['Top_Trend_Item_Name_Label_1', '18.00'],
       ['Top_Trend_Item_Name_Label_2', '35.00'],

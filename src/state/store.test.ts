@@ -56,7 +56,7 @@ describe('reducers', () => {
     expect(store.getState()).toEqual({
       commonReducer: { colorrdata: '', pricesymboldata: '' },
       DataReducer: { userdata: {} },
-      OrderReducer: { quantity: 1, couponApplied: false, receipt: null },
+      OrderReducer: { couponApplied: false },
       CartReducer: initialCartState,
       WishReducer: { liked: [] },
       FilterReducer: { price: [0, 3000], brands: [], categories: [], colour: null },
