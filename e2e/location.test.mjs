@@ -184,7 +184,8 @@ describe('delivery location', () => {
     await page.getByText(en.This_Is_Description_Label, { exact: true }).waitFor();
     await screenshot(page, 'location-map-en');
 
-    // A mouse drag pans: both pins move with the pointer.
+    // A mouse drag pans the map under the address pin, which stays in the middle of the
+    // view and is named by the nearest street of the base map; the marker moves along.
     const canvas = page.locator('[data-testid="delivery-map"] canvas');
     const from = await centre(canvas);
     await page.mouse.move(from.x, from.y - 100);
@@ -195,9 +196,20 @@ describe('delivery location', () => {
     await page.waitForTimeout(400);
     await page.mouse.up();
     await eventually(
-      async () => near(await pinTip(map), { x: pinAt.x - 80, y: pinAt.y + 60 }, 4),
-      'the address pin to follow the drag',
+      async () => near(await centre(you), { x: youAt.x - 80, y: youAt.y + 60 }, 4),
+      'the marker to follow the drag',
     );
+    assert.ok(
+      !near(await pinTip(map), { x: pinAt.x - 80, y: pinAt.y + 60 }, 20),
+      'the address pin moved with the map instead of staying in the middle',
+    );
+    const street = map.getByTestId('map-address');
+    await eventually(
+      async () => (await street.textContent()) !== en.Current_Location_Label,
+      'the pin named by its street',
+    );
+    const streetName = (await street.textContent()) ?? '';
+    assert.match(streetName, /(Road|Street|Lane)$/);
 
     // The my-location button brings the position back to the same spot after any move.
     const myLocation = map.getByRole('button', { name: en.Current_Location_label });
@@ -255,6 +267,12 @@ describe('delivery location', () => {
       1,
       'the Home tab is the one in view',
     );
+    // The pin confirmed is where the checkout delivers.
+    await page.getByRole('tab', { name: en.Checkout_Label }).click();
+    await page
+      .getByTestId('checkout-address')
+      .getByText(streetName, { exact: true })
+      .waitFor({ timeout: STEP });
     assert.deepEqual(errors, []);
   });
 
@@ -377,7 +395,9 @@ describe('delivery location', () => {
     const map = await openMapScreen(page);
     await map.getByTestId('you-are-here').click();
     await page.getByText(ar.Yor_Are_Here_Label, { exact: true }).waitFor({ timeout: STEP });
-    await map.getByText(ar.Current_Location_Label).waitFor();
+    // The card names the row picked: its title and its address line.
+    await map.getByText(ar.Satya_Nilayam_Label, { exact: true }).waitFor();
+    await map.getByText(ar.ConfirmLocation_Label).waitFor();
     await screenshot(page, 'location-map-ara');
 
     await map.getByRole('button', { name: ar.A11y_Back }).click();

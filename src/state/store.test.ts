@@ -64,6 +64,7 @@ describe('reducers', () => {
       AddressReducer: { address: null },
       LanguageReducer: { language: 'en' },
       NoticeReducer: { notice: null },
+      AddressChoiceReducer: { choice: null },
     });
   });
 

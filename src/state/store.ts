@@ -3,6 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { changeLanguage, i18n } from '../language';
 import { AddressReducer } from './address';
+import { AddressChoiceReducer } from './addressChoice';
 import { CartReducer } from './cart';
 import { FilterReducer } from './filterChoices';
 import { LanguageReducer } from './language';
@@ -25,6 +26,7 @@ export const rootReducer = combineReducers({
   AddressReducer,
   LanguageReducer,
   NoticeReducer,
+  AddressChoiceReducer,
 });
 
 export function makeStore() {

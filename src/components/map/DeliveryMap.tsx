@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import type { FeatureCollection } from 'geojson';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
@@ -6,7 +7,12 @@ import { androidMapsKeySet } from '../../domain/settings';
 import { Colors } from '../../theme';
 import MapFrame from './MapFrame';
 import { isInside, mapPadding, type DeliveryMapProps, type DeliveryMapView } from './mapTypes';
+import neighbourhood from './baseMap/neighbourhood.json';
+import { nearestStreet } from './nearestStreet';
 import OfflineBaseMap from './OfflineBaseMap';
+
+const streetAt = (point: { latitude: number; longitude: number }) =>
+  nearestStreet(point, neighbourhood as FeatureCollection) ?? '';
 
 // The phone's map: Google's on Android, the platform map on iOS, with the device's own
 // location dot, and the pins of the address and of the device position once known.
@@ -17,6 +23,14 @@ export default function DeliveryMap(props: DeliveryMapProps) {
   const ownBaseMap = Platform.OS === 'android' && !androidMapsKeySet();
   const map = useRef<MapView>(null);
   const broughtIntoView = useRef(false);
+  // The pin: at the address first, then wherever the shopper drags the map's middle to.
+  const [pin, setPin] = useState(address);
+  const { onCentreChange } = props;
+  useEffect(() => {
+    onCentreChange?.(address, streetAt(address), false);
+    // Once, for the address the map opens on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The first fix is brought into view once; after that the user moves the map freely.
   useEffect(() => {
@@ -50,11 +64,18 @@ export default function DeliveryMap(props: DeliveryMapProps) {
         zoomEnabled
         pitchEnabled
         rotateEnabled
+        onRegionChangeComplete={(shown, details) => {
+          // Only the shopper's own drags move the pin, not the app's recentring.
+          if (!details?.isGesture) return;
+          const centre = { latitude: shown.latitude, longitude: shown.longitude };
+          setPin(centre);
+          onCentreChange?.(centre, streetAt(centre), true);
+        }}
       >
         {ownBaseMap ? <OfflineBaseMap /> : null}
         <Marker
           testID="delivery-pin"
-          coordinate={address}
+          coordinate={pin}
           title={addressLabel}
           pinColor={Colors.theme_background}
         />

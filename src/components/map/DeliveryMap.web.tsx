@@ -22,6 +22,11 @@ export default function DeliveryMap(props: DeliveryMapProps) {
 
   // The map is made once per screen; its first view and pins are fixed for the screen.
   const [first] = useState(props);
+  // The latest listener, so a screen drawn again is told of moves without a new map.
+  const onCentre = useRef(props.onCentreChange);
+  useEffect(() => {
+    onCentre.current = props.onCentreChange;
+  });
 
   useEffect(() => {
     let gone = false;
@@ -40,6 +45,7 @@ export default function DeliveryMap(props: DeliveryMapProps) {
           styleUrl: MAP_STYLE_URL,
           padding: mapPadding(start),
           onDrawn: () => performance.mark?.(DRAWN_MARK),
+          onCentreChange: (centre, street, dragged) => onCentre.current?.(centre, street, dragged),
         });
         setReady(map.current !== null);
       })

@@ -8,6 +8,7 @@ import neighbourhoodData from './baseMap/neighbourhood.json';
 import worldData from './baseMap/world.json';
 import { labelRotation, offlineStyle, streetLabels } from './baseMapStyle';
 import type { LatLng, Region } from './mapTypes';
+import { nearestStreet } from './nearestStreet';
 
 export type Padding = { top: number; bottom: number; left: number; right: number };
 
@@ -22,6 +23,8 @@ export type BaseMapOptions = {
   styleUrl: string;
   padding: Padding;
   onDrawn: () => void;
+  // The centre and the street nearest to it: at load, and after each move the shopper makes.
+  onCentreChange?: (centre: LatLng, street: string, dragged: boolean) => void;
 };
 
 export type YouAreHere = { title: string; description: string };
@@ -181,6 +184,22 @@ export function createBaseMap(options: BaseMapOptions): BaseMap | null {
     .addTo(map);
   // The library names every marker "Map marker" as a button; the pin is a picture of the address.
   setAria(pin.getElement(), 'img', options.addressLabel);
+  // The pin stands in the middle of the view while the shopper drags the map; it is the
+  // address from then on.
+  const centre = (): LatLng => {
+    const { lng, lat } = map.getCenter();
+    return { latitude: lat, longitude: lng };
+  };
+  const report = (at: LatLng, byShopper: boolean) =>
+    options.onCentreChange?.(at, nearestStreet(at, neighbourhood) ?? '', byShopper);
+  // A drag of the map by pointer or finger; keys, the wheel and the app's own moves
+  // carry the pin along with the map.
+  map.on('drag', () => pin.setLngLat(map.getCenter()));
+  map.on('dragend', () => {
+    pin.setLngLat(map.getCenter());
+    report(centre(), true);
+  });
+  map.once('load', () => report(address, false));
   const showLabels = () => {
     const shown = map.getZoom() >= LABEL_ZOOM;
     for (const label of labels) label.getElement().style.visibility = shown ? 'visible' : 'hidden';

@@ -18,6 +18,11 @@ export type DeliveryMapProps = {
   markerTitle: string;
   markerDescription: string;
   myLocationLabel: string;
+  // Called with the centre of the view, where the address pin stands, and the nearest
+  // street of the shipped base map: once the map is drawn, and after each move the
+  // shopper makes (the pin stays in the middle while the map is dragged).
+  // `dragged`: the shopper moved it (false for the report where the map opened).
+  onCentreChange?: (centre: LatLng, street: string, dragged: boolean) => void;
   // Space the screen keeps over the map at the top and the bottom (its own controls).
   insetTop?: number;
   insetBottom?: number;

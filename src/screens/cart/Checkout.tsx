@@ -11,9 +11,15 @@ import {
   VectorIcon,
   ThemedStatusBar,
 } from '../../components';
-import { useAmountText, useLookup } from '../../language';
+import { useAmountText, useLookup, type StoredText } from '../../language';
 import { navigateTo } from '../../navigation';
-import { useAppDispatch, useAppSelector, useCartAmounts, useCartItems } from '../../state/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useCartAmounts,
+  useCartItems,
+  useDeliveryAddress,
+} from '../../state/hooks';
 import { order_coupon_applied_action } from '../../state/order';
 import { CartTabStyle, SF, themeInk, useAppTheme, useStyles } from '../../theme';
 import CartBanner from './CartBanner';
@@ -35,6 +41,14 @@ export default function Checkout() {
   const items = useCartItems();
   const { subTotal, fee, discount, total } = useCartAmounts();
   const empty = items.length === 0;
+  // The address last confirmed: a saved one by its name and line, a map pin by its
+  // street; before any, the sample address.
+  const address = useDeliveryAddress();
+  const addressText = !address
+    ? t('Address_Line_One_Label')
+    : address.kind === 'saved'
+      ? `${t(address.title as StoredText)}, ${t(address.line as StoredText)}`
+      : address.street || t('Current_Location_Label');
 
   // A paid order starts afresh without its coupon, so the code typed for it goes too.
   const [couponSeen, setCouponSeen] = useState(couponApplied);
@@ -73,7 +87,9 @@ export default function Checkout() {
               size={SF(22)}
               color={themeInk(Colors)}
             />
-            <Text style={styles.AddressText}>{t('Address_Line_One_Label')}</Text>
+            <Text testID="checkout-address" style={styles.AddressText}>
+              {addressText}
+            </Text>
             <IconTouch
               label={t('Edit_Label')}
               icon="Feather"

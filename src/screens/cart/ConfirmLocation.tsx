@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, IconTouch, VectorIcon } from '../../components';
-import { DeliveryMap } from '../../components/map';
-import { useLookup } from '../../language';
+import { DeliveryMap, type LatLng } from '../../components/map';
+import { useLookup, type StoredText } from '../../language';
+import { address_set_action } from '../../state/address';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { navigateTo, replaceWith } from '../../navigation';
 import {
   ConfirmLocationStyle,
@@ -29,9 +31,29 @@ export default function ConfirmLocation() {
   const { Colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const position = useDevicePosition();
+  const dispatch = useAppDispatch();
+  // The row picked on the way here, if it names a place; none for the current location.
+  const choice = useAppSelector((state) => state.AddressChoiceReducer.choice);
+  // Where the pin stands and the street there: first where the map opened, then after
+  // each drag. Once dragged, the pin is the address, whatever row was picked.
+  const [pin, setPin] = useState<{ at: LatLng; street: string; dragged: boolean } | null>(null);
+  const onCentreChange = useCallback((at: LatLng, street: string, dragged: boolean) => {
+    // Once dragged, it stays the shopper's pin.
+    setPin((before) => ({ at, street, dragged: dragged || Boolean(before?.dragged) }));
+  }, []);
+  const saved = choice?.kind === 'saved' && !pin?.dragged ? choice : null;
+  const title = saved ? t(saved.title as StoredText) : t('Home_Label');
+  // Until the pin is dragged it stands at the sample address, written out in full.
+  const street = pin?.dragged ? pin.street : '';
+  const line = saved ? t(saved.line as StoredText) : street || t('Current_Location_Label');
 
   const OnLoginPress = () => replaceWith(navigation, 'LOCATION_HOME_OFFICE_SCREEN');
-  const Homescreenonpress = () => replaceWith(navigation, 'SIDE_NAVIGATOR');
+  // The address shown becomes the one the checkout shows.
+  const Homescreenonpress = () => {
+    const at = pin?.at ?? SAMPLE_POINT;
+    dispatch(address_set_action(saved ?? { kind: 'pin', ...at, street }));
+    replaceWith(navigation, 'SIDE_NAVIGATOR');
+  };
   const top = insets.top + SH(12);
 
   return (
@@ -48,6 +70,7 @@ export default function ConfirmLocation() {
         mapLabel={t('Location_text')}
         insetTop={top + SH(50)}
         insetBottom={CARD_HEIGHT + insets.bottom}
+        onCentreChange={onCentreChange}
       />
       <IconTouch
         label={t('A11y_Back')}
@@ -73,8 +96,10 @@ export default function ConfirmLocation() {
             <VectorIcon icon="Feather" name="home" size={SF(22)} color={themeText(Colors)} />
           </View>
           <View style={styles.AddressBody}>
-            <Text style={styles.AddressTitle}>{t('Home_Label')}</Text>
-            <Text style={styles.AddressText}>{t('Current_Location_Label')}</Text>
+            <Text style={styles.AddressTitle}>{title}</Text>
+            <Text testID="map-address" style={styles.AddressText}>
+              {line}
+            </Text>
           </View>
         </View>
         <Button title="Confirm_Location_Label" onPress={Homescreenonpress} />

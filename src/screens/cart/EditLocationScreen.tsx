@@ -5,7 +5,9 @@ import { ScrollView, View } from 'react-native';
 import { Search, ThemedStatusBar } from '../../components';
 import { navigateTo } from '../../navigation';
 import { LocationHomeOfficeScreenStyle, useStyles } from '../../theme';
-import LocationRow, { type LocationChoice } from './LocationRow';
+import { address_chosen_action } from '../../state/addressChoice';
+import { useAppDispatch } from '../../state/hooks';
+import LocationRow, { addressOf, type LocationChoice } from './LocationRow';
 
 // Every row opens the map above the frame, so back and the map's pencil find this list
 // again (a replace from the drawer would swap the whole frame for the map).
@@ -21,18 +23,21 @@ const ROWS: readonly LocationChoice[] = [
     name: 'home-outline',
     title: 'Satya_Nilayam_Label',
     subTitle: 'ConfirmLocation_Label',
+    saved: true,
   },
   {
     icon: 'MaterialIcons',
     name: 'work-outline',
     title: 'Work_Label',
     subTitle: 'ConfirmLocation_Label',
+    saved: true,
   },
 ];
 
 export default function EditLocationScreen() {
   const navigation = useNavigation();
   const styles = useStyles(LocationHomeOfficeScreenStyle);
+  const dispatch = useAppDispatch();
   // Kept as typed; the addresses are fixed, so nothing is searched.
   const [search, setSearch] = useState('');
 
@@ -45,7 +50,10 @@ export default function EditLocationScreen() {
           <LocationRow
             key={row.title}
             {...row}
-            onPress={() => navigateTo(navigation, 'CONFORMLOCATION_SET')}
+            onPress={() => {
+              dispatch(address_chosen_action(addressOf(row)));
+              navigateTo(navigation, 'CONFORMLOCATION_SET');
+            }}
             style={index === 0 && styles.FirstRow}
           />
         ))}

@@ -7,7 +7,9 @@ import { IconTouch, iconOf, Search, ThemedStatusBar, VectorIcon } from '../../co
 import { useLookup } from '../../language';
 import { navigateTo, replaceWith } from '../../navigation';
 import { LocationHomeOfficeScreenStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
-import LocationRow, { type LocationChoice } from './LocationRow';
+import { address_chosen_action } from '../../state/addressChoice';
+import { useAppDispatch } from '../../state/hooks';
+import LocationRow, { addressOf, type LocationChoice } from './LocationRow';
 
 const ROWS: readonly LocationChoice[] = [
   {
@@ -15,6 +17,7 @@ const ROWS: readonly LocationChoice[] = [
     name: 'home-outline',
     title: 'Satya_Nilayam_Label',
     subTitle: 'ConfirmLocation_Label',
+    saved: true,
   },
   {
     icon: 'Ionicons',
@@ -25,10 +28,10 @@ const ROWS: readonly LocationChoice[] = [
   { icon: 'FontAwesome5', name: 'search-location', title: 'Look_Up_The_Map' },
 ];
 
-// Home and Office: the choice between them is not kept.
+// Home and Office: the one touched is the address the map confirms.
 const TILES: readonly LocationChoice[] = [
-  { icon: 'Ionicons', name: 'home-outline', title: 'Home_Label' },
-  { icon: 'Feather', name: 'user', title: 'Office_Text' },
+  { icon: 'Ionicons', name: 'home-outline', title: 'Home_Label', saved: true },
+  { icon: 'Feather', name: 'user', title: 'Office_Text', saved: true },
 ];
 
 export default function LocationHomeOfficeScreen() {
@@ -40,9 +43,16 @@ export default function LocationHomeOfficeScreen() {
   // Kept as typed; the addresses are fixed, so nothing is searched.
   const [search, setSearch] = useState('');
 
-  const openMap = () => navigateTo(navigation, 'CONFORMLOCATION_SET');
-  // Either tile confirms on the map.
-  const OnLoginPress = () => replaceWith(navigation, 'CONFORMLOCATION_SET');
+  const dispatch = useAppDispatch();
+  const openMap = (row: LocationChoice) => {
+    dispatch(address_chosen_action(addressOf(row)));
+    navigateTo(navigation, 'CONFORMLOCATION_SET');
+  };
+  // Either tile confirms on the map, as the address it names.
+  const OnLoginPress = (tile: LocationChoice) => {
+    dispatch(address_chosen_action(addressOf(tile)));
+    replaceWith(navigation, 'CONFORMLOCATION_SET');
+  };
   // Only the map opens this screen, by replacing itself, so going back brings the map again.
   const goBack = () => replaceWith(navigation, 'CONFORMLOCATION_SET');
 
@@ -77,7 +87,7 @@ export default function LocationHomeOfficeScreen() {
             <LocationRow
               key={row.title}
               {...row}
-              onPress={openMap}
+              onPress={() => openMap(row)}
               style={[index === 0 && styles.FirstRow, index === ROWS.length - 1 && styles.LastRow]}
             />
           ))}
@@ -111,7 +121,7 @@ export default function LocationHomeOfficeScreen() {
               key={tile.title}
               accessibilityRole="button"
               accessibilityLabel={t(tile.title)}
-              onPress={OnLoginPress}
+              onPress={() => OnLoginPress(tile)}
               style={styles.Tile}
             >
               <VectorIcon {...iconOf(tile, 'name')} size={SF(28)} color={themeText(Colors)} />

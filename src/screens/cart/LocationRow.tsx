@@ -2,11 +2,20 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { iconOf, namedByTexts, VectorIcon, type IconRef } from '../../components';
+import type { DeliveryAddress } from '../../domain/orders';
 import { useLookup, type TxKey } from '../../language';
 import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
 
 // One row of an address list: its glyph and translation keys (a row may have no sub-line).
-export type LocationChoice = IconRef & { title: TxKey; subTitle?: TxKey };
+// A saved address row names the place itself; the others (current location, the map)
+// leave the place to the map's pin.
+export type LocationChoice = IconRef & { title: TxKey; subTitle?: TxKey; saved?: true };
+
+// The address a row stands for, as the map's card shows it until it is confirmed.
+export const addressOf = (row: LocationChoice): DeliveryAddress | null =>
+  row.saved
+    ? { kind: 'saved', title: row.title, line: row.subTitle ?? 'ConfirmLocation_Label' }
+    : null;
 
 export type LocationRowProps = LocationChoice & {
   onPress: () => void;

@@ -148,4 +148,68 @@ describe('delivery location screens', () => {
     expect(await screen.findByRole('button', { name: 'تأكيد الموقع' })).toBeOnTheScreen();
     expect(screen.getByText('27 طريق التل، بونه')).toBeOnTheScreen();
   });
+
+  // The address confirmed on the map becomes the checkout's: the row picked on the way
+  // there, or where the shopper dragged the pin, named by the street the map has there.
+  it.each<[string, RouteKey, string, string | null, string, string]>([
+    ['Work', 'EDIT_LOCATION_SCREEN', `Work, ${ADDRESS}`, null, 'Work', `Work, ${ADDRESS}`],
+    [
+      'the Office tile',
+      'LOCATION_HOME_OFFICE_SCREEN',
+      'Office',
+      null,
+      ADDRESS,
+      `Office, ${ADDRESS}`,
+    ],
+    [
+      'Current Location',
+      'EDIT_LOCATION_SCREEN',
+      'Current Location, Using GPS',
+      null,
+      '27 Hill Road, Pune',
+      '27 Hill Road, Pune',
+    ],
+    ['Work, then the pin dragged', 'EDIT_LOCATION_SCREEN', `Work, ${ADDRESS}`, 'drag', 'Work', ''],
+  ])('%s: the map card and then the checkout show it', async (_, start, row, drag, card, shown) => {
+    const { store } = renderInFrame();
+    goTo(start);
+    press(row);
+    await screen.findByRole('button', { name: 'Confirm Location' });
+    expect(screen.getByText(card)).toBeOnTheScreen();
+    if (drag) {
+      // The shopper drags the map: the pin stays in its middle, here on a street of the
+      // shipped base map.
+      fireEvent(
+        screen.getByTestId('delivery-map'),
+        'regionChangeComplete',
+        { latitude: 18.5232, longitude: 73.8541, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+        { isGesture: true },
+      );
+    }
+    const street = screen.getByTestId('map-address').props.children;
+    press('Confirm Location');
+    const address = store.getState().AddressReducer.address;
+    if (drag) {
+      expect(address).toMatchObject({ kind: 'pin', latitude: 18.5232, longitude: 73.8541 });
+      expect(street).not.toBe(ADDRESS);
+      expect(address).toMatchObject({ street });
+    }
+    goTo('CHECKOUT_TAB');
+    const text = (await screen.findByTestId('checkout-address')).props.children;
+    expect(text).toBe(drag ? street : shown);
+  });
+
+  it('a drag the app makes (bringing a place into view) leaves the pin where it was', async () => {
+    renderInFrame();
+    goTo('EDIT_LOCATION_SCREEN');
+    press('Current Location, Using GPS');
+    await screen.findByRole('button', { name: 'Confirm Location' });
+    fireEvent(
+      screen.getByTestId('delivery-map'),
+      'regionChangeComplete',
+      { latitude: 18.5232, longitude: 73.8541, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+      { isGesture: false },
+    );
+    expect(screen.getByTestId('map-address').props.children).toBe('27 Hill Road, Pune');
+  });
 });
