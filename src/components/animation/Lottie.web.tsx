@@ -12,6 +12,10 @@ import {
 import { usePlayedDocument } from './lottieSource';
 import { frameAt, type PlayableDocument } from './lottieTiming';
 
+// The splash plays first at every start: its player is asked for as soon as this module
+// runs (with the first bundle), not once the splash's first drawing asks for it.
+void loadLottiePlayer().catch(() => undefined);
+
 type PlayerRef = RefObject<AnimationItem | null>;
 
 function showFrame(player: PlayerRef, progress: number, doc: PlayableDocument) {
