@@ -243,3 +243,132 @@ export async function textsThatDoNotFit(page) {
     return [...new Set(problems)];
   });
 }
+
+/**
+ * What stands in a thumb's way on the page as it stands: controls whose own box is under
+ * 44 × 44 px (hitSlop does nothing in a browser), a dialog or sheet reaching out of the
+ * window, a page wider than the window, and text drawn under 12 px. Only the top layer is
+ * looked at for controls and texts: an open dialog, else the page.
+ */
+export async function thumbFaults(page, { minTouch = 44, minText = 12 } = {}) {
+  // The window as the phone has it: a phone's browser widens its layout to content wider
+  // than the screen, so the page's own idea of its width cannot be trusted here.
+  const { width, height } = page.viewportSize();
+  return page.evaluate(
+    ({ minTouch, minText, width, height }) => {
+      const problems = [];
+      const hidden = (el) => {
+        for (let n = el; n && n !== document.documentElement; n = n.parentElement) {
+          if (n.inert || n.getAttribute('aria-hidden') === 'true') return true;
+          const style = getComputedStyle(n);
+          if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
+            return true;
+          }
+        }
+        return false;
+      };
+      const describe = (el) => {
+        const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
+        return `${role} "${name}"`;
+      };
+      const page = document.documentElement;
+      if (page.scrollWidth > width + 1 || document.body.scrollWidth > width + 1) {
+        problems.push(
+          `page wider than the window: ${Math.max(page.scrollWidth, document.body.scrollWidth)} px`,
+        );
+      }
+      const dialogs = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')].filter(
+        (el) => !hidden(el),
+      );
+      for (const dialog of dialogs) {
+        const r = dialog.getBoundingClientRect();
+        if (r.left < -1 || r.top < -1 || r.right > width + 1 || r.bottom > height + 1) {
+          problems.push(
+            `dialog outside the window: ${describe(dialog)} at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`,
+          );
+        }
+      }
+      const layer = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
+      const CONTROLS =
+        '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], ' +
+        '[role="switch"], [role="slider"], [role="menuitem"], [role="combobox"], a[href], ' +
+        'button, input, textarea, select';
+      const controls = [];
+      for (const el of layer.querySelectorAll(CONTROLS)) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) continue;
+        if (hidden(el)) continue;
+        controls.push([el, r]);
+        if (r.width < minTouch - 0.5 || r.height < minTouch - 0.5) {
+          problems.push(
+            `small control: ${describe(el)} ${Math.round(r.width)}×${Math.round(r.height)}`,
+          );
+        }
+      }
+      // Touch frames that reach past what they draw must not reach into each other: the
+      // one on top would take touches meant for the other. Only what is in view counts
+      // (a list scrolled under the tab bar is cut off by its own box), and a control laid
+      // over another on purpose (a heart over a tile, a corner close button) is let be.
+      const shown = (el) => {
+        let { left, top, right, bottom } = el.getBoundingClientRect();
+        for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
+          const style = getComputedStyle(n);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const c = n.getBoundingClientRect();
+          left = Math.max(left, c.left);
+          top = Math.max(top, c.top);
+          right = Math.min(right, c.right);
+          bottom = Math.min(bottom, c.bottom);
+        }
+        return {
+          left: Math.max(left, 0),
+          top: Math.max(top, 0),
+          right: Math.min(right, width),
+          bottom: Math.min(bottom, height),
+        };
+      };
+      const laidOver = (el, common) => {
+        for (let n = el; n && n !== common; n = n.parentElement) {
+          if (/absolute|fixed/.test(getComputedStyle(n).position)) return true;
+        }
+        return false;
+      };
+      const commonOf = (a, b) => {
+        let n = a.parentElement;
+        while (n && !n.contains(b)) n = n.parentElement;
+        return n;
+      };
+      const inView = controls.map(([el]) => [el, shown(el)]);
+      for (let i = 0; i < inView.length; i++) {
+        for (let j = i + 1; j < inView.length; j++) {
+          const [a, ra] = inView[i];
+          const [b, rb] = inView[j];
+          if (a.contains(b) || b.contains(a)) continue;
+          const across = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+          const down = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+          if (across <= 1 || down <= 1) continue;
+          const common = commonOf(a, b);
+          if (laidOver(a, common) || laidOver(b, common)) continue;
+          problems.push(`touch areas overlap: ${describe(a)} and ${describe(b)}`);
+        }
+      }
+      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+      const seen = new Set();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        if (!el || seen.has(el) || node.textContent.trim() === '') continue;
+        seen.add(el);
+        // Icon fonts draw their glyphs from the Private Use Area: pictures, not text.
+        if (/^[\uE000-\uF8FF\u{F0000}-\u{10FFFD}\s]+$/u.test(node.textContent)) continue;
+        const size = parseFloat(getComputedStyle(el).fontSize);
+        if (size >= minText - 0.05) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || hidden(el)) continue;
+        problems.push(`small text: "${el.textContent.trim().slice(0, 30)}" ${size} px`);
+      }
+      return [...new Set(problems)];
+    },
+    { minTouch, minText, width, height },
+  );
+}

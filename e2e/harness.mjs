@@ -23,9 +23,11 @@ export function chromiumPath() {
 
 export const PHONE = { width: 390, height: 844 };
 
-// Opens a fresh browser profile at phone size. `errors` collects console errors and
-// uncaught exceptions; tests assert it stays empty.
-export async function launch({ viewport = PHONE } = {}) {
+// Opens a fresh browser profile at phone size; with `touch`, as a phone's browser: a touch
+// screen and a page laid out to the device's width (mobile emulation), which grows with any
+// content wider than the window. `errors` collects console errors and uncaught exceptions;
+// tests assert it stays empty.
+export async function launch({ viewport = PHONE, touch = false } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -38,7 +40,12 @@ export async function launch({ viewport = PHONE } = {}) {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: false });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: touch,
+    isMobile: touch,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

@@ -57,11 +57,14 @@ export default function HomeScsreenTabAll() {
   );
 }
 
+// The label's line keeps its proportion to the size, which may have stopped at the floor.
+const LABEL_SIZE = SF(11);
+
 const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(11),
-    lineHeight: SF(14),
+    fontSize: LABEL_SIZE,
+    lineHeight: Math.round((LABEL_SIZE * 14) / 11),
     textAlign: 'center',
   },
 });

@@ -1,8 +1,8 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import { activatedBy } from '../components/helpers/keyActivation';
+import Touchable from '../components/buttons/Touchable';
 
 // A tab of the tab bar. It takes Enter and, in a browser, Space as well, as a tab should.
 // The library's address for the tab is left out: the tabs switch inside the app, and an
@@ -15,7 +15,7 @@ export default function KeyboardTabButton({
 }: BottomTabBarButtonProps) {
   const { onPress } = props;
   return (
-    <Pressable
+    <Touchable
       {...props}
       // The library types its press handler with the press event, which it never reads; a
       // key has no press event to give, so the call says so to the compiler.

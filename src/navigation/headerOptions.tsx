@@ -8,15 +8,25 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import AppHeader from '../components/layout/AppHeader';
 import HeaderLeftMenuIcon from '../components/buttons/HeaderLeftMenuIcon';
 import VectorIcon from '../components/media/VectorIcon';
 import { useLookup } from '../language';
-import { Colors, inkOn, SF, Style, themeInk, useAppTheme, useThemeColourAs } from '../theme';
+import {
+  Colors,
+  themeInk,
+  inkOn,
+  touchMin,
+  SF,
+  Style,
+  useAppTheme,
+  useThemeColourAs,
+} from '../theme';
 import FrameHeader from './FrameHeader';
 import { navigateTo, type NavigationHandle } from './routing';
+import Touchable from '../components/buttons/Touchable';
 
 // Both drawers push the frame aside rather than cover it, so the button that opened one
 // stays in sight and a second touch there closes it again.
@@ -67,7 +77,14 @@ export function drawerScreenOptions(title: string): DrawerNavigationOptions {
 function DrawerMenuButton() {
   const t = useLookup();
   const ink = useThemeColourAs(inkOn);
-  return <DrawerToggleButton tintColor={ink} accessibilityLabel={t('A11y_Open_Menu')} />;
+  return (
+    <DrawerToggleButton
+      tintColor={ink}
+      accessibilityLabel={t('A11y_Open_Menu')}
+      // Passed on to the library's header button, whose own box is under 44 px tall.
+      {...({ style: menuButton } as object)}
+    />
+  );
 }
 
 export function SearchButton({
@@ -79,14 +96,14 @@ export function SearchButton({
 }) {
   const { Colors: palette } = useAppTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       style={Style.searchIcon}
       onPress={() => navigateTo(navigation, 'SEARCH_PRODUCT')}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
       <VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={themeInk(palette)} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -105,3 +122,5 @@ export function tabScreenOptions(
     headerRight: right ? () => <View style={Style.flexRowAlcent}>{right()}</View> : undefined,
   };
 }
+
+const menuButton = { ...touchMin, alignItems: 'center', justifyContent: 'center' } as const;

@@ -1,6 +1,7 @@
 export { default as Colors, shippedThemeColor, type ColorName, type Palette } from './colors';
 export { Fonts, fontSources, type FontName } from './fonts';
-export { SF, SH, SW, widthPercent } from './scaling';
+export { MIN_TEXT, SF, SH, SW, widthPercent } from './scaling';
+export { pressedLook, textTouchFrame, TOUCH_MIN, touchFrame, touchMin, touchSize } from './touch';
 export { Elevation } from './elevation';
 export { SPACE_STEPS, spaceH, spaceV, type SpaceStep } from './spacing';
 export {

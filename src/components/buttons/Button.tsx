@@ -1,7 +1,6 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,7 +10,19 @@ import {
 } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Fonts, inkOn, SF, SH, SW, themeEdge, themeInk, useAppTheme } from '../../theme';
+import {
+  Fonts,
+  themeEdge,
+  themeInk,
+  inkOn,
+  touchSize,
+  SF,
+  SH,
+  SW,
+  TOUCH_MIN,
+  useAppTheme,
+} from '../../theme';
+import Touchable from './Touchable';
 
 export type ButtonProps = {
   title?: TxKey;
@@ -49,18 +60,17 @@ export default function Button({
   const edge = themed ? themeEdge(Colors) : null;
   const caption = t(title);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={caption}
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         { backgroundColor: linearGradientProps ? 'transparent' : background },
         edge,
         buttonStyle,
-        pressed && styles.pressed,
         disabled && styles.disabled,
       ]}
     >
@@ -74,14 +84,15 @@ export default function Button({
         {icon}
         <Text style={[styles.caption, { color: ink }, buttonTextStyle]}>{caption}</Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    minHeight: SH(50),
+    minHeight: touchSize(SH(50)),
+    minWidth: TOUCH_MIN,
     borderRadius: SH(10),
     paddingVertical: SH(12),
     paddingHorizontal: SW(15),
@@ -90,7 +101,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gradient: { borderRadius: SH(10) },
-  pressed: { opacity: 0.8 },
   disabled: { opacity: 0.55 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SW(8) },
   // Poppins Medium is itself the medium-bold face; a separate weight would make some

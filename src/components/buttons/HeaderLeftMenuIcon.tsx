@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLookup } from '../../language';
 import { toggleDrawer, type NavigationHandle } from '../../navigation';
-import { SF, SW, themeInk, useAppTheme } from '../../theme';
+import { themeInk, touchMin, SF, SW, useAppTheme } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
+import Touchable from './Touchable';
 
 export type HeaderLeftMenuIconProps = {
   navigation: NavigationHandle | undefined;
@@ -15,15 +16,17 @@ export default function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconPro
   const t = useLookup();
   const { Colors } = useAppTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       style={styles.touch}
       onPress={() => toggleDrawer(navigation)}
       accessibilityRole="button"
       accessibilityLabel={t('A11y_Open_Menu')}
     >
       <VectorIcon icon="EvilIcons" name="navicon" color={themeInk(Colors)} size={SF(35)} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
-const styles = StyleSheet.create({ touch: { paddingHorizontal: SW(8) } });
+const styles = StyleSheet.create({
+  touch: { ...touchMin, paddingHorizontal: SW(8), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Colors, SF, SW, themeText, useAppTheme } from '../../theme';
+import { Colors, themeText, touchFrame, SF, SW, useAppTheme } from '../../theme';
 import VectorIcon, { type IconFamily, type IconGlyphs, type IconRef } from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 // The form libraries' icon type names, mapped to our icon families.
 const ICON_TYPES = {
@@ -71,11 +72,10 @@ export default function CheckBox({
   const { Colors: palette } = useAppTheme();
   const t = useLookup();
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="checkbox"
       accessibilityLabel={t(accessibilityLabelKey) || t('A11y_Check_Box')}
       aria-checked={checked}
-      hitSlop={SW(6)}
       onPress={onPress}
       style={styles.box}
     >
@@ -85,10 +85,11 @@ export default function CheckBox({
         size={SF(24)}
         color={checked ? (checkedColor ?? themeText(palette)) : Colors.gray_text_color}
       />
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: SW(4), alignSelf: 'flex-start' },
+  // The box draws the glyph with a little room around it; its touch frame reaches further.
+  box: { ...touchFrame(SF(24) + 2 * SW(4)), alignSelf: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { color_picker_set_action } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -20,6 +20,7 @@ import Button from '../buttons/Button';
 import ColorWheel from './ColorWheel';
 import { dialogName } from '../dialogs/DialogWindow';
 import { useBackRequestHolder } from '../dialogs/useBackRequestHolder';
+import Touchable from '../buttons/Touchable';
 
 const ignoreBack = () => {};
 
@@ -75,7 +76,7 @@ export default function ColorPicker() {
 
   return (
     <View>
-      <TouchableOpacity
+      <Touchable
         style={styles.pickerButton}
         onPress={() => {
           setStartColour(picked);
@@ -85,7 +86,7 @@ export default function ColorPicker() {
         accessibilityLabel={t('A11y_Pick_Theme_Colour')}
       >
         <Image source={images.Color_picker_image} style={styles.pickerImage} resizeMode="cover" />
-      </TouchableOpacity>
+      </Touchable>
       <Modal
         {...dialogName(t('A11y_Theme_Colour_Dialog'))}
         animationType="slide"

@@ -1,8 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { useLookup } from '../../language';
+import { touchMin } from '../../theme';
+import Touchable from '../buttons/Touchable';
 
 export type ColorWheelProps = {
   color: string;
@@ -67,14 +69,15 @@ export default function ColorWheel({ color, onColorChange }: ColorWheelProps) {
       />
       <View style={styles.swatches}>
         {SWATCHES.map((swatch) => (
-          <Pressable
+          <Touchable
             key={swatch.color}
             accessibilityRole="button"
             accessibilityLabel={t(swatch.name)}
-            hitSlop={5}
             onPress={() => pickSwatch(swatch.color)}
-            style={[styles.swatch, { backgroundColor: swatch.color }]}
-          />
+            style={styles.swatchTouch}
+          >
+            <View style={[styles.swatch, { backgroundColor: swatch.color }]} />
+          </Touchable>
         ))}
       </View>
     </View>
@@ -83,11 +86,14 @@ export default function ColorWheel({ color, onColorChange }: ColorWheelProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  // Ten touch areas of a thumb's width do not fit in one row of a small phone: two rows.
   swatches: {
     width: '100%',
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 16,
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    marginTop: 6,
   },
+  swatchTouch: { ...touchMin, width: '20%', alignItems: 'center', justifyContent: 'center' },
   swatch: { width: 24, height: 24, borderRadius: 12 },
 });

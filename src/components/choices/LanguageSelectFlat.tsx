@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
 import { changeLanguage, useLookup, type LookupKey } from '../../language';
 import { LanguageStyles, SF, themeText, useAppTheme } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 // `label` names the language; the names have no key of their own and show as they stand.
 export type LanguageRow = { label: LookupKey; value: string };
@@ -36,7 +37,7 @@ export default function LanguageSelectFlat({
     onPress();
   };
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={marked}
@@ -50,6 +51,6 @@ export default function LanguageSelectFlat({
         color={themeText(palette)}
         size={SF(25)}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

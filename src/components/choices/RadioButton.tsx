@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 export type RadioOption = { label: TxKey; value: string };
 
@@ -34,7 +35,7 @@ export default function RadioButton({
           const chosen = option.value === value;
           const caption = t(option.label);
           return (
-            <Pressable
+            <Touchable
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={caption}
@@ -49,7 +50,7 @@ export default function RadioButton({
                 color={themeColor}
               />
               <Text style={[styles.caption, { color: themeColor }]}>{caption}</Text>
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>

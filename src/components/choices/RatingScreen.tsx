@@ -13,6 +13,7 @@ import {
 
 import { useLookup } from '../../language';
 import { useLayoutDirection } from '../../language/direction';
+import { TOUCH_MIN } from '../../theme';
 
 export type RatingScreenProps = {
   // The library's look name the callers pass ("custom"); the stars have one look.
@@ -96,8 +97,12 @@ export default function RatingScreen({
   const filled = withinStars(shown, ratingCount);
   // The picture is white already; another tile colour is painted over it.
   const tint = tintColor && normalizeColor(tintColor) !== WHITE ? { tintColor } : null;
+  // Stars that take a touch lie in a row a thumb's height (the rows above and below hold
+  // controls of their own, so it cannot reach into them); the touch layer covers it whole.
+  const reach = adjustable ? Math.max(0, (TOUCH_MIN - imageSize) / 2) : 0;
   return (
     <View
+      style={reach > 0 && styles.touchRow}
       role={adjustable ? 'slider' : 'img'}
       accessible
       aria-label={adjustable ? t('A11y_Rating') : `${t('A11y_Rating')} ${valueText}`}
@@ -123,7 +128,7 @@ export default function RatingScreen({
           ))}
           {/* On top of the stars, so every touch is measured from the row's edge. */}
           <View
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, { top: -reach, bottom: -reach }]}
             onStartShouldSetResponder={() => adjustable}
             onMoveShouldSetResponder={() => adjustable}
             onResponderGrant={touch}
@@ -137,6 +142,7 @@ export default function RatingScreen({
 }
 
 const styles = StyleSheet.create({
+  touchRow: { minHeight: TOUCH_MIN, justifyContent: 'center' },
   centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row' },
   rest: { flex: 1 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Switch, type ColorValue } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
+import { touchFrame } from '../../theme';
 
 export type SwitchsProps = {
   value?: boolean;
@@ -34,6 +35,8 @@ export default function Switchs({
       trackColor={trackColor}
       thumbColor={thumbColor}
       {...(Platform.OS === 'web' ? webThumb(thumbColor) : null)}
+      // In a browser the library's switch is a 40 × 20 box; its frame takes the touch.
+      style={Platform.OS === 'web' ? touchFrame(40, 20) : undefined}
     />
   );
 }

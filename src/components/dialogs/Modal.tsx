@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { Colors, ModalStyle } from '../../theme';
 import DialogWindow from './DialogWindow';
+import Touchable from '../buttons/Touchable';
 
 export type ModalProps = {
   children?: React.ReactNode;
@@ -42,7 +43,7 @@ export default function Modal({
       <View testID="modal-backdrop" style={styles.centeredView}>
         <View testID="modal-panel" style={[styles.modalView, ModalViewStyle]}>
           {close ? (
-            <Pressable
+            <Touchable
               testID="modal-content-area"
               // A tap on the free area closes the dialog, but the area is no control of its
               // own: the panel's controls stay reachable one by one for screen readers, it
@@ -54,12 +55,12 @@ export default function Modal({
               style={styles.contentArea}
             >
               {children}
-            </Pressable>
+            </Touchable>
           ) : (
             <View style={styles.contentArea}>{children}</View>
           )}
           {close ? (
-            <Pressable
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={t('A11y_Close')}
               testID="modal-corner-close"

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { i18n, useLookup, type LookupKey } from '../../language';
-import { LanguageStyles, SF, themeText, useAppTheme } from '../../theme';
+import { themeText, LanguageStyles, touchFrame, SF, useAppTheme } from '../../theme';
 import LanguageSelectFlat, { type LanguageRow } from '../choices/LanguageSelectFlat';
 import Modal from './Modal';
 import VectorIcon from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 // The labels are no catalogue keys, so they show in English whatever the language.
 export const languages: LanguageRow[] = [
@@ -51,10 +52,11 @@ export default function ModalLanguage({
     >
       <View style={LanguageStyles.ModalContent}>
         <View style={LanguageStyles.CloseRow}>
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={t('Cancel_Button')}
             onPress={() => setModalVisible(false)}
+            style={touchFrame(SF(35))}
           >
             <VectorIcon
               icon="FontAwesome"
@@ -62,7 +64,7 @@ export default function ModalLanguage({
               size={SF(35)}
               color={themeText(palette)}
             />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         {languages.map((item, index) => (
           <LanguageSelectFlat

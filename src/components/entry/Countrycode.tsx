@@ -1,14 +1,15 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLookup } from '../../language';
-import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { Colors, Fonts, touchFrame, touchMin, SF, SH, SW, TOUCH_MIN } from '../../theme';
 import type { Country } from './countries';
 import DialogWindow from '../dialogs/DialogWindow';
 import Search from './Search';
 import { useCountries } from './useCountries';
 import VectorIcon from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 // Shown before the country data has come in (its test holds it to the data).
 export const FIRST_COUNTRY: Country = { code: 'IN', name: 'India', callingCode: '91' };
@@ -37,7 +38,7 @@ export default function Countrycode() {
 
   return (
     <>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`${t('A11y_Calling_Code')} ${callingCode}`}
         onPress={() => showList(true)}
@@ -51,7 +52,7 @@ export default function Countrycode() {
           color={Colors.black_text_color}
           style={styles.angle}
         />
-      </Pressable>
+      </Touchable>
       <DialogWindow
         modalVisible={listShown}
         setModalVisible={showList}
@@ -59,11 +60,11 @@ export default function Countrycode() {
       >
         <SafeAreaView style={styles.sheet}>
           <View style={styles.header}>
-            <Pressable
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={t('A11y_Close')}
-              hitSlop={SW(10)}
               onPress={() => showList(false)}
+              style={touchFrame(SF(24))}
             >
               <VectorIcon
                 icon="AntDesign"
@@ -71,7 +72,7 @@ export default function Countrycode() {
                 size={SF(24)}
                 color={Colors.black_text_color}
               />
-            </Pressable>
+            </Touchable>
             <View style={styles.search}>
               <Search placeholder="Search_Text" value={searchText} onChangeText={setSearchText} />
             </View>
@@ -82,15 +83,15 @@ export default function Countrycode() {
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
             renderItem={({ item }) => (
-              <Pressable
+              <Touchable
                 accessibilityRole="button"
                 accessibilityLabel={`${item.name} +${item.callingCode}`}
                 onPress={() => choose(item)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                style={styles.row}
               >
                 <Text style={styles.name}>{item.name}</Text>
                 <Text style={styles.code}>{`+${item.callingCode}`}</Text>
-              </Pressable>
+              </Touchable>
             )}
           />
         </SafeAreaView>
@@ -100,7 +101,7 @@ export default function Countrycode() {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(4) },
+  button: { ...touchMin, flexDirection: 'row', alignItems: 'center', paddingVertical: SH(4) },
   buttonText: {
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(15),
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
   },
   search: { flex: 1, marginStart: SW(12) },
   row: {
+    minHeight: TOUCH_MIN,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -124,7 +126,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.light_gray_text_color,
   },
-  pressed: { backgroundColor: Colors.bright_gray_color },
   name: {
     flex: 1,
     fontFamily: Fonts.Poppins_Regular,

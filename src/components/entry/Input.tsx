@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
+import { Colors, Fonts, themeText, touchSize, SF, SH, SW, useAppTheme } from '../../theme';
 import { focusRing, NO_BROWSER_OUTLINE } from '../helpers/focusRing';
 
 // Settings that stay the control's own whatever `inputprops` holds.
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.gray_text_color,
     borderRadius: SH(7),
-    minHeight: SH(47),
+    minHeight: touchSize(SH(47)),
     paddingHorizontal: SW(10),
     backgroundColor: Colors.white_text_color,
   },
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
     // A browser text field has a width of its own; without this it spills out of a narrow
     // column instead of shrinking to it.
     minWidth: 0,
-    minHeight: SH(45),
+    minHeight: touchSize(SH(45)),
     paddingVertical: SH(8),
     paddingHorizontal: SW(4),
     fontFamily: Fonts.Poppins_Regular,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useLookup } from '../../language';
-import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
+import { Colors, Fonts, themeText, touchSize, SF, SH, SW, useAppTheme } from '../../theme';
 import { focusRing, NO_BROWSER_OUTLINE } from '../helpers/focusRing';
 
 export type OTPInputProps = {
@@ -145,8 +145,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   box: {
-    width: SW(45),
-    height: SH(50),
+    width: touchSize(SW(45)),
+    height: touchSize(SH(50)),
     borderWidth: 1,
     borderColor: Colors.gray_text_color,
     borderRadius: SH(7),

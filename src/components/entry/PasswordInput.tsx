@@ -1,17 +1,12 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Colors, SF, SW } from '../../theme';
+import { Colors, SF, touchMin } from '../../theme';
 import Input from './Input';
 import { SECRET_FIELD_SETTINGS } from './secretFieldSettings';
 import VectorIcon, { type IconGlyphs } from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 export type PasswordInputProps = {
   label?: TxKey;
@@ -59,20 +54,18 @@ export default function PasswordInput({
       inputContainerStyle={inputContainerStyle}
       inputprops={SECRET_FIELD_SETTINGS}
       rightIcon={
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={t(secureTextEntry ? 'A11y_Show_Password' : 'A11y_Hide_Password')}
-          hitSlop={SW(8)}
           onPress={onPress}
-          style={styles.eye}
+          style={eye}
         >
           <VectorIcon icon="Ionicons" name={name} size={SF(22)} color={Colors.gray_text_color} />
-        </Pressable>
+        </Touchable>
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
-  eye: { paddingHorizontal: SW(2) },
-});
+// Beside the field's own touch area: a whole box, not a frame reaching into the field.
+const eye = { ...touchMin, alignItems: 'center', justifyContent: 'center' } as const;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TxKey } from '../../language';
-import { Colors, SF, SH, SW, themeText, useAppTheme } from '../../theme';
+import { Colors, themeText, touchSize, SF, SH, SW, useAppTheme } from '../../theme';
 import { focusRing } from '../helpers/focusRing';
 import Input from './Input';
 import VectorIcon from '../media/VectorIcon';
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SW(8),
     overflow: 'hidden',
   },
-  field: { borderWidth: 0, backgroundColor: 'transparent', minHeight: SH(45) },
+  field: { borderWidth: 0, backgroundColor: 'transparent', minHeight: touchSize(SH(45)) },
 });

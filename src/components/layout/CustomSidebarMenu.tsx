@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewInstance,
@@ -17,6 +16,7 @@ import { navigateTo, toggleDrawer, type NavigationHandle, type RouteKey } from '
 import { SF, Sidemenu, themeText, useAppTheme } from '../../theme';
 import ConfirmationAlert from '../dialogs/ConfirmationAlert';
 import VectorIcon, { iconOf, type IconNamed, type IconRef } from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 type MenuRow = IconNamed<'glyph'> & { label: TxKey; route: RouteKey };
 
@@ -59,7 +59,7 @@ const Row = memo(function Row(props: RowProps) {
   const { iconSize, label, onPress, style } = props;
   const { Colors } = useAppTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       style={[Sidemenu.row, style]}
       onPress={onPress}
       accessibilityRole="button"
@@ -69,7 +69,7 @@ const Row = memo(function Row(props: RowProps) {
         <VectorIcon {...iconOf(props, 'name')} size={iconSize} color={themeText(Colors)} />
       </View>
       <Text style={Sidemenu.label}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import {
-  TouchableOpacity,
   View,
   type AccessibilityRole,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Touchable from '../buttons/Touchable';
 
 export type RowComponentProps = {
   children?: React.ReactNode;
@@ -51,13 +51,13 @@ export default function RowComponent({
   ];
   if (!touchable) return <View style={style}>{children}</View>;
   return (
-    <TouchableOpacity
+    <Touchable
       style={style}
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

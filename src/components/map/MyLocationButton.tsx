@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Elevation, SF, SW } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 export type MyLocationButtonProps = {
   // Already looked up.
@@ -14,14 +15,14 @@ export type MyLocationButtonProps = {
 // The round button over the map that brings the device position back to the middle.
 export default function MyLocationButton({ label, onPress, style }: MyLocationButtonProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={[styles.button, style]}
     >
       <VectorIcon icon="MaterialIcons" name="my-location" size={SF(22)} color={Colors.blue_color} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -37,5 +38,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...Elevation.floating,
   },
-  pressed: { opacity: 0.7 },
 });

@@ -1,14 +1,9 @@
 import React from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SF } from '../../theme';
 import { VectorIcon } from '../media';
+import Touchable from '../buttons/Touchable';
 
 export type ArrowEntryProps = {
   // Already looked up by the caller.
@@ -28,14 +23,9 @@ export default function ArrowEntry({
   textStyle,
 }: ArrowEntryProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={style}
-    >
+    <Touchable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={style}>
       <Text style={textStyle}>{text}</Text>
       <VectorIcon icon="AntDesign" name="arrowright" size={SF(22)} color={arrowColor} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useLookup } from '../../language';
 import type { ProductRow } from '../../domain/products';
 import { CartTabStyle, SF, SW, themeText, useAppTheme, useStyles } from '../../theme';
 import { RatingScreen } from '../choices';
 import IconTouch from './IconTouch';
+import Touchable from '../buttons/Touchable';
 
 export type CartFlatListFunProps = {
   item: ProductRow;
@@ -74,13 +75,13 @@ export default function CartFlatListFun({
           />
         </View>
       </View>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={priceText}
         style={styles.RowPriceTouch}
       >
         <Text style={styles.RowPriceText}>{priceText}</Text>
-      </TouchableOpacity>
+      </Touchable>
       <IconTouch
         label={`${t('Remove_Label')}, ${name}`}
         icon="AntDesign"

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { CategoryTabStyle, SF, useAppTheme, useStyles } from '../../theme';
 import { namedByTexts } from '../helpers/namedByTexts';
 import VectorIcon from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 // A category as the Category tab lists it; `totalItems` is a count in digits.
 export type CategoryRow = {
@@ -24,7 +25,7 @@ export default function CategoryFaltFun({ item, onPress }: CategoryFaltFunProps)
   const name = t(item.categoryName);
   const count = `${item.totalItems} ${t('item_Label')}`;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       {...namedByTexts(name, count)}
       onPress={onPress}
@@ -38,6 +39,6 @@ export default function CategoryFaltFun({ item, onPress }: CategoryFaltFunProps)
         <Text style={styles.CategoryCount}>{count}</Text>
       </View>
       <VectorIcon icon="AntDesign" name="swapright" color={Colors.black_text_color} size={SF(26)} />
-    </Pressable>
+    </Touchable>
   );
 }

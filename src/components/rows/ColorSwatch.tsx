@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FilterStyle, useStyles } from '../../theme';
+import Touchable from '../buttons/Touchable';
 
 export type ColorSwatchProps = {
   color: string;
@@ -15,7 +16,7 @@ export type ColorSwatchProps = {
 export default function ColorSwatch({ color, chosen, label, onPress }: ColorSwatchProps) {
   const styles = useStyles(FilterStyle);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={chosen}
@@ -23,6 +24,6 @@ export default function ColorSwatch({ color, chosen, label, onPress }: ColorSwat
       style={[styles.SwatchRing, chosen && styles.SwatchRingChosen]}
     >
       <View testID="swatch-fill" style={[styles.Swatch, { backgroundColor: color }]} />
-    </Pressable>
+    </Touchable>
   );
 }

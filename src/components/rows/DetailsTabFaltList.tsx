@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { DetailsScreenStyle, useStyles } from '../../theme';
+import { DetailsScreenStyle, touchMin, useStyles } from '../../theme';
+import Touchable from '../buttons/Touchable';
 
 export type TabRecord = { id: number; tabTitle: TxKey };
 
@@ -20,18 +21,18 @@ export default function DetailsTabFaltList({ item, index, tab, setTab }: Details
   const title = t(item.tabTitle);
   const selected = tab === index;
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="tab"
       accessibilityLabel={title}
       aria-selected={selected}
       onPress={() => setTab(index)}
       // A title of one word keeps its width; one of several words gives way, taking a
       // second line at a space, never inside a word.
-      style={{ flexShrink: title.includes(' ') ? 1 : 0 }}
+      style={[touchMin, styles.TabTouch, { flexShrink: title.includes(' ') ? 1 : 0 }]}
     >
       <Text numberOfLines={2} style={[styles.TabTitle, selected && styles.TabTitleSelected]}>
         {title}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

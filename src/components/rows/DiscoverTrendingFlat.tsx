@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
 import { useLookup } from '../../language';
 import { DiscoverStyle, useStyles } from '../../theme';
 import WideProductRow from './WideProductRow';
 import type { ProductRow } from '../../domain/products';
+import Touchable from '../buttons/Touchable';
 
 export type DiscoverTrendingFlatProps = { item: ProductRow; onPress?: () => void };
 
@@ -27,14 +28,14 @@ export default function DiscoverTrendingFlat({ item, onPress }: DiscoverTrending
         price: styles.Price,
       }}
       trailing={
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={shop}
           onPress={onPress}
           style={styles.ShopButton}
         >
           <Text style={styles.ShopText}>{shop}</Text>
-        </TouchableOpacity>
+        </Touchable>
       }
     />
   );

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { HelpScreenStyles, SF, useAppTheme, useStyles } from '../../theme';
 import { VectorIcon } from '../media';
+import Touchable from '../buttons/Touchable';
 
 export type QuestionRow = {
   id: number;
@@ -27,7 +28,7 @@ export default function FAQData({ item }: { item: QuestionRow }) {
   const isOpen = open === item.id;
   const question = t(item.smalltext);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={question}
       aria-expanded={isOpen}
@@ -44,6 +45,6 @@ export default function FAQData({ item }: { item: QuestionRow }) {
         />
       </View>
       {isOpen ? <Text style={styles.FaqAnswer}>{t(item.paymentparegraph)}</Text> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

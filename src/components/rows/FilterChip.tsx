@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { FilterStyle, SF, useAppTheme, useStyles } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 export type FilterChipProps = { labelKey: TxKey; onPress?: () => void };
 
@@ -14,7 +15,7 @@ export default function FilterChip({ labelKey, onPress }: FilterChipProps) {
   const styles = useStyles(FilterStyle);
   const name = t(labelKey);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
@@ -22,6 +23,6 @@ export default function FilterChip({ labelKey, onPress }: FilterChipProps) {
     >
       <Text style={styles.ChipText}>{name}</Text>
       <VectorIcon icon="AntDesign" name="delete" color={Colors.red} size={SF(16)} />
-    </Pressable>
+    </Touchable>
   );
 }

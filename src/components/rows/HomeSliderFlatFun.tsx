@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { useLayoutDirection } from '../../language/direction';
 import { HomeStyle, useAppTheme, useStyles } from '../../theme';
 import { LinearGradientFlat } from '../media';
 import { namedByTexts } from '../helpers/namedByTexts';
+import Touchable from '../buttons/Touchable';
 
 export type SlideRecord = { title: TxKey; imge: ImageSourcePropType; subTitle: TxKey };
 
@@ -38,7 +39,7 @@ export default function HomeSliderFlatFun({
   const subTitle = t(item.subTitle);
   const mirrored = useLayoutDirection() === 'rtl';
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       {...namedByTexts(title, subTitle)}
       onPress={onPress}
@@ -61,6 +62,6 @@ export default function HomeSliderFlatFun({
           <Text style={styles.SlideSubTitle}>{subTitle}</Text>
         </View>
       </LinearGradientFlat>
-    </Pressable>
+    </Touchable>
   );
 }

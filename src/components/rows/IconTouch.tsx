@@ -1,9 +1,11 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from '../media';
 import { iconOf, type IconRef } from '../media/VectorIcon';
 import { pressedState } from '../helpers/pressedState';
+import { touchFrame } from '../../theme';
+import Touchable from '../buttons/Touchable';
 
 export type IconTouchProps = IconRef & {
   // The glyph carries no text, so the caller names it.
@@ -16,18 +18,19 @@ export type IconTouchProps = IconRef & {
   pressed?: boolean;
 };
 
-// A glyph that acts as a button in a row.
+// A glyph that acts as a button in a row, in a touch frame of a thumb's size that takes
+// the glyph's room in the layout.
 export default function IconTouch(props: IconTouchProps) {
   const { label, size, color, onPress, style, pressed } = props;
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       {...(pressed === undefined ? null : pressedState(pressed))}
       accessibilityLabel={label}
       onPress={onPress}
-      style={style}
+      style={[touchFrame(size), style]}
     >
       <VectorIcon {...iconOf(props, 'name')} size={size} color={color} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

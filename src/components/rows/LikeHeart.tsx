@@ -1,10 +1,11 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
-import { SF, themeText, useAppTheme } from '../../theme';
+import { themeText, touchFrame, SF, useAppTheme } from '../../theme';
 import { pressedState } from '../helpers/pressedState';
 import VectorIcon from '../media/VectorIcon';
+import Touchable from '../buttons/Touchable';
 
 export type LikeHeartProps = {
   liked: boolean;
@@ -17,11 +18,11 @@ export default function LikeHeart({ liked, onPress, style }: LikeHeartProps) {
   const { Colors } = useAppTheme();
   const t = useLookup();
   return (
-    <TouchableOpacity
+    <Touchable
       {...pressedState(liked)}
       accessibilityLabel={t('A11y_Like')}
       onPress={onPress}
-      style={style}
+      style={[touchFrame(SF(18)), style]}
     >
       <VectorIcon
         icon="AntDesign"
@@ -29,6 +30,6 @@ export default function LikeHeart({ liked, onPress, style }: LikeHeartProps) {
         color={themeText(Colors)}
         size={SF(18)}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { DiscoverStyle, useStyles } from '../../theme';
 import { namedByTexts } from '../helpers/namedByTexts';
+import Touchable from '../buttons/Touchable';
 
 // A collection card: a title key and a picture, no name and no price.
 export type CollectionCard = { id: number; title: TxKey; itemImg: ImageSourcePropType };
@@ -16,7 +17,7 @@ export default function NewCollectionFlatFun({ item, onPress }: NewCollectionFla
   const title = t(item.title);
   const label = t('Collection_Label');
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       {...namedByTexts(label, title)}
       onPress={onPress}
@@ -27,6 +28,6 @@ export default function NewCollectionFlatFun({ item, onPress }: NewCollectionFla
         <Text style={styles.CollectionTitle}>{title}</Text>
       </View>
       <Image source={item.itemImg} resizeMode="contain" style={styles.CollectionImage} />
-    </Pressable>
+    </Touchable>
   );
 }

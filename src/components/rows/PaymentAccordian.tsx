@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { PaymentStyle, SF, useAppTheme, useStyles } from '../../theme';
 import { namedByTexts } from '../helpers/namedByTexts';
 import IconTouch from './IconTouch';
+import Touchable from '../buttons/Touchable';
 
 export type WalletRow = {
   id: number;
@@ -39,7 +40,7 @@ export default function PaymentAccordian({
   return (
     <View testID={`wallet-${item.id}`}>
       <View style={styles.MethodRow}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           {...namedByTexts(name, note)}
           aria-expanded={open}
@@ -53,7 +54,7 @@ export default function PaymentAccordian({
             <Text style={styles.MethodName}>{name}</Text>
             <Text style={styles.WalletNote}>{note}</Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
         {/* The arrow only opens; closing is a tap on the row itself. */}
         <IconTouch
           label={name}

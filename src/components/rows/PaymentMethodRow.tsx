@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { PaymentStyle, useStyles } from '../../theme';
+import Touchable from '../buttons/Touchable';
 
 export type PaymentMethodRowProps = {
   // The method's name.
@@ -25,7 +26,7 @@ export default function PaymentMethodRow({
   const styles = useStyles(PaymentStyle);
   const name = t(titleKey);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
@@ -34,6 +35,6 @@ export default function PaymentMethodRow({
       <View style={styles.BadgeBox}>{badge}</View>
       <Text style={styles.MethodName}>{name}</Text>
       {trailing}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
 import { namedByTexts } from '../helpers/namedByTexts';
 import ProductFace, { type ProductFaceLook } from './ProductFace';
 import type { ProductRow } from '../../domain/products';
+import Touchable from '../buttons/Touchable';
 
 export type ProductTileLook = ProductFaceLook & { tile: StyleProp<ViewStyle> };
 
@@ -23,13 +24,13 @@ export default function ProductTile({ item, onPress, look, children }: ProductTi
   const name = t(item.itemName);
   return (
     <View style={look.tile}>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         {...namedByTexts(name, item.itemPrice)}
         onPress={onPress}
       >
         <ProductFace item={item} name={name} look={look} oneLineName />
-      </Pressable>
+      </Touchable>
       {children}
     </View>
   );

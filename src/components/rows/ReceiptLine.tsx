@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { PaymentSuccessfully, useStyles } from '../../theme';
+import Touchable from '../buttons/Touchable';
 
 export type ReceiptLineRow = {
   id: number;
@@ -19,13 +20,13 @@ export default function ReceiptLine({ item }: { item: ReceiptLineRow }) {
   const label = t(item.label);
   const { value } = item;
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="text"
       accessibilityLabel={`${label} ${value}`}
       style={styles.Line}
     >
       <Text style={styles.LineLabel}>{label}</Text>
       <Text style={styles.LineValue}>{value}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { useLookup } from '../../language';
 import { SearchProductStyle, useStyles } from '../../theme';
 import type { ProductRow } from '../../domain/products';
 import { MAY_TRUNCATE } from '../helpers/mayTruncate';
+import Touchable from '../buttons/Touchable';
 
 // A search result: a product without a price.
 export type SearchRow = Omit<ProductRow, 'itemPrice'>;
@@ -17,7 +18,7 @@ export default function SearchProductFlattFun({ item, onPress }: SearchProductFl
   const styles = useStyles(SearchProductStyle);
   const name = t(item.itemName);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
@@ -27,6 +28,6 @@ export default function SearchProductFlattFun({ item, onPress }: SearchProductFl
       <Text style={styles.ResultName} numberOfLines={1} {...MAY_TRUNCATE}>
         {name}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }

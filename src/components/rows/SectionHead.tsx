@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { HomeStyle, useStyles } from '../../theme';
+import { HomeStyle, useStyles, textTouchFrame } from '../../theme';
+import Touchable from '../buttons/Touchable';
 
 export type SectionHeadProps = { titleKey: TxKey };
 
@@ -14,9 +15,13 @@ export default function SectionHead({ titleKey }: SectionHeadProps) {
   return (
     <View style={styles.SectionHead}>
       <Text style={styles.SectionTitle}>{t(titleKey)}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={showAll}>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={showAll}
+        style={[textTouchFrame, styles.ShowAllTouch]}
+      >
         <Text style={styles.ShowAll}>{showAll}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

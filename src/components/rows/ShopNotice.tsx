@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
 import { CartTabStyle, useStyles } from '../../theme';
+import Touchable from '../buttons/Touchable';
 
 export type ShopNoticeProps = {
   // Already looked up; empty while there is nothing to say.
@@ -29,14 +30,14 @@ export default function ShopNotice({ message, actionTitle, onAction }: ShopNotic
     >
       {message ? <Text style={styles.NoticeText}>{message}</Text> : null}
       {message && actionTitle ? (
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={t(actionTitle)}
           onPress={onAction}
           style={styles.NoticeAction}
         >
           <Text style={styles.NoticeActionText}>{t(actionTitle)}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

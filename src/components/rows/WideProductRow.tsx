@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
 import { namedByTexts } from '../helpers/namedByTexts';
 import ProductFace, { type ProductFaceLook } from './ProductFace';
 import type { ProductRow } from '../../domain/products';
+import Touchable from '../buttons/Touchable';
 
 export type WideProductRowLook = ProductFaceLook & {
   row: StyleProp<ViewStyle>;
@@ -25,14 +26,14 @@ export default function WideProductRow({ item, onPress, look, trailing }: WidePr
   const t = useLookup();
   const name = t(item.itemName);
   const body = (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       {...namedByTexts(name, item.itemPrice)}
       onPress={onPress}
       style={trailing ? rowArea : look.row}
     >
       <ProductFace item={item} name={name} look={look} textBox={look.text} />
-    </Pressable>
+    </Touchable>
   );
   if (!trailing) return body;
   // The row and its own control are two controls side by side, not one inside the other.

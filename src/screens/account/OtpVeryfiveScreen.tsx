@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Button, OTPInput, Spacing } from '../../components';
+import { Button, OTPInput, Spacing, Touchable } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import { Otpstyle, SH, useStyles } from '../../theme';
+import { Otpstyle, SH, useStyles, textTouchFrame } from '../../theme';
 import { useConfirmation } from './accountParts';
 
 const CODE_LENGTH = 6;
@@ -65,13 +65,14 @@ export default function OtpVeryfiveScreen() {
           <Spacing space={SH(20)} />
           <View style={styles.ResendRow}>
             <Text style={styles.GrayText}>{t('Didnt_Recevip_Otp')}</Text>
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={t('Resend')}
               onPress={() => confirm('Resand_Otp_Text_Modal', false)}
+              style={textTouchFrame}
             >
               <Text style={styles.ResendText}>{t('Resend')}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <Spacing space={SH(35)} />
           <Button title="Verify_Text" onPress={verify} />

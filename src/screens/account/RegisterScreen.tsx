@@ -83,12 +83,14 @@ export default function RegisterScreen() {
                 textKey="Terms_Of_Service"
                 onPress={openAccountProvider}
                 style={styles.AgreeLink}
+                touchStyle={styles.AgreeLinkTouch}
               />
               <Text style={styles.AgreeText}>{t('And_text')}</Text>
               <TextLink
                 textKey="Privacy_Policy"
                 onPress={openAccountProvider}
                 style={styles.AgreeLink}
+                touchStyle={styles.AgreeLinkTouch}
               />
             </View>
           </View>

@@ -1,15 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import {
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type ViewInstance,
-} from 'react-native';
+import { StatusBar, Text, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { Button, LoopCarousel, Lottie } from '../../components';
+import { Button, LoopCarousel, Lottie, Touchable } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { useLayoutDirection } from '../../language/direction';
 import { navigateTo } from '../../navigation';
@@ -104,23 +97,23 @@ export default function Swiperscreen() {
           </>
         ) : (
           <View style={styles.ControlRow}>
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={skip}
               onPress={() => navigateTo(navigation, 'LOGIN_SCREEN')}
               style={styles.ControlLeft}
             >
               <Text style={styles.ControlText}>{skip}</Text>
-            </TouchableOpacity>
+            </Touchable>
             {dots}
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={next}
               onPress={() => setPage(activeIndex + 1)}
               style={styles.ControlRight}
             >
               <Text style={styles.ControlText}>{next}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         )}
       </View>

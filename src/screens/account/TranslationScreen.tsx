@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   Button,
@@ -9,6 +9,7 @@ import {
   Lottie,
   ModalLanguage,
   Spacing,
+  Touchable,
   VectorIcon,
 } from '../../components';
 import { useLookup, type LookupKey } from '../../language';
@@ -29,7 +30,7 @@ export default function TranslationScreen() {
       <View style={LanguageStyles.Page}>
         <Lottie source={images.Languageanimation} />
         <Spacing space={SH(50)} />
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={selection}
           onPress={() => setModalVisible(true)}
@@ -43,7 +44,7 @@ export default function TranslationScreen() {
             color={Colors.black_text_color}
             size={SF(25)}
           />
-        </TouchableOpacity>
+        </Touchable>
         <Spacing space={SH(20)} />
         <ModalLanguage
           modalVisible={modalVisible}

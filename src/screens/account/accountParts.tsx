@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { activatedBy, ConfirmationAlert, PasswordInput } from '../../components';
+import { activatedBy, ConfirmationAlert, PasswordInput, Touchable } from '../../components';
 import { useLookup, type TxKey } from '../../language';
+import { textTouchFrame } from '../../theme';
 
 // Components the account screens share.
 
@@ -45,22 +46,28 @@ export const mobileNumberField = {
   maxLength: 10,
 } as const;
 
-type TextLinkProps = { textKey: TxKey; onPress: () => void; style: StyleProp<TextStyle> };
+type TextLinkProps = {
+  textKey: TxKey;
+  onPress: () => void;
+  style: StyleProp<TextStyle>;
+  // Laid over the link's touch frame, for links that lie in lines of text.
+  touchStyle?: StyleProp<ViewStyle>;
+};
 
 // A touchable text, announced as a link under its looked-up text.
-export function TextLink({ textKey, onPress, style }: TextLinkProps) {
+export function TextLink({ textKey, onPress, style, touchStyle }: TextLinkProps) {
   const t = useLookup();
   const text = t(textKey);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="link"
       accessibilityLabel={text}
       onPress={onPress}
       {...activatedBy(['Enter'], onPress)}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={[textTouchFrame, touchStyle]}
     >
       <Text style={style}>{text}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -95,5 +102,4 @@ export function useConfirmation(afterOk: () => void) {
 // The same dimming a touched button shows.
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
-  pressed: { opacity: 0.2 },
 });

@@ -1,9 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconTouch, iconOf, Search, ThemedStatusBar, VectorIcon } from '../../components';
+import {
+  iconOf,
+  IconTouch,
+  Search,
+  ThemedStatusBar,
+  Touchable,
+  VectorIcon,
+} from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo, replaceWith } from '../../navigation';
 import { LocationHomeOfficeScreenStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
@@ -94,13 +101,10 @@ export default function LocationHomeOfficeScreen() {
         </View>
         <View style={styles.SavedLine}>
           {/* Shows its press feedback only: there is no list of saved addresses to open. */}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('Saved_Addresses_Label')}
-          >
+          <Touchable accessibilityRole="button" accessibilityLabel={t('Saved_Addresses_Label')}>
             <Text style={styles.SavedText}>{t('Saved_Addresses_Label')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={t('Edit_Label')}
             onPress={() => navigateTo(navigation, 'EDIT_LOCATION_SCREEN')}
@@ -113,11 +117,11 @@ export default function LocationHomeOfficeScreen() {
               size={SF(14)}
               color={themeText(Colors)}
             />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.Tiles}>
           {TILES.map((tile) => (
-            <TouchableOpacity
+            <Touchable
               key={tile.title}
               accessibilityRole="button"
               accessibilityLabel={t(tile.title)}
@@ -126,7 +130,7 @@ export default function LocationHomeOfficeScreen() {
             >
               <VectorIcon {...iconOf(tile, 'name')} size={SF(28)} color={themeText(Colors)} />
               <Text style={styles.TileText}>{t(tile.title)}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       </ScrollView>

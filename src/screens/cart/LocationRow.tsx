@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { iconOf, namedByTexts, VectorIcon, type IconRef } from '../../components';
+import { iconOf, type IconRef, namedByTexts, Touchable, VectorIcon } from '../../components';
 import type { DeliveryAddress } from '../../domain/orders';
 import { useLookup, type TxKey } from '../../language';
 import { LocationHomeOfficeScreenStyle, SF, useAppTheme, useStyles } from '../../theme';
@@ -31,7 +31,7 @@ export default function LocationRow(props: LocationRowProps) {
   const caption = t(title);
   const subLine = subTitle ? t(subTitle) : '';
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       {...namedByTexts(caption, subLine)}
       onPress={onPress}
@@ -44,6 +44,6 @@ export default function LocationRow(props: LocationRowProps) {
         <Text style={styles.RowTitle}>{caption}</Text>
         {subLine ? <Text style={styles.RowSubLine}>{subLine}</Text> : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

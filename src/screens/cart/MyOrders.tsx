@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { EmptyState } from '../../components';
+import { EmptyState, Touchable } from '../../components';
 import { formatAmount } from '../../domain/money';
 import type { Order } from '../../domain/orders';
 import { i18n, useLookup } from '../../language';
@@ -46,7 +46,7 @@ export default function MyOrders() {
           const count = `${itemsIn(order)} ${t('item_Label')}`;
           const way = t(PAYMENT_WAY_KEYS[order.payment.way]);
           return (
-            <Pressable
+            <Touchable
               key={order.id}
               testID="order-row"
               accessibilityRole="button"
@@ -59,7 +59,7 @@ export default function MyOrders() {
                 <Text style={styles.CheckoutRowCount}>{`${count} \u00b7 ${way}`}</Text>
               </View>
               <Text style={styles.CheckoutRowPrice}>{total}</Text>
-            </Pressable>
+            </Touchable>
           );
         })}
       </ScrollView>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { ReceiptLine, type ReceiptLineRow } from '../../components';
+import { ReceiptLine, type ReceiptLineRow, Touchable } from '../../components';
 import { formatAmount } from '../../domain/money';
 import type { Order } from '../../domain/orders';
 import { i18n, useLookup, type Lookup, type StoredText } from '../../language';
@@ -40,13 +40,9 @@ export default function ReceiptDetails({ order }: { order: Order | undefined }) 
   const title = t('PAYMENT_SUCCESSFUL_Label');
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="image"
-        accessibilityLabel={title}
-        style={styles.PictureBox}
-      >
+      <Touchable accessibilityRole="image" accessibilityLabel={title} style={styles.PictureBox}>
         <Image source={images.PaymentSuccessFul} resizeMode="contain" style={styles.Picture} />
-      </TouchableOpacity>
+      </Touchable>
       <Text style={styles.Title}>{title}</Text>
       <Text style={styles.Message}>{t('Your_Payment_processed_Label')}</Text>
       {receiptLines(order, t, language).map((item) => (

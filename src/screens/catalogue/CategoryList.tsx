@@ -1,15 +1,28 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { FlatList, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StatusBar, Text, View } from 'react-native';
 
 import { isCleared } from '../../domain/productFilter';
 import { filter_cleared_action } from '../../state/filterChoices';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ItemRecord } from '../../state/types';
-import { CategoryListFaltFun, Container, EmptyState, VectorIcon } from '../../components';
+import {
+  CategoryListFaltFun,
+  Container,
+  EmptyState,
+  Touchable,
+  VectorIcon,
+} from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { CategoryTabStyle, SF, themeText, useAppTheme, useStyles } from '../../theme';
+import {
+  CategoryTabStyle,
+  themeText,
+  SF,
+  useAppTheme,
+  useStyles,
+  textTouchFrame,
+} from '../../theme';
 import type { ShopProduct } from './shopProducts';
 import { useLikedPositions } from './useLikedPositions';
 import { useOpenRecord } from './useOpenRecord';
@@ -50,7 +63,7 @@ export default function CategoryList() {
       <Container>
         {focused ? <StatusBar barStyle="dark-content" /> : null}
         <View style={styles.TopBar}>
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             // A blank title still leaves the way back named.
             accessibilityLabel={title || t('A11y_Back')}
@@ -61,14 +74,15 @@ export default function CategoryList() {
             <Text style={styles.Title} numberOfLines={1}>
               {title}
             </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={filter}
             onPress={() => navigateTo(navigation, 'FILTER')}
+            style={textTouchFrame}
           >
             <Text style={styles.Filter}>{filter}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         {products.length === 0 && filtered ? (
           <EmptyState

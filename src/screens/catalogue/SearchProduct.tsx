@@ -1,8 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Container, EmptyState, Search, SearchProductFlattFun, VectorIcon } from '../../components';
+import {
+  Container,
+  EmptyState,
+  Search,
+  SearchProductFlattFun,
+  Touchable,
+  VectorIcon,
+} from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { filter_cleared_action } from '../../state/filterChoices';
@@ -41,7 +48,7 @@ export default function SearchProduct() {
               <View style={styles.SearchBox}>
                 <Search placeholder="Search_Text" value={search} onChangeText={setSearch} />
               </View>
-              <TouchableOpacity
+              <Touchable
                 accessibilityRole="button"
                 accessibilityLabel={t('Filter_Label')}
                 onPress={() => navigateTo(navigation, 'FILTER')}
@@ -54,7 +61,7 @@ export default function SearchProduct() {
                   color={themeText(Colors)}
                   size={SF(24)}
                 />
-              </TouchableOpacity>
+              </Touchable>
             </View>
           </View>
           <View style={styles.Sheet}>

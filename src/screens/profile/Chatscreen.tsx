@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ChatDataView, iconOf, Input, VectorIcon, type ConversationRow } from '../../components';
+import {
+  ChatDataView,
+  type ConversationRow,
+  iconOf,
+  Input,
+  Touchable,
+  VectorIcon,
+} from '../../components';
 import { useLookup } from '../../language';
 import { ChatStyles, SF, useAppTheme, useStyles } from '../../theme';
 import { SupportScroll } from './supportParts';
@@ -72,13 +79,14 @@ export default function Chatscreen() {
         </View>
         <View style={styles.ReplyButtons}>
           {REPLY_GLYPHS.map((glyph) => (
-            <TouchableOpacity
+            <Touchable
               key={glyph.name}
               accessibilityRole="button"
               accessibilityLabel={t(glyph.a11y)}
+              style={styles.ReplyGlyph}
             >
               <VectorIcon {...iconOf(glyph, 'name')} size={SF(22)} color={Colors.theme_backgound} />
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       </View>

@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Text, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import { namedByTexts, Spacing } from '../../components';
+import { namedByTexts, Spacing, Touchable } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { HelpScreenStyles, images, SH, useStyles } from '../../theme';
 import { SupportScroll } from './supportParts';
@@ -51,7 +44,7 @@ export default function NotificationScreen() {
         {NOTICES.map((notice) => (
           <View key={notice.id}>
             {/* The notices take touches but lead nowhere. */}
-            <TouchableOpacity
+            <Touchable
               testID={`notice-${notice.id}`}
               accessibilityRole="button"
               {...namedByTexts(t(notice.text), t(notice.subtitle))}
@@ -62,7 +55,7 @@ export default function NotificationScreen() {
                 <Text style={styles.NoticeText}>{t(notice.text)}</Text>
                 <Text style={styles.NoticeDate}>{t(notice.subtitle)}</Text>
               </View>
-            </TouchableOpacity>
+            </Touchable>
             <Spacing space={SH(15)} />
           </View>
         ))}

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   currentLanguageLabel,
   ModalLanguage,
   SettingEntry,
   Switchs,
+  Touchable,
   VectorIcon,
 } from '../../components';
 import { useLookup, type LookupKey } from '../../language';
@@ -55,7 +56,7 @@ export default function SettingsScreen() {
         />
         <SettingEntry text={t('Location_Features')} subText={t('Hours_Years')} styles={styles} />
         <Text style={styles.SectionTitle}>{t('Select_Your_Language')}</Text>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={t(language)}
           onPress={() => setLanguageShown(true)}
@@ -68,7 +69,7 @@ export default function SettingsScreen() {
             size={SF(25)}
             color={Colors.black_text_color}
           />
-        </TouchableOpacity>
+        </Touchable>
         <ModalLanguage
           modalVisible={languageShown}
           setModalVisible={flipLanguageShown}

@@ -4,6 +4,7 @@ import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { textTouchFrame, touchMin } from '../touch';
 import { themeInk, themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -53,20 +54,20 @@ export default function CartTabStyle(Colors: Palette) {
     RowName: text.label,
     Rating: { alignSelf: 'flex-start', marginVertical: SH(4) },
     QuantityRow: { flexDirection: 'row', alignItems: 'center' },
-    QuantityTouch: { padding: SW(2) },
+    // The rating's touch row lies right above: whole boxes, not frames reaching into it.
+    QuantityTouch: { padding: SW(2), marginVertical: 0 },
     QuantityText: {
       ...text.heading,
       minWidth: SW(34),
       textAlign: 'center',
       color: themeText(Colors),
     },
-    RowPriceTouch: { position: 'absolute', end: SW(12), bottom: SH(10) },
+    RowPriceTouch: { ...textTouchFrame, position: 'absolute', end: SW(12), bottom: SH(10) },
     RemoveTouch: {
       position: 'absolute',
       top: 0,
       end: 0,
-      minWidth: 44,
-      minHeight: 44,
+      ...touchMin,
       justifyContent: 'center',
       alignItems: 'center',
     },

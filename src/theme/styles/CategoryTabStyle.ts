@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { touchMin } from '../touch';
 import { themeText } from '../themeColor';
 import { outlinedRow, priceRow, textPresets } from './textPresets';
 
@@ -34,7 +35,7 @@ export default function CategoryTabStyle(Colors: Palette) {
       paddingVertical: SH(14),
       backgroundColor: Colors.bgwhite,
     },
-    Back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SW(10) },
+    Back: { ...touchMin, flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SW(10) },
     Title: {
       color: themeText(Colors),
       fontFamily: Fonts.Poppins_Medium,

@@ -4,6 +4,7 @@ import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { touchMin } from '../touch';
 import { themeInk } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -21,6 +22,8 @@ export default function ChatStyles(Colors: Palette) {
     // Room at the end so the reply bar does not hide the last row.
     List: { width: '90%', alignSelf: 'center', paddingTop: SH(15), paddingBottom: SH(110) },
     Row: { marginBottom: SH(10) },
+    // Two glyph buttons side by side: whole touch areas.
+    ReplyGlyph: { ...touchMin, alignItems: 'center', justifyContent: 'center' },
 
     SelfBlock: { alignItems: 'flex-end', marginBottom: SH(12) },
     SelfBubble: {

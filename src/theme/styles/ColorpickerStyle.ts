@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
 import { SH, SW } from '../scaling';
+import { touchMin } from '../touch';
 import { textPresets } from './textPresets';
 
 // The header's colour button and the colour dialog it opens.
 export default function ColorpickerStyle(Colors: Palette) {
   return StyleSheet.create({
-    pickerButton: { marginEnd: SW(10) },
+    pickerButton: { ...touchMin, alignItems: 'center', justifyContent: 'center', marginEnd: SW(4) },
     pickerImage: { width: SH(30), height: SH(30) },
     // The grey veil lies under the card, not around it: a card drawn at 0.9 opacity let
     // the page show through and left the Ok caption below a readable contrast.

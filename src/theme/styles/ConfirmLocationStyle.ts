@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
+import { touchSize } from '../touch';
 import { textPresets } from './textPresets';
 
 // The map screen: the map, the floating back box and the card fixed to the bottom.
@@ -14,8 +15,8 @@ export default function ConfirmLocationStyle(Colors: Palette) {
     BackBox: {
       position: 'absolute',
       start: SW(16),
-      width: SW(42),
-      height: SW(42),
+      width: touchSize(SW(42)),
+      height: touchSize(SW(42)),
       borderRadius: SH(10),
       backgroundColor: Colors.theme_background,
       justifyContent: 'center',

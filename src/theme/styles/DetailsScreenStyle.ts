@@ -20,7 +20,8 @@ export default function DetailsScreenStyle(Colors: Palette) {
       paddingVertical: SH(10),
     },
     TopBarRight: { flexDirection: 'row', alignItems: 'center', gap: SW(18) },
-    IconButton: { padding: SW(4) },
+    // Side by side: whole touch areas rather than frames reaching into each other.
+    IconButton: { padding: SW(4), marginHorizontal: 0, marginVertical: 0 },
     Badge: {
       position: 'absolute',
       top: -SH(4),
@@ -84,6 +85,7 @@ export default function DetailsScreenStyle(Colors: Palette) {
       marginHorizontal: side,
       backgroundColor: Colors.light_gray_text_color,
     },
+    TabTouch: { justifyContent: 'center' },
     TabTitle: {
       ...text.itemName,
       color: Colors.gray_text_color,

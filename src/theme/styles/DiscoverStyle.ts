@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { touchMin } from '../touch';
 import { themeInk } from '../themeColor';
 import { outlinedRow, productTexts, textPresets } from './textPresets';
 
@@ -33,6 +34,9 @@ export default function DiscoverStyle(Colors: Palette) {
       borderRadius: SH(8),
       paddingHorizontal: SW(16),
       paddingVertical: SH(7),
+      ...touchMin,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     ShopText: {
       color: themeInk(Colors),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW, widthPercent } from '../scaling';
+import { touchSize } from '../touch';
 import { textPresets } from './textPresets';
 
 // The filter page: price boxes and slider, the two drop-downs with their chips, the
@@ -10,7 +11,7 @@ import { textPresets } from './textPresets';
 export default function FilterStyle(Colors: Palette) {
   const side = widthPercent(4);
   const swatch = SW(34);
-  const ring = swatch + SW(10);
+  const ring = touchSize(swatch + SW(10));
   const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },

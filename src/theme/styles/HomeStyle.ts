@@ -59,6 +59,8 @@ export default function HomeStyle(Colors: Palette) {
       paddingBottom: SH(8),
     },
     SectionTitle: text.title,
+    // The strip below starts right under the head, so the frame takes its height in full.
+    ShowAllTouch: { marginVertical: 0 },
     ShowAll: {
       ...text.caption,
       color: themeText(Colors),

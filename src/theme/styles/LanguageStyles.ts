@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { TOUCH_MIN } from '../touch';
 import { textPresets } from './textPresets';
 
 // The language screen, its dialog and rows; built once from the shipped palette.
@@ -24,6 +25,7 @@ const LanguageStyles = StyleSheet.create({
     borderWidth: SH(1),
     borderColor: Colors.black_text_color,
     borderRadius: SH(10),
+    minHeight: TOUCH_MIN,
     paddingVertical: SH(10),
     paddingHorizontal: SW(15),
   },
@@ -42,6 +44,7 @@ const LanguageStyles = StyleSheet.create({
     borderWidth: SH(1),
     borderColor: Colors.light_gray_text_color,
     borderRadius: SH(10),
+    minHeight: TOUCH_MIN,
     paddingVertical: SH(12),
     paddingHorizontal: SW(15),
     marginBottom: SH(10),

@@ -4,6 +4,7 @@ import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { touchSize } from '../touch';
 import { themeInk, themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -24,8 +25,8 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
       borderBottomColor: Colors.light_gray_text_color,
     },
     RowIconBox: {
-      width: SW(40),
-      height: SW(40),
+      width: touchSize(SW(40)),
+      height: touchSize(SW(40)),
       borderRadius: SW(20),
       backgroundColor: Colors.bright_gray_color,
       justifyContent: 'center',

@@ -77,6 +77,9 @@ export default function Login(Colors: Palette) {
       fontSize: SF(13),
       marginEnd: SW(4),
     },
+    // The agreement's lines are a touch area apart, so its two links stay clear of each
+    // other where the text wraps.
+    AgreeLinkTouch: { marginVertical: 0, marginHorizontal: 0 },
     AgreeLink: {
       color: Colors.blue_color,
       fontFamily: Fonts.Poppins_Medium,

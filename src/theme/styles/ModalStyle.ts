@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
+import { touchSize } from '../touch';
 
 // The empty dialog frame that screens fill with their own content.
 export default function ModalStyle(Colors: Palette) {
@@ -27,8 +28,8 @@ export default function ModalStyle(Colors: Palette) {
       position: 'absolute',
       top: 0,
       end: 0,
-      width: SW(44),
-      height: SH(44),
+      width: touchSize(SW(44)),
+      height: touchSize(SH(44)),
       backgroundColor: 'transparent',
     },
   });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { touchSize } from '../touch';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -27,8 +28,8 @@ export default function Otpstyle(Colors: Palette) {
     SubTitle: { ...text.caption, textAlign: 'center', marginTop: SH(8) },
     OtpView: { width: '100%', height: SH(90) },
     OtpBox: {
-      width: SW(45),
-      height: SH(55),
+      width: touchSize(SW(45)),
+      height: touchSize(SH(55)),
       borderWidth: SH(2.5),
       borderRadius: SH(8),
       borderColor: themeText(Colors),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { touchMin } from '../touch';
 import { textPresets } from './textPresets';
 
 // The payment methods: headings, method rows and the wallet rows with their panels.
@@ -26,7 +27,7 @@ export default function PaymentStyle(Colors: Palette) {
       alignItems: 'center',
       paddingVertical: SH(8),
     },
-    MethodMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    MethodMain: { ...touchMin, flex: 1, flexDirection: 'row', alignItems: 'center' },
     // The badges are 48 x 32 pictures drawn at their own size; the frame keeps clear of
     // them even where lengths are scaled down.
     BadgeBox: {
@@ -53,7 +54,13 @@ export default function PaymentStyle(Colors: Palette) {
       fontSize: SF(12),
       lineHeight: SF(17),
     },
-    Arrow: { paddingHorizontal: SW(8), paddingVertical: SH(8) },
+    // Beside its row's own touch area: a whole box, not a frame reaching into the row.
+    Arrow: {
+      paddingHorizontal: SW(8),
+      paddingVertical: SH(8),
+      marginHorizontal: 0,
+      marginVertical: 0,
+    },
     WalletPanel: {
       backgroundColor: Colors.anti_flash_white,
       borderRadius: SH(6),

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
 import { SH, SW, widthPercent } from '../scaling';
+import { touchSize } from '../touch';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -22,8 +23,8 @@ export default function SearchProductStyle(Colors: Palette) {
     SearchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     SearchBox: { width: '80%' },
     FilterButton: {
-      width: SW(50),
-      height: SW(50),
+      width: touchSize(SW(50)),
+      height: touchSize(SW(50)),
       borderRadius: SW(12),
       backgroundColor: Colors.white_text_color,
       justifyContent: 'center',

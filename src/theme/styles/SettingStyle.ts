@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { touchSize } from '../touch';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -39,7 +40,7 @@ export default function SettingStyle(Colors: Palette) {
       justifyContent: 'space-between',
       marginVertical: SH(10),
       paddingHorizontal: SW(15),
-      minHeight: SH(48),
+      minHeight: touchSize(SH(48)),
       borderWidth: 1,
       borderColor: Colors.black_text_color,
       borderRadius: SH(8),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
+import { touchMin } from '../touch';
 import { textPresets } from './textPresets';
 
 // The common sheet, built once from the shipped palette; it never follows a theme change.
@@ -55,7 +56,8 @@ const Style = StyleSheet.create({
     alignItems: 'center',
   },
   flexRowAlcent: { flexDirection: 'row', alignItems: 'center' },
-  searchIcon: { marginEnd: SW(12) },
+  // Side by side with the colour picker's button: two whole touch areas, no gap needed.
+  searchIcon: { ...touchMin, alignItems: 'center', justifyContent: 'center' },
   setbgcolorgrsay: {
     flex: 1,
     backgroundColor: Colors.gray_text_color,

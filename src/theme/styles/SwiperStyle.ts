@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { touchMin } from '../touch';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -41,8 +42,18 @@ export default function SwiperStyle(Colors: Palette) {
       justifyContent: 'space-between',
       paddingHorizontal: SW(10),
     },
-    ControlLeft: { minWidth: SW(80), alignItems: 'flex-start' },
-    ControlRight: { minWidth: SW(80), alignItems: 'flex-end' },
+    ControlLeft: {
+      ...touchMin,
+      minWidth: SW(80),
+      alignItems: 'flex-start',
+      justifyContent: 'center',
+    },
+    ControlRight: {
+      ...touchMin,
+      minWidth: SW(80),
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
     Dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: SH(16) },
     // A dot of a slide not in view.
     Dot: {
