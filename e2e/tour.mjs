@@ -333,6 +333,21 @@ export async function frameTour(page, code, visit) {
       },
     ],
   ]);
+  // The card form before a payment: paying places the order and empties the cart.
+  await group([
+    [
+      'card-form',
+      async () => {
+        await tab('Checkout_Label', 'Checkout');
+        await button(t('Proceed_Pay_Label'), page.getByTestId('Checkout')).click();
+        await page
+          .getByTestId('PaymentScreen')
+          .getByRole('button', { name: t('Creadit_Debit_ATM_Cards_Label') })
+          .click();
+        await shows('CreditCardScreen');
+      },
+    ],
+  ]);
   await group([
     [
       'payment',
@@ -347,20 +362,6 @@ export async function frameTour(page, code, visit) {
       async () => {
         await button(t('Google_Pay_Label'), page.getByTestId('PaymentScreen')).click();
         await shows('PaymentSuccessFully');
-      },
-    ],
-  ]);
-  await group([
-    [
-      'card-form',
-      async () => {
-        await tab('Checkout_Label', 'Checkout');
-        await button(t('Proceed_Pay_Label'), page.getByTestId('Checkout')).click();
-        await page
-          .getByTestId('PaymentScreen')
-          .getByRole('button', { name: t('Creadit_Debit_ATM_Cards_Label') })
-          .click();
-        await shows('CreditCardScreen');
       },
     ],
   ]);
