@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -72,10 +72,12 @@ export default function LoopCarousel<Item>({
     [onSnapToItem],
   );
 
+  // One chain from Gesture.Pan(), which the worklets plugin recognises: on phones its
+  // callbacks then run as worklets on the UI thread. A browser has one thread, where the
+  // plugin makes no worklets; there the gesture says it runs on the JavaScript thread.
   const pan = useMemo(() => {
-    const gesture = Gesture.Pan();
-    if (gestureTestId) gesture.withTestId(gestureTestId);
-    return gesture
+    const gesture = Gesture.Pan()
+      .runOnJS(Platform.OS === 'web')
       .activeOffsetX([-TAKE, TAKE])
       .failOffsetY([-TAKE, TAKE])
       .onStart(() => {
@@ -98,6 +100,7 @@ export default function LoopCarousel<Item>({
         position.set(withTiming(target, TURN));
         scheduleOnRN(settle, slideAt(target, count));
       });
+    return gestureTestId ? gesture.withTestId(gestureTestId) : gesture;
   }, [position, start, resting, sign, size, loop, count, settle, gestureTestId]);
 
   useEffect(() => {
