@@ -381,7 +381,13 @@ async function tapRound(page) {
   await tap('filter', testId('Filter'), () =>
     button(page.getByTestId('SearchProduct'), 'Filter').click(),
   );
-  await menuTo(page, 'Home', 'Home');
+  // The filter and the search are stack screens: back twice (the browser's back is the
+  // app's back request) to the Home tab.
+  for (const id of ['SearchProduct', 'Home']) {
+    await page.goBack();
+    await page.getByTestId(id).waitFor({ state: 'visible', timeout: STEP });
+  }
+  await sleep(400);
   return taken;
 }
 
