@@ -1037,7 +1037,7 @@ function memoryRows(mem) {
       anchorName: 'after the first route',
       anchor: start.objects,
       fmt: (v) => v.toLocaleString('en'),
-      bar: `not growing (> +${GROWTH * 100}% in each hundred)`,
+      bar: `not growing (> +${GROWTH * 100}% over each ${ROUTES} routes)`,
       met: !growing,
     },
     {
