@@ -24,8 +24,17 @@ export function syncLanguage(
       store.dispatch(language_set_action(code as LanguageCode));
     }
   });
+  let asked: string | undefined;
   store.subscribe(() => {
     const wanted = store.getState().LanguageReducer.language;
-    if (wanted !== translator.language) void change(wanted);
+    if (wanted === translator.language || wanted === asked) return;
+    asked = wanted;
+    void change(wanted).then((done) => {
+      asked = undefined;
+      // A change the translator could not make leaves the language the screens show.
+      if (!done && store.getState().LanguageReducer.language === wanted) {
+        store.dispatch(language_set_action(translator.language as LanguageCode));
+      }
+    });
   });
 }

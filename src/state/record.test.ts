@@ -5,6 +5,7 @@ import { address_set_action } from './address';
 import { cart_add_action, cart_remove_action, SAMPLE_LINES } from './cart';
 import { order_coupon_applied_action } from './order';
 import { order_placed_action, orders_restore_action, receipt_show_action } from './orders';
+import { language_set_action } from './language';
 import { syncLanguage } from './languageSync';
 import { initialPersisted, pickPersisted, STORAGE_KEY, type Persisted } from './persistence';
 import { createPersistor } from './persistor';
@@ -278,5 +279,56 @@ describe('the chosen language', () => {
     expect(store.getState().LanguageReducer.language).toBe('Spa');
     await persistor.flush();
     expect(JSON.parse(fake.stored()!).language).toBe('Spa');
+  });
+});
+
+describe('language and translator kept as one', () => {
+  // A translator whose changes succeed or fail as the test says.
+  function fakeTranslator(works: boolean) {
+    const listeners: ((code: string) => void)[] = [];
+    const translator = {
+      language: 'en',
+      on: (_event: 'languageChanged', listener: (code: string) => void) => {
+        listeners.push(listener);
+      },
+    };
+    const change = jest.fn(async (code: string) => {
+      if (!works) return false;
+      translator.language = code;
+      listeners.forEach((listener) => listener(code));
+      return true;
+    });
+    return { translator, change, listeners };
+  }
+
+  it('asks the translator once for a language the store takes, however much else changes', async () => {
+    const { translator, change } = fakeTranslator(true);
+    const store = makeStore();
+    syncLanguage(store, translator, change);
+    store.dispatch(language_set_action('Fr'));
+    await settle();
+    store.dispatch(wish_toggle_action('sofa-sage'));
+    expect(change.mock.calls).toEqual([['Fr']]);
+    expect(translator.language).toBe('Fr');
+  });
+
+  it('goes back to the language shown when the translator cannot change', async () => {
+    const { translator, change } = fakeTranslator(false);
+    const store = makeStore();
+    syncLanguage(store, translator, change);
+    store.dispatch(language_set_action('ara'));
+    for (let i = 0; i < 5; i += 1) store.dispatch(wish_toggle_action('sofa-sage'));
+    await settle();
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(store.getState().LanguageReducer.language).toBe('en');
+  });
+
+  it('stores a language chosen on screen', () => {
+    const { translator, listeners } = fakeTranslator(true);
+    const store = makeStore();
+    syncLanguage(store, translator, async () => true);
+    translator.language = 'Spa';
+    listeners.forEach((listener) => listener('Spa'));
+    expect(store.getState().LanguageReducer.language).toBe('Spa');
   });
 });
