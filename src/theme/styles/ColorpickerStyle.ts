@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
 import { SH, SW } from '../scaling';
-import { touchMin } from '../touch';
+import { TOUCH_MIN, touchMin } from '../touch';
 import { textPresets } from './textPresets';
 
 // The header's colour button and the colour dialog it opens.
@@ -13,8 +13,10 @@ export default function ColorpickerStyle(Colors: Palette) {
     // The grey veil lies under the card, not around it: a card drawn at 0.9 opacity let
     // the page show through and left the Ok caption below a readable contrast.
     backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    // Taller than the wheel's own 300 by the second row of swatches, which a thumb's width
+    // each cannot fit in one row of a small phone.
     pickedBox: {
-      height: SH(300),
+      height: SH(300) + TOUCH_MIN,
       borderRadius: SH(10),
       paddingHorizontal: SW(10),
       paddingVertical: SH(8),
