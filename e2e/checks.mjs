@@ -300,6 +300,15 @@ export async function thumbFaults(page, { minTouch = 44, minText = 12 } = {}) {
         if (r.width === 0 && r.height === 0) continue;
         if (hidden(el)) continue;
         controls.push([el, r]);
+        // Cut by the window's side with nothing around it that scrolls or clips it there:
+        // a strip scrolled sideways, or a screen the open drawer pushes aside, is let be.
+        if (r.left < -1 || r.right > width + 1) {
+          let clipped = false;
+          for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
+            if (getComputedStyle(n).overflowX !== 'visible') clipped = true;
+          }
+          if (!clipped) problems.push(`control cut by the window: ${describe(el)}`);
+        }
         if (r.width < minTouch - 0.5 || r.height < minTouch - 0.5) {
           problems.push(
             `small control: ${describe(el)} ${Math.round(r.width)}×${Math.round(r.height)}`,

@@ -162,6 +162,16 @@ const THUMB_FIXTURES = [
     '<div style="height:100px;overflow:auto"><div role="button" style="width:100px;height:300px"></div></div><div role="button" style="width:100px;height:44px"></div>',
     null,
   ],
+  [
+    'a button laid past the window',
+    '<div role="button" style="position:fixed;top:0;left:360px;width:44px;height:44px"></div>',
+    'control cut by the window',
+  ],
+  [
+    'a button of a strip that scrolls sideways',
+    '<div style="display:flex;width:390px;overflow-x:auto"><div style="flex-shrink:0;width:360px"></div><div role="button" style="flex-shrink:0;width:44px;height:44px"></div></div>',
+    null,
+  ],
   ['an 11 px caption', '<p style="font-size:11px">Caption</p>', 'small text'],
   ['an 11 px icon glyph', '<p style="font-size:11px">\uE001</p>', null],
   [

@@ -88,9 +88,10 @@ export default function ChatStyles(Colors: Palette) {
       paddingVertical: SH(12),
       ...Elevation.bottomBar,
     },
-    ReplyField: { width: '80%' },
+    // The field takes what the two glyph buttons, a thumb's width each, leave.
+    ReplyField: { flex: 1, minWidth: 0 },
     ReplyButtons: {
-      flex: 1,
+      flexShrink: 0,
       flexDirection: 'row',
       justifyContent: 'space-around',
       alignItems: 'center',
