@@ -582,8 +582,11 @@ const route = (page, cdp) => {
       await sleep(50);
     }
   };
+  // A screen just shown takes no tap until it has settled (a clear sheet covers it).
   const press = async (name, scope = null) => {
-    const at = await until(`__bench.centreOf(${JSON.stringify(name)}, ${JSON.stringify(scope)})`);
+    const at = await until(
+      `!document.querySelector('[data-tap-shield]') && __bench.centreOf(${JSON.stringify(name)}, ${JSON.stringify(scope)})`,
+    );
     await page.mouse.click(at.x, at.y);
   };
   const css = (id) => JSON.stringify(`[data-testid="${id}"]`);

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import { contrast, hue, rgb } from './colours.mjs';
 import { pickedAndStored, reachHome } from './flows.mjs';
-import { launch, restingBox, screenshot } from './harness.mjs';
+import { launch, restingBox, screenshot, viewSettled } from './harness.mjs';
 
 const storedColour = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').colorrdata);
@@ -60,6 +60,7 @@ function dragPath(box, angle) {
 }
 
 async function mouseDrag(page, points) {
+  await viewSettled(page);
   await page.mouse.move(points[0].x, points[0].y);
   await page.mouse.down();
   for (const p of points.slice(1)) await page.mouse.move(p.x, p.y);

@@ -14,7 +14,7 @@ import {
   waitForSlides,
   enterCode,
 } from './flows.mjs';
-import { eventually, launchFor, PHONE, restingBox, screenshot } from './harness.mjs';
+import { eventually, launchFor, PHONE, restingBox, screenshot, viewSettled } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -83,6 +83,8 @@ async function expectTab(page, label, title = label) {
 // The computed background of the header band behind `title`.
 async function headerBackground(page, title) {
   await expectHeader(page, title);
+  // Read under the point once the view has settled (no sheet over it).
+  await viewSettled(page);
   return page.evaluate((y) => {
     const el = document.elementFromPoint(window.innerWidth / 2, y);
     for (let n = el; n; n = n.parentElement) {
@@ -178,6 +180,7 @@ describe('main frame', () => {
     // The frame slides aside with the menu; the icon stays in sight and is touched again.
     const box = await iconHandle.boundingBox();
     assert.ok(onScreen(box), 'the menu icon stays in sight');
+    await viewSettled(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expectMenu(page, false);
     await expectTab(page, 'Home');

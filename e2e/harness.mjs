@@ -84,6 +84,7 @@ export async function screenshot(page, name) {
 // sent back to back reach a busy browser in one burst with the same time stamp, and a pan
 // gesture then reads no speed and drops the swipe.
 export async function fingerDrag(page, points) {
+  await viewSettled(page);
   const [first, ...rest] = points;
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
@@ -92,6 +93,12 @@ export async function fingerDrag(page, points) {
     await page.mouse.move(p.x, p.y);
   }
   await page.mouse.up();
+}
+
+// A screen or dialog just shown takes no touch for a moment (a clear sheet lies over the
+// page while it settles); pointer input sent by position waits for it, as a person would.
+export async function viewSettled(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-tap-shield]'));
 }
 
 // The box of `locator` once it holds still from one drawn frame to the next (a dialog's
@@ -112,6 +119,7 @@ export async function restingBox(locator, what) {
     box = b;
     return ['x', 'y', 'width', 'height'].every((k) => Math.abs(a[k] - b[k]) < 0.5);
   }, what);
+  await viewSettled(locator.page());
   return box;
 }
 

@@ -11,7 +11,7 @@ import {
   waitForLogin,
   waitForSlides,
 } from './flows.mjs';
-import { eventually, launch, screenshot } from './harness.mjs';
+import { eventually, launch, screenshot, viewSettled } from './harness.mjs';
 
 const STEP = { timeout: 10_000 };
 // The address the registration's agreement links open (src/domain/settings.ts).
@@ -186,6 +186,7 @@ describe('a new user from start to the main frame', () => {
     await expectSlide(page, 1);
 
     const drag = async (fromX, toX) => {
+      await viewSettled(page);
       await page.mouse.move(fromX, 400);
       await page.mouse.down();
       for (let step = 1; step <= 10; step++) {

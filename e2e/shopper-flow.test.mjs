@@ -14,7 +14,7 @@ import {
   waitForSlides,
   enterCode,
 } from './flows.mjs';
-import { eventually, launch, screenshot } from './harness.mjs';
+import { eventually, launch, screenshot, viewSettled } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -181,6 +181,7 @@ describe('back along the flow', () => {
     const arrow = await button(page, 'Forgot Password').boundingBox();
     // A quick second tap, where the back arrow lies under the dialog sliding in.
     await submit.click();
+    await viewSettled(page);
     await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
     const sent = page.getByText('Email has been sent Successful');
     await sent.waitFor({ timeout: STEP });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { reachHome, waitForHome } from './flows.mjs';
-import { eventually, launch, screenshot } from './harness.mjs';
+import { eventually, launch, screenshot, viewSettled } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -104,6 +104,7 @@ describe('support screens', () => {
     await screenshot(page, 'support-reviews');
     // A touch on the first star changes the rating; the confirmation does not care.
     const box = await stars.boundingBox();
+    await viewSettled(page);
     await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
     await reviews.getByLabel('Enter Your Comment').fill('Lovely sofa, quick delivery.');
     await confirmAndGoHome(page, reviews, 'Submit', 'Submit Successful');

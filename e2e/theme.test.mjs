@@ -15,7 +15,7 @@ import {
   reachLogin,
   waitForHome,
 } from './flows.mjs';
-import { appUrl, eventually, launch, restingBox, screenshot } from './harness.mjs';
+import { appUrl, eventually, launch, restingBox, screenshot, viewSettled } from './harness.mjs';
 
 const STEP = 10_000;
 const SHIPPED = '#9c5f36';
@@ -82,6 +82,7 @@ async function drag(page, box, angle, from, to) {
   const r = box.width / 2;
   const rad = (angle * Math.PI) / 180;
   const at = (f) => [cx + Math.cos(rad) * r * f, cy - Math.sin(rad) * r * f];
+  await viewSettled(page);
   await page.mouse.move(...at(from));
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) await page.mouse.move(...at(from + ((to - from) * i) / 6));

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { useWebFocusColour } from '../theme/useWebFocusColour';
+import { installTapGuard, viewChanged } from '../components/helpers/tapGuard';
 import { lazyFrom, loadAfterSplash } from '../components/loading/lazyScreen';
 import { useLayoutDirection } from '../language/direction';
 import * as ScreenRegistry from '../screens';
@@ -30,6 +31,17 @@ const documentTitle = { formatter: () => 'Tarvelo' };
 
 export default function RootNavigator() {
   const theme = useThemeHandOver();
+  // Each new screen (or drawer, or tab) in view lets no tap that was not meant for it act.
+  useEffect(() => {
+    const stopGuard = installTapGuard(() =>
+      navigationRef.isReady() ? JSON.stringify(navigationRef.getRootState()) : '',
+    );
+    const stopState = navigationRef.addListener('state', viewChanged);
+    return () => {
+      stopState();
+      stopGuard();
+    };
+  }, []);
   // The browser's back button is the app's back request; the address is never read, so
   // every start begins at the splash.
   useBrowserBack();

@@ -22,7 +22,7 @@ export default function ForgotPassword() {
   const confirmation = useConfirmation(toLogin);
 
   return (
-    <View style={styles.RecoveryPage}>
+    <View testID="ForgotPassword" style={styles.RecoveryPage}>
       <ScrollView
         contentContainerStyle={styles.RecoveryContent}
         keyboardShouldPersistTaps="handled"

@@ -17,7 +17,11 @@ export default function LoginScreen() {
 
   return (
     <Container>
-      <ScrollView contentContainerStyle={styles.ScrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="LoginScreen"
+        contentContainerStyle={styles.ScrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.MinFlexView}>
           <View style={styles.LogoBox}>
             <Image source={images.App_logo} resizeMode="contain" style={styles.LogoImage} />

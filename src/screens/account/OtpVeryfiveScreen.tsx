@@ -42,7 +42,7 @@ export default function OtpVeryfiveScreen() {
   };
 
   return (
-    <View style={styles.Page}>
+    <View testID="OtpVeryfiveScreen" style={styles.Page}>
       <ScrollView contentContainerStyle={styles.ScrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.MinView}>
           <Text style={styles.Heading}>{t('Enter_Six_Digit_OTP')}</Text>

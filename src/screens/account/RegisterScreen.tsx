@@ -32,7 +32,7 @@ export default function RegisterScreen() {
     setForm((current) => ({ ...current, [field]: text }));
 
   return (
-    <View style={styles.RecoveryPage}>
+    <View testID="RegisterScreen" style={styles.RecoveryPage}>
       <ScrollView
         contentContainerStyle={styles.RegisterContent}
         keyboardShouldPersistTaps="handled"

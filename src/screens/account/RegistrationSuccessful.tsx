@@ -13,7 +13,7 @@ export default function RegistrationSuccessful() {
   const navigation = useNavigation();
   const styles = useStyles(Login);
   return (
-    <ScrollView contentContainerStyle={styles.SuccessContent}>
+    <ScrollView testID="RegistrationSuccessful" contentContainerStyle={styles.SuccessContent}>
       <View style={styles.MinFlexView}>
         <Lottie
           source={images.Account_created}

@@ -121,7 +121,7 @@ export default function Swiperscreen() {
   };
 
   return (
-    <View style={styles.Page}>
+    <View testID="Swiperscreen" style={styles.Page}>
       <StatusBar barStyle="dark-content" />
       {/* The slides take the keyboard's focus (the arrow keys turn them) and are named as a
           whole for screen readers. */}

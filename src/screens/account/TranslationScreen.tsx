@@ -27,7 +27,7 @@ export default function TranslationScreen() {
 
   return (
     <Container>
-      <View style={LanguageStyles.Page}>
+      <View testID="TranslationScreen" style={LanguageStyles.Page}>
         <Lottie source={images.Languageanimation} />
         <Spacing space={SH(50)} />
         <Touchable
