@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
@@ -158,6 +158,66 @@ describe('ColorWheel', () => {
     act(() => jest.runOnlyPendingTimers());
     unmount();
     jest.useRealTimers();
+  });
+
+  // A finger on the wheel: the touch reaches our frame first, then the library works out
+  // the colour under it (on a wheel 200 across, from its middle).
+  const touchWheel = (dx: number, dy: number) => {
+    const instance = library().instance as unknown as {
+      wheelSize: number;
+      updateHueSaturation: (e: { nativeEvent: { locationX: number; locationY: number } }) => void;
+    };
+    instance.wheelSize = 200;
+    fireEvent(screen.root, 'startShouldSetResponderCapture');
+    act(() =>
+      instance.updateHueSaturation({ nativeEvent: { locationX: 100 + dx, locationY: 100 + dy } }),
+    );
+  };
+
+  it.each(SWATCHES.map((swatch) => lookup(swatch.name)))(
+    'after the %s swatch the wheel still reaches its colours at full brightness',
+    (name) => {
+      jest.useFakeTimers();
+      const onColorChange = jest.fn();
+      const { unmount } = render(<ColorWheel color="" onColorChange={onColorChange} />);
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(onColorChange).toHaveBeenCalled();
+      // Full red at the rim on the right, white in the middle.
+      touchWheel(100, 0);
+      expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');
+      touchWheel(0, 0);
+      expect(onColorChange).toHaveBeenLastCalledWith('#ffffff');
+      act(() => jest.runOnlyPendingTimers());
+      unmount();
+      jest.useRealTimers();
+    },
+  );
+
+  it('rings the swatch of the colour picked now, in an ink that reads on it', () => {
+    // The ring is drawn on the swatch's disc inside its touch area.
+    const borders = () =>
+      screen
+        .getAllByRole('button')
+        .map(
+          (b) =>
+            (StyleSheet.flatten(b.findByType(View).props.style) as { borderColor?: string })
+              .borderColor,
+        );
+    const { rerender } = render(<ColorWheel color="" current="" onColorChange={jest.fn()} />);
+    expect(borders().every((border) => border === undefined)).toBe(true);
+    // Black as the library reports it back, one step off.
+    rerender(<ColorWheel color="" current="#010000" onColorChange={jest.fn()} />);
+    expect(borders()).toEqual([Colors.white_text_color, ...Array(9).fill(undefined)]);
+    expect(screen.getByRole('button', { name: 'Black' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    rerender(<ColorWheel color="" current="#ffde17" onColorChange={jest.fn()} />);
+    const yellow = SWATCHES.findIndex((swatch) => swatch.color === '#ffde17');
+    expect(borders()[yellow]).toBe(Colors.black_text_color);
+    expect(borders().filter(Boolean)).toHaveLength(1);
+    // A colour of the wheel that is no swatch rings none.
+    rerender(<ColorWheel color="" current="#123456" onColorChange={jest.fn()} />);
+    expect(borders().filter(Boolean)).toHaveLength(0);
   });
 
   it('keeps the colour it was made with while picked colours come back', () => {

@@ -52,12 +52,9 @@ export default function ColorPicker() {
     [dispatch],
   );
 
-  // The same element while the dialog is open, so the wheel is not drawn again for each
+  // The wheel itself is made once while the dialog is open; only its swatches follow each
   // colour it reports.
-  const wheel = useMemo(
-    () => <ColorWheel color={startColour} onColorChange={pick} />,
-    [startColour, pick],
-  );
+  const wheel = <ColorWheel color={startColour} current={picked} onColorChange={pick} />;
 
   // Made once: only the picked colour's box is drawn again for each step of a drag.
   const okButton = useMemo(() => {

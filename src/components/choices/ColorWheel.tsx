@@ -1,13 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { useLookup } from '../../language';
-import { touchMin } from '../../theme';
+import { Colors, inkOn, touchMin } from '../../theme';
 import Touchable from '../buttons/Touchable';
 
 export type ColorWheelProps = {
   color: string;
+  // The colour picked now ('' before any), whose swatch is ringed.
+  current?: string;
   onColorChange: (color: string) => void;
 };
 
@@ -25,7 +27,16 @@ export const SWATCHES = [
   { color: '#f26522', name: 'A11y_Swatch_Orange' },
 ] as const;
 
-type Wheel = { animate?: (color: string) => void };
+type Wheel = { animate?: (color: string) => void; color?: { h: number; s: number; v: number } };
+
+// Two colour texts that differ by no more than the library's rounding (it reports a swatch
+// back through its own hue, saturation and brightness).
+function sameColour(a: string, b: string): boolean {
+  const channels = (hex: string) =>
+    /^#[0-9a-f]{6}$/i.test(hex) ? [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) : null;
+  const [x, y] = [channels(a), channels(b)];
+  return !!x && !!y && x.every((c, i) => Math.abs(c - y[i]) <= 2);
+}
 
 // The colour-wheel library, passing on only the colours the user picks. The library also reports
 // the colour it is given each time it lays itself out (white for none), so reports before
@@ -34,24 +45,22 @@ type Wheel = { animate?: (color: string) => void };
 // A discrete length of 0 is harmless: the library clamps it, and the shade discs it would
 // give are hidden with the slider. The library's swatches have no names, so the row of swatches
 // is our own and moves the library's thumb the way its swatches do.
-export default function ColorWheel({ color, onColorChange }: ColorWheelProps) {
-  const t = useLookup();
+export default function ColorWheel({ color, current = '', onColorChange }: ColorWheelProps) {
   const [startColor] = useState(color);
   const touched = useRef(false);
   const wheel = useRef<Wheel | null>(null);
-  const pickSwatch = (swatch: string) => {
+  const report = useRef(onColorChange);
+  useLayoutEffect(() => {
+    report.current = onColorChange;
+  });
+  const pickSwatch = useCallback((swatch: string) => {
     touched.current = true;
     if (wheel.current?.animate) wheel.current.animate(swatch);
-    else onColorChange(swatch);
-  };
-  return (
-    <View
-      style={styles.fill}
-      onStartShouldSetResponderCapture={() => {
-        touched.current = true;
-        return false;
-      }}
-    >
+    else report.current(swatch);
+  }, []);
+  // Made once: the swatch row alone is drawn again as the picked colour changes.
+  const library = useMemo(
+    () => (
       <WheelColorPicker
         ref={wheel as never}
         color={startColor}
@@ -64,25 +73,63 @@ export default function ColorWheel({ color, onColorChange }: ColorWheelProps) {
         discreteLength={0}
         swatches={false}
         onColorChange={(picked) => {
-          if (touched.current) onColorChange(picked);
+          if (touched.current) report.current(picked);
         }}
       />
-      <View style={styles.swatches}>
-        {SWATCHES.map((swatch) => (
+    ),
+    [startColor],
+  );
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponderCapture={() => {
+        touched.current = true;
+        // The wheel shows every hue and shade at full brightness, and with the brightness
+        // slider hidden nothing else sets it: a touch there picks at full brightness, also
+        // after the black or grey swatch took it down.
+        if (wheel.current?.color) wheel.current.color = { ...wheel.current.color, v: 100 };
+        return false;
+      }}
+    >
+      {library}
+      <SwatchRow current={current} onPick={pickSwatch} />
+    </View>
+  );
+}
+
+type SwatchRowProps = { current: string; onPick: (colour: string) => void };
+
+// The swatch of the colour picked now is ringed in the ink that reads on that colour, as
+// the box around it is that colour too.
+const SwatchRow = memo(function SwatchRow({ current, onPick }: SwatchRowProps) {
+  const t = useLookup();
+  const ring = current !== '' ? inkOn(current) : Colors.black_text_color;
+  return (
+    <View style={styles.swatches}>
+      {SWATCHES.map((swatch) => {
+        const chosen = sameColour(swatch.color, current);
+        return (
           <Touchable
             key={swatch.color}
             accessibilityRole="button"
             accessibilityLabel={t(swatch.name)}
-            onPress={() => pickSwatch(swatch.color)}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onPick(swatch.color)}
             style={styles.swatchTouch}
           >
-            <View style={[styles.swatch, { backgroundColor: swatch.color }]} />
+            <View
+              style={[
+                styles.swatch,
+                { backgroundColor: swatch.color },
+                chosen && [styles.chosen, { borderColor: ring }],
+              ]}
+            />
           </Touchable>
-        ))}
-      </View>
+        );
+      })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
@@ -96,4 +143,5 @@ const styles = StyleSheet.create({
   },
   swatchTouch: { ...touchMin, width: '20%', alignItems: 'center', justifyContent: 'center' },
   swatch: { width: 24, height: 24, borderRadius: 12 },
+  chosen: { borderWidth: 3 },
 });
