@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { reachHome, startingWith } from './flows.mjs';
-import { eventually, launchFor } from './harness.mjs';
+import { eventually, launchFor, viewSettled } from './harness.mjs';
 
 // The control's own opacity, read in the first animation frame after now: what the next
 // drawn frame shows.
@@ -41,6 +41,8 @@ describe('pressed look', () => {
     ];
     const check = async (what, area) => {
       await area.scrollIntoViewIfNeeded();
+      // A screen just shown takes no touch until it has settled.
+      await viewSettled(page);
       const box = await area.boundingBox();
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       assert.equal(await opacityNextFrame(area), 1, `${what} before the touch`);
