@@ -44,17 +44,29 @@ async function openFromMenu(page, label) {
   await button(page.getByTestId('side-menu'), label).click();
 }
 
-// From Home: the cart at the given quantity, the checkout with a code applied.
+// From Home: every line of the cart at the given quantity (a paid cart is empty: then a
+// sofa from the Home strip first), the checkout with a code applied.
 async function checkoutAt(page, quantity, code) {
   await openFromMenu(page, 'Cart');
   const cart = page.getByTestId('Cart');
   await cart.waitFor({ state: 'visible', timeout: STEP });
-  const more = cart.getByRole('button', { name: 'Increase quantity' }).first();
-  for (let i = 1; i < quantity; i++) await more.click();
+  if ((await cart.getByTestId('cart-empty').count()) > 0) {
+    await button(cart, 'Continue shopping').click();
+    await page.getByTestId('Home').getByRole('button', { name: 'Sofa 35.00' }).first().click();
+    await button(page.getByTestId('DetailsScreen'), 'Add To Cart').click();
+    await cart.getByTestId('cart-line').first().waitFor({ timeout: STEP });
+  }
+  const lines = await cart.getByTestId('cart-line').count();
+  for (let line = 0; line < lines; line++) {
+    const more = cart.getByRole('button', { name: /^Increase quantity/ }).nth(line);
+    for (let i = 1; i < quantity; i++) await more.click();
+  }
   await eventually(
     async () =>
-      (await cart.getByTestId('cart-quantity').first().textContent()) === String(quantity),
-    `quantity ${quantity} in the cart`,
+      (await cart.getByTestId('cart-quantity').allTextContents()).every(
+        (shown) => shown === String(quantity),
+      ),
+    `quantity ${quantity} on every line`,
   );
   await button(cart, 'Checkout').click();
   const checkout = page.getByTestId('Checkout');
@@ -76,7 +88,7 @@ describe('back along the flow', () => {
     await button(page, 'Sofa 35.00').first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.waitFor({ state: 'visible', timeout: STEP });
-    await button(details, 'Cart').click();
+    await button(details, 'Cart, 4 items').click();
     await page.getByTestId('Cart').waitFor({ state: 'visible', timeout: STEP });
     await openFromMenu(page, 'Home');
     await waitForHome(page);
@@ -168,7 +180,7 @@ describe('back along the flow', () => {
     await back(page);
     await applied.waitFor({ state: 'detached', timeout: STEP });
     await checkout.waitFor({ state: 'visible' });
-    assert.equal(await checkout.getByTestId('checkout-total').textContent(), '$ 72.59');
+    assert.equal(await checkout.getByTestId('checkout-total').textContent(), '$72.59');
     assert.deepEqual(errors, []);
   });
 
@@ -208,6 +220,14 @@ describe('one honest order', () => {
   ];
 
   it('four of each with a coupon, paid each way: the receipt shows that total, way and moment', async (t) => {
+    // The first order is the sample cart, four of each; each payment empties the cart, so
+    // the next ones are four sofas.
+    const AMOUNTS = [
+      ['$296.00', '$272.39'],
+      ['$140.00', '$131.99'],
+      ['$140.00', '$131.99'],
+      ['$140.00', '$131.99'],
+    ];
     const { page, errors } = await start(t);
     await reachHome(page);
     const today = await page.evaluate(() =>
@@ -215,10 +235,14 @@ describe('one honest order', () => {
         new Date(),
       ),
     );
-    for (const [way, shown] of WAYS) {
+    for (const [round, [way, shown]] of WAYS.entries()) {
+      const [goods, due] = AMOUNTS[round];
       const checkout = await checkoutAt(page, 4, '2024');
-      await checkout.getByText('$296.00', { exact: true }).waitFor({ state: 'visible' });
-      assert.equal(await checkout.getByTestId('checkout-total').textContent(), '$ 272.39');
+      await checkout
+        .getByTestId('checkout-sub-total')
+        .getByText(goods, { exact: true })
+        .waitFor({ state: 'visible' });
+      assert.equal(await checkout.getByTestId('checkout-total').textContent(), due);
       await button(checkout, 'Procees to Pay').click();
       const payment = page.getByTestId('PaymentScreen');
       await payment.waitFor({ state: 'visible', timeout: STEP });
@@ -255,7 +279,7 @@ describe('one honest order', () => {
       }
       const receipt = page.getByTestId('PaymentSuccessFully');
       await receipt.waitFor({ state: 'visible', timeout: STEP });
-      for (const text of ['$272.39', shown]) {
+      for (const text of [due, shown]) {
         await receipt.getByText(text, { exact: true }).waitFor({ state: 'visible' });
       }
       await receipt.getByText(new RegExp(`^${today}`)).waitFor({ state: 'visible' });
@@ -264,8 +288,7 @@ describe('one honest order', () => {
       await waitForHome(page);
     }
     // Nothing of the card was kept: the form is empty when opened again.
-    await openFromMenu(page, 'Cart');
-    await button(page.getByTestId('Cart'), 'Checkout').click();
+    await checkoutAt(page, 1);
     await button(page.getByTestId('Checkout'), 'Procees to Pay').click();
     await page.getByRole('button', { name: 'Creadit,Debit & ATM Cards' }).click();
     const form = page.getByTestId('CreditCardScreen');
@@ -274,7 +297,9 @@ describe('one honest order', () => {
       assert.equal(await form.getByLabel(label).inputValue(), '', `${label} is empty again`);
     }
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
-    assert.ok(!/4242|Osrin|11\/39/.test(stored), 'nothing of the card is stored');
+    // Of the card, the orders keep only its last four digits.
+    assert.ok(!/4242 ?4242|Osrin|11\/39|"cvv"/.test(stored), 'nothing else of the card is stored');
+    assert.match(stored, /cardLastFour\\?":\\?"4242/);
     assert.deepEqual(errors, []);
   });
 });

@@ -333,21 +333,7 @@ export async function frameTour(page, code, visit) {
       },
     ],
   ]);
-  // The card form before a payment: paying places the order and empties the cart.
-  await group([
-    [
-      'card-form',
-      async () => {
-        await tab('Checkout_Label', 'Checkout');
-        await button(t('Proceed_Pay_Label'), page.getByTestId('Checkout')).click();
-        await page
-          .getByTestId('PaymentScreen')
-          .getByRole('button', { name: t('Creadit_Debit_ATM_Cards_Label') })
-          .click();
-        await shows('CreditCardScreen');
-      },
-    ],
-  ]);
+  // The card form before the receipt: paying empties the cart, which then cannot be paid.
   await group([
     [
       'payment',
@@ -358,10 +344,41 @@ export async function frameTour(page, code, visit) {
       },
     ],
     [
+      'card-form',
+      async () => {
+        await page
+          .getByTestId('PaymentScreen')
+          .getByRole('button', { name: t('Creadit_Debit_ATM_Cards_Label') })
+          .click();
+        await shows('CreditCardScreen');
+      },
+    ],
+  ]);
+  await group([
+    [
       'receipt',
       async () => {
+        await tab('Checkout_Label', 'Checkout');
+        await button(t('Proceed_Pay_Label'), page.getByTestId('Checkout')).click();
         await button(t('Google_Pay_Label'), page.getByTestId('PaymentScreen')).click();
         await shows('PaymentSuccessFully');
+      },
+    ],
+  ]);
+  await group([
+    [
+      'my-orders',
+      async () => {
+        await tab('Profile_Text', 'Profile');
+        await button(t('My_Orders_Label'), page.getByTestId('Profile')).click();
+        await shows('MyOrders');
+      },
+    ],
+    [
+      'order-receipt',
+      async () => {
+        await page.getByTestId('MyOrders').getByTestId('order-row').first().click();
+        await shows('OrderReceipt');
       },
     ],
   ]);

@@ -41,8 +41,3 @@ export const rowsOf = (ids: readonly ProductId[], placement?: Placement): Produc
 export const newArrivals: ProductRow[] = rowsOf(HOME_NEW_ARRIVALS);
 export const topTrends: ProductRow[] = rowsOf(HOME_TOP_TRENDS);
 export const bestSellers: ProductRow[] = rowsOf(BEST_SELLERS);
-
-// Adds a position that is not there, or takes out every copy of one that is.
-export function toggleLiked(liked: readonly number[], position: number): number[] {
-  return liked.includes(position) ? liked.filter((p) => p !== position) : [...liked, position];
-}

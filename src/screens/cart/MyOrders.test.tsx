@@ -58,8 +58,8 @@ describe('My orders', () => {
     await openOrders([MARCH, APRIL]);
     expect(shownPath()).toEqual([RouteName.SIDE_NAVIGATOR, RouteName.MY_ORDERS]);
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'Apr 9, 2027, 09:30 AM, 3 items, $29.39',
-      'Mar 5, 2027, 02:07 PM, 1 items, $40.99',
+      'Apr 9, 2027, 09:30 AM, 3 items · Card ending in 4242, $29.39',
+      'Mar 5, 2027, 02:07 PM, 1 items · Paypal, $40.99',
     ]);
   });
 

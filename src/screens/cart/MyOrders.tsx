@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { EmptyState, Touchable } from '../../components';
+import { EmptyState, namedByTexts, Touchable } from '../../components';
 import { formatAmount } from '../../domain/money';
 import type { Order } from '../../domain/orders';
 import { i18n, useLookup } from '../../language';
@@ -44,19 +44,21 @@ export default function MyOrders() {
           const when = paymentTime(order.placedAt, language);
           const total = formatAmount(order.amounts.total, language);
           const count = `${itemsIn(order)} ${t('item_Label')}`;
-          const way = t(PAYMENT_WAY_KEYS[order.payment.way]);
+          const { way, cardLastFour } = order.payment;
+          const paidBy = t(PAYMENT_WAY_KEYS[way]) + (way === 'card' ? ` ${cardLastFour}` : '');
+          const line = `${count} \u00b7 ${paidBy}`;
           return (
             <Touchable
               key={order.id}
               testID="order-row"
               accessibilityRole="button"
-              accessibilityLabel={`${when}, ${count}, ${total}`}
+              {...namedByTexts(when, line, total)}
               onPress={() => open(order)}
               style={({ pressed }) => [styles.OrderRow, pressed && styles.OrderRowPressed]}
             >
               <View style={styles.OrderRowBody}>
                 <Text style={styles.RowName}>{when}</Text>
-                <Text style={styles.CheckoutRowCount}>{`${count} \u00b7 ${way}`}</Text>
+                <Text style={styles.CheckoutRowCount}>{line}</Text>
               </View>
               <Text style={styles.CheckoutRowPrice}>{total}</Text>
             </Touchable>

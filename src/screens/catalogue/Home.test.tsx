@@ -10,7 +10,7 @@ import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
 import { dragCarousel } from '../../../test/swipes';
 import { glyphsShown, picturesIn } from '../../../test/rendered';
-import { bestSellers, newArrivals, toggleLiked, topTrends } from '../../domain/products';
+import { bestSellers, newArrivals, topTrends } from '../../domain/products';
 import { makeStore } from '../../state/store';
 import { wish_toggle_action } from '../../state/wishList';
 import Home from './Home';
@@ -190,18 +190,5 @@ describe('Home', () => {
     const tile = screen.getAllByRole('button', { name: 'Sofa' })[0];
     const [picture] = picturesIn(tile);
     expect(picture.props).toMatchObject({ source: images.topTrenImg2, resizeMode: 'contain' });
-  });
-});
-
-describe('toggleLiked', () => {
-  it.each([
-    [[], 2, [2]],
-    [[0, 3], 1, [0, 3, 1]],
-    [[1, 2, 1], 1, [2]],
-    [[4], 4, []],
-  ])('%j with %i gives %j', (liked, position, result) => {
-    const before = [...liked];
-    expect(toggleLiked(liked, position)).toEqual(result);
-    expect(liked).toEqual(before);
   });
 });
