@@ -3,7 +3,14 @@
 // audit, a check that the texts fit, a picture for the contact sheet).
 import fs from 'node:fs';
 
-import { enterCode, openApp, reachLanguage, waitForHome, waitForSlides } from './flows.mjs';
+import {
+  enterCode,
+  openApp,
+  reachLanguage,
+  startingWith,
+  waitForHome,
+  waitForSlides,
+} from './flows.mjs';
 
 const STEP = 10_000;
 
@@ -332,6 +339,27 @@ export async function frameTour(page, code, visit) {
         await shows('EditLocationScreen');
       },
     ],
+    [
+      'confirm-location',
+      async () => {
+        await page
+          .getByTestId('EditLocationScreen')
+          .getByRole('button', { name: startingWith(t('Work_Label')) })
+          .first()
+          .click();
+        await shows('ConfirmLocation');
+        await page
+          .locator('[data-testid="delivery-map"][data-map="drawn"]')
+          .waitFor({ timeout: STEP });
+      },
+    ],
+    [
+      'home-office',
+      async () => {
+        await button(t('A11y_Back'), page.getByTestId('ConfirmLocation')).click();
+        await shows('LocationHomeOfficeScreen');
+      },
+    ],
   ]);
   // The card form before the receipt: paying empties the cart, which then cannot be paid.
   await group([
@@ -391,6 +419,16 @@ export async function frameTour(page, code, visit) {
         await page.getByRole('dialog').waitFor({ timeout: STEP });
       },
     ],
+    ...['Change_Phone_Number', 'Change_Your_Password'].map((label) => [
+      `profile-${label === 'Change_Phone_Number' ? 'change-phone' : 'change-password'}`,
+      async () => {
+        // The dialog before takes the back request (Escape) as its way out.
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: STEP });
+        await button(t(label), page.getByTestId('Profile')).click();
+        await page.getByRole('dialog').waitFor({ timeout: STEP });
+      },
+    ]),
   ]);
   for (const [name, label, testID] of [
     ['cart', 'Cart_Label', 'Cart'],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Elevation, SF, SW } from '../../theme';
+import { Colors, Elevation, touchSize, SF, SW } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
 import Touchable from '../buttons/Touchable';
 
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     end: SW(16),
-    width: SW(44),
-    height: SW(44),
-    borderRadius: SW(22),
+    width: touchSize(SW(44)),
+    height: touchSize(SW(44)),
+    borderRadius: touchSize(SW(44)) / 2,
     backgroundColor: Colors.white_text_color,
     justifyContent: 'center',
     alignItems: 'center',

@@ -101,7 +101,11 @@ export default function LocationHomeOfficeScreen() {
         </View>
         <View style={styles.SavedLine}>
           {/* Shows its press feedback only: there is no list of saved addresses to open. */}
-          <Touchable accessibilityRole="button" accessibilityLabel={t('Saved_Addresses_Label')}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={t('Saved_Addresses_Label')}
+            style={styles.SavedTouch}
+          >
             <Text style={styles.SavedText}>{t('Saved_Addresses_Label')}</Text>
           </Touchable>
           <Touchable

@@ -4,7 +4,7 @@ import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
-import { touchSize } from '../touch';
+import { touchMin, touchSize } from '../touch';
 import { themeInk, themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -83,7 +83,15 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
       marginBottom: SH(12),
     },
     SavedText: text.heading,
-    EditTouch: { flexDirection: 'row', alignItems: 'center', gap: SW(6), padding: SW(4) },
+    // The line holds two text buttons: each a thumb's height, the line as tall as that.
+    SavedTouch: { ...touchMin, justifyContent: 'center' },
+    EditTouch: {
+      ...touchMin,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SW(6),
+      padding: SW(4),
+    },
     EditText: {
       ...text.itemName,
       color: themeText(Colors),
