@@ -18,7 +18,6 @@ const SOFA = {
   itemImg: 'topTrenImg2',
   itemName: 'Top_Trend_Item_Name_Label_2',
   itemPrice: '35.00',
-  productId: 'sofa-teal',
 };
 
 const tables = Object.fromEntries(
