@@ -3,7 +3,7 @@ export { Fonts, fontSources, type FontName } from './fonts';
 export { MIN_TEXT, SF, SH, SW, widthPercent } from './scaling';
 export { pressedLook, textTouchFrame, TOUCH_MIN, touchFrame, touchMin, touchSize } from './touch';
 export { Elevation } from './elevation';
-export { SPACE_STEPS, spaceH, spaceV, type SpaceStep } from './spacing';
+export { radius, SPACE_STEPS, spaceH, spaceV, type SpaceStep } from './spacing';
 export {
   makeNavigationTheme,
   useAppTheme,

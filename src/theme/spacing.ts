@@ -22,3 +22,5 @@ export type SpaceStep = keyof typeof SPACE_STEPS;
 export const spaceV = (step: SpaceStep) => SH(SPACE_STEPS[step]);
 // A horizontal space (start, end, between columns).
 export const spaceH = (step: SpaceStep) => SW(SPACE_STEPS[step]);
+// A corner's radius, on the same steps, scaled like every height (SH) as the sheets draw it.
+export const radius = (step: SpaceStep) => SH(SPACE_STEPS[step]);

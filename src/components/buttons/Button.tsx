@@ -18,9 +18,11 @@ import {
   touchSize,
   SF,
   SH,
-  SW,
   TOUCH_MIN,
   useAppTheme,
+  spaceV,
+  spaceH,
+  radius,
 } from '../../theme';
 import Touchable from './Touchable';
 
@@ -93,16 +95,16 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: touchSize(SH(50)),
     minWidth: TOUCH_MIN,
-    borderRadius: SH(10),
-    paddingVertical: SH(12),
-    paddingHorizontal: SW(15),
+    borderRadius: radius('base'),
+    paddingVertical: spaceV('l'),
+    paddingHorizontal: spaceH('xl'),
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
   },
-  gradient: { borderRadius: SH(10) },
+  gradient: { borderRadius: radius('base') },
   disabled: { opacity: 0.55 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SW(8) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spaceH('m') },
   // Poppins Medium is itself the medium-bold face; a separate weight would make some
   // phones fall back to the system font.
   caption: {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLookup } from '../../language';
 import { toggleDrawer, type NavigationHandle } from '../../navigation';
-import { themeInk, touchMin, SF, SW, useAppTheme } from '../../theme';
+import { themeInk, touchMin, SF, useAppTheme, spaceH } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
 import Touchable from './Touchable';
 
@@ -28,5 +28,10 @@ export default function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconPro
 }
 
 const styles = StyleSheet.create({
-  touch: { ...touchMin, paddingHorizontal: SW(8), alignItems: 'center', justifyContent: 'center' },
+  touch: {
+    ...touchMin,
+    paddingHorizontal: spaceH('m'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -9,7 +9,7 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { TxKey } from '../../language';
-import { Colors, Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
+import { Colors, Fonts, SF, SH, spaceH, themeText, useAppTheme } from '../../theme';
 import { useLookedUpOptions, type Option } from './lookedUpOptions';
 import VectorIcon from '../media/VectorIcon';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.gray_text_color,
     borderRadius: SH(7),
-    paddingHorizontal: SW(12),
+    paddingHorizontal: spaceH('l'),
     backgroundColor: Colors.white_text_color,
   },
   placeholder: {

@@ -3,7 +3,7 @@ import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'rea
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import type { TxKey } from '../../language';
-import { Colors, Elevation, Fonts, SF, SH, SW } from '../../theme';
+import { Colors, Elevation, Fonts, radius, SF, SH, spaceH, SW } from '../../theme';
 import { useLookedUpOptions, type Option } from './lookedUpOptions';
 
 export type MultiSelectDropDownProps<T extends Option> = {
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   box: {
     minHeight: SH(50),
     backgroundColor: Colors.white_text_color,
-    borderRadius: SH(10),
-    paddingHorizontal: SW(12),
+    borderRadius: radius('base'),
+    paddingHorizontal: spaceH('l'),
     ...Elevation.chip,
   },
   placeholder: {

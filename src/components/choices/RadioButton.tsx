@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Fonts, SF, SH, SW, themeText, useAppTheme } from '../../theme';
+import { Fonts, SF, SH, spaceH, spaceV, themeText, useAppTheme } from '../../theme';
 import VectorIcon from '../media/VectorIcon';
 import Touchable from '../buttons/Touchable';
 
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginEnd: SW(15),
+    marginEnd: spaceH('xl'),
     paddingVertical: SH(5),
   },
-  caption: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), marginStart: SW(6) },
-  error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: SH(4) },
+  caption: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), marginStart: spaceH('s') },
+  error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: spaceV('xs') },
 });

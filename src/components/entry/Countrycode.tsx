@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLookup } from '../../language';
-import { Colors, Fonts, touchFrame, touchMin, SF, SH, SW, TOUCH_MIN } from '../../theme';
+import { Colors, Fonts, touchFrame, touchMin, SF, TOUCH_MIN, spaceV, spaceH } from '../../theme';
 import type { Country } from './countries';
 import DialogWindow from '../dialogs/DialogWindow';
 import Search from './Search';
@@ -101,28 +101,33 @@ export default function Countrycode() {
 }
 
 const styles = StyleSheet.create({
-  button: { ...touchMin, flexDirection: 'row', alignItems: 'center', paddingVertical: SH(4) },
+  button: {
+    ...touchMin,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spaceV('xs'),
+  },
   buttonText: {
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(15),
     color: Colors.black_text_color,
   },
-  angle: { marginStart: SW(6) },
+  angle: { marginStart: spaceH('s') },
   sheet: { flex: 1, backgroundColor: Colors.white_text_color },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: SW(15),
-    paddingVertical: SH(10),
+    paddingHorizontal: spaceH('xl'),
+    paddingVertical: spaceV('base'),
   },
-  search: { flex: 1, marginStart: SW(12) },
+  search: { flex: 1, marginStart: spaceH('l') },
   row: {
     minHeight: TOUCH_MIN,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: SW(20),
-    paddingVertical: SH(12),
+    paddingHorizontal: spaceH('xxl'),
+    paddingVertical: spaceV('l'),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.light_gray_text_color,
   },
@@ -136,6 +141,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(15),
     color: Colors.gray_text_color,
-    marginStart: SW(10),
+    marginStart: spaceH('base'),
   },
 });

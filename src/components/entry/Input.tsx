@@ -13,7 +13,17 @@ import {
 } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { Colors, Fonts, themeText, touchSize, SF, SH, SW, useAppTheme } from '../../theme';
+import {
+  Colors,
+  Fonts,
+  themeText,
+  touchSize,
+  SF,
+  SH,
+  useAppTheme,
+  spaceV,
+  spaceH,
+} from '../../theme';
 import { focusRing, NO_BROWSER_OUTLINE } from '../helpers/focusRing';
 
 // Settings that stay the control's own whatever `inputprops` holds.
@@ -231,7 +241,7 @@ const styles = StyleSheet.create({
     fontSize: SF(15),
     lineHeight: SF(22),
     color: Colors.black_text_color,
-    marginBottom: SH(6),
+    marginBottom: spaceV('s'),
   },
   field: {
     flexDirection: 'row',
@@ -240,19 +250,19 @@ const styles = StyleSheet.create({
     borderColor: Colors.gray_text_color,
     borderRadius: SH(7),
     minHeight: touchSize(SH(47)),
-    paddingHorizontal: SW(10),
+    paddingHorizontal: spaceH('base'),
     backgroundColor: Colors.white_text_color,
   },
   disabled: { opacity: 0.6 },
-  icon: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: SW(4) },
+  icon: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: spaceH('xs') },
   input: {
     flex: 1,
     // A browser text field has a width of its own; without this it spills out of a narrow
     // column instead of shrinking to it.
     minWidth: 0,
     minHeight: touchSize(SH(45)),
-    paddingVertical: SH(8),
-    paddingHorizontal: SW(4),
+    paddingVertical: spaceV('m'),
+    paddingHorizontal: spaceH('xs'),
     fontFamily: Fonts.Poppins_Regular,
     fontSize: FONT_SIZE,
     color: Colors.black_text_color,
@@ -261,5 +271,5 @@ const styles = StyleSheet.create({
   // hint lies on one line at its full width.
   measure: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden' },
   measureRow: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },
-  error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: SH(4) },
+  error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: spaceV('xs') },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TxKey } from '../../language';
-import { Colors, themeText, touchSize, SF, SH, SW, useAppTheme } from '../../theme';
+import { Colors, themeText, touchSize, SF, SH, useAppTheme, spaceH } from '../../theme';
 import { focusRing } from '../helpers/focusRing';
 import Input from './Input';
 import VectorIcon from '../media/VectorIcon';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: SH(50),
     backgroundColor: Colors.white_text_color,
-    paddingHorizontal: SW(8),
+    paddingHorizontal: spaceH('m'),
     overflow: 'hidden',
   },
   field: { borderWidth: 0, backgroundColor: 'transparent', minHeight: touchSize(SH(45)) },

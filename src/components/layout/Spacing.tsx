@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SH } from '../../theme';
+import { spaceV } from '../../theme';
 
 export type SpacingProps = {
   space?: number;
@@ -11,7 +11,7 @@ export type SpacingProps = {
 
 // An empty gap: `space` tall, or `space` wide in a row.
 export default function Spacing({
-  space = SH(10),
+  space = spaceV('base'),
   horizontal = false,
   backgroundColor = 'transparent',
 }: SpacingProps) {

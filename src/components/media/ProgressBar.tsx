@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup, type TxKey } from '../../language';
-import { SH } from '../../theme';
+import { radius, SH } from '../../theme';
 
 export type ProgressBarProps = {
   value?: number;
@@ -48,6 +48,6 @@ export default function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { width: '100%', height: SH(4), borderRadius: SH(2), overflow: 'hidden' },
+  track: { width: '100%', height: SH(4), borderRadius: radius('xxs'), overflow: 'hidden' },
   fill: { height: '100%' },
 });

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { AppHeader, Button, Input, Spacing, VectorIcon } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { Login, SF, SH, useAppTheme, useStyles } from '../../theme';
+import { Login, SF, spaceV, useAppTheme, useStyles } from '../../theme';
 import { useConfirmation } from './accountParts';
 
 // The header row sizes itself by its `flex`, which the browser takes as no height at all in
@@ -28,7 +28,7 @@ export default function ForgotPassword() {
         keyboardShouldPersistTaps="handled"
       >
         <AppHeader Iconname headerTitle={t('Forget_Password')} onPress={toLogin} />
-        <Spacing space={SH(30)} />
+        <Spacing space={spaceV('xxxl')} />
         <View style={styles.MinFlexView}>
           <View style={styles.EmailBox}>
             <Input
@@ -47,12 +47,12 @@ export default function ForgotPassword() {
               }
             />
           </View>
-          <Spacing space={SH(15)} />
+          <Spacing space={spaceV('xl')} />
           <View style={styles.NoteRow}>
             <Text style={styles.NoteStar}>*</Text>
             <Text style={styles.NoteText}>{t('We_Well_Sand_Message')}</Text>
           </View>
-          <Spacing space={SH(30)} />
+          <Spacing space={spaceV('xxxl')} />
           <Button title="Submitbutton" onPress={() => confirmation.show('Email_Successfull')} />
         </View>
       </ScrollView>

@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { Button, Container, Input, Spacing } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { images, Login, SH, useStyles } from '../../theme';
+import { images, Login, SH, spaceV, useStyles } from '../../theme';
 import { mobileNumberField, PasswordField, TextLink, useScreenSecret } from './accountParts';
 
 export default function LoginScreen() {
@@ -27,11 +27,11 @@ export default function LoginScreen() {
             <Image source={images.App_logo} resizeMode="contain" style={styles.LogoImage} />
           </View>
           <Text style={styles.LoginHeading}>{t('Login_Text')}</Text>
-          <Spacing space={SH(20)} />
+          <Spacing space={spaceV('xxl')} />
           <Input {...mobileNumberField} value={mobileNumber} onChangeText={setMobileNumber} />
-          <Spacing space={SH(15)} />
+          <Spacing space={spaceV('xl')} />
           <PasswordField value={password} onChangeText={setPassword} />
-          <Spacing space={SH(20)} />
+          <Spacing space={spaceV('xxl')} />
           <View style={styles.LinkRow}>
             <Text style={styles.PlainText}>{t('Dont_Have_Account')}</Text>
             <TextLink
@@ -42,7 +42,7 @@ export default function LoginScreen() {
           </View>
           <Spacing space={SH(35)} />
           <Button title="Login_Text" onPress={() => navigateTo(navigation, 'OTP_VERYFY_SCREEN')} />
-          <Spacing space={SH(20)} />
+          <Spacing space={spaceV('xxl')} />
           <TextLink
             textKey="Forgot_Password"
             onPress={() => navigateTo(navigation, 'FORGOT_PASSWORD')}

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button, OTPInput, Spacing, Touchable } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import { Otpstyle, SH, useStyles, textTouchFrame } from '../../theme';
+import { Otpstyle, SH, useStyles, textTouchFrame, spaceV } from '../../theme';
 import { useConfirmation } from './accountParts';
 
 const CODE_LENGTH = 6;
@@ -47,7 +47,7 @@ export default function OtpVeryfiveScreen() {
         <View style={styles.MinView}>
           <Text style={styles.Heading}>{t('Enter_Six_Digit_OTP')}</Text>
           <Text style={styles.SubTitle}>{t('Enter_The_Otp_Title')}</Text>
-          <Spacing space={SH(30)} />
+          <Spacing space={spaceV('xxxl')} />
           <OTPInput
             pinCount={CODE_LENGTH}
             digits={digits}
@@ -62,7 +62,7 @@ export default function OtpVeryfiveScreen() {
           <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.Missing}>
             {missingShown ? t('Otp_Digits_Missing') : ''}
           </Text>
-          <Spacing space={SH(20)} />
+          <Spacing space={spaceV('xxl')} />
           <View style={styles.ResendRow}>
             <Text style={styles.GrayText}>{t('Didnt_Recevip_Otp')}</Text>
             <Touchable

@@ -6,7 +6,7 @@ import { ACCOUNT_PROVIDER_URL } from '../../domain/settings';
 import { Button, CheckBox, Countrycode, Input, Spacing } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
-import { Login, SH, Style, themeText, useAppTheme, useStyles } from '../../theme';
+import { Login, SH, spaceV, Style, themeText, useAppTheme, useStyles } from '../../theme';
 import { mobileNumberField, PasswordField, TextLink, useScreenSecret } from './accountParts';
 
 type RegisterForm = { username: string; emailId: string; mobileNumber: string };
@@ -45,7 +45,7 @@ export default function RegisterScreen() {
             value={form.username}
             onChangeText={setField('username')}
           />
-          <Spacing space={SH(15)} />
+          <Spacing space={spaceV('xl')} />
           <View style={styles.MobileRow}>
             <Input
               {...mobileNumberField}
@@ -57,16 +57,16 @@ export default function RegisterScreen() {
               <Countrycode />
             </View>
           </View>
-          <Spacing space={SH(15)} />
+          <Spacing space={spaceV('xl')} />
           <Input
             title="Enter_Your_Email"
             placeholder="Enter_Your_Email"
             value={form.emailId}
             onChangeText={setField('emailId')}
           />
-          <Spacing space={SH(15)} />
+          <Spacing space={spaceV('xl')} />
           <PasswordField value={password} onChangeText={setPassword} />
-          <Spacing space={SH(15)} />
+          <Spacing space={spaceV('xl')} />
           <View style={styles.AgreeRow}>
             <CheckBox
               checked={agreed}
@@ -99,7 +99,7 @@ export default function RegisterScreen() {
             title="Sign_Up_Text"
             onPress={() => navigateTo(navigation, 'REGIATRAION_SUCCESSFULL')}
           />
-          <Spacing space={SH(20)} />
+          <Spacing space={spaceV('xxl')} />
           <View style={styles.LinkRow}>
             <Text style={styles.PlainText}>{t('Already_Member')}</Text>
             <TextLink

@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import { useLookup, type LookupKey } from '../../language';
 import { navigateTo } from '../../navigation';
-import { images, LanguageStyles, SF, SH, themeText, useAppTheme } from '../../theme';
+import { images, LanguageStyles, SF, SH, spaceV, themeText, useAppTheme } from '../../theme';
 
 export default function TranslationScreen() {
   const navigation = useNavigation();
@@ -45,7 +45,7 @@ export default function TranslationScreen() {
             size={SF(25)}
           />
         </Touchable>
-        <Spacing space={SH(20)} />
+        <Spacing space={spaceV('xxl')} />
         <ModalLanguage
           modalVisible={modalVisible}
           setModalVisible={setModalVisible}

@@ -13,6 +13,7 @@ import {
   ConfirmLocationStyle,
   SF,
   SH,
+  spaceV,
   themeInk,
   themeText,
   useAppTheme,
@@ -54,7 +55,7 @@ export default function ConfirmLocation() {
     dispatch(address_set_action(saved ?? { kind: 'pin', ...at, street }));
     replaceWith(navigation, 'SIDE_NAVIGATOR');
   };
-  const top = insets.top + SH(12);
+  const top = insets.top + spaceV('l');
 
   return (
     <View testID="ConfirmLocation" style={styles.Page}>

@@ -18,7 +18,15 @@ import { BRANDS, CATEGORIES, COLOUR_SWATCHES } from '../../domain/catalogue';
 import { PRICE_MAX, PRICE_MIN, type FilterChoices } from '../../domain/productFilter';
 import { filter_changed_action, filter_cleared_action } from '../../state/filterChoices';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { FilterStyle, type Palette, SF, SW, themeText, useAppTheme, useStyles } from '../../theme';
+import {
+  FilterStyle,
+  type Palette,
+  SF,
+  spaceH,
+  themeText,
+  useAppTheme,
+  useStyles,
+} from '../../theme';
 import { resultCount, useShownProducts } from './useShownProducts';
 
 // An entry of the filter's drop-downs: `label` is a translation key.
@@ -192,4 +200,4 @@ export default function Filter() {
 }
 
 // The bar's arrow and title keep the page's margin from the edge.
-const bar = StyleSheet.create({ row: { paddingHorizontal: SW(20), gap: SW(12) } });
+const bar = StyleSheet.create({ row: { paddingHorizontal: spaceH('xxl'), gap: spaceH('l') } });

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { FAQData, Search, Spacing, type QuestionRow } from '../../components';
-import { HelpScreenStyles, SH, useStyles } from '../../theme';
+import { HelpScreenStyles, spaceV, useStyles } from '../../theme';
 import { SupportScroll } from './supportParts';
 
 export const QUESTION_ROWS: readonly QuestionRow[] = [
@@ -23,7 +23,7 @@ export default function FAQScreen() {
       <SupportScroll style={styles.Scroll} contentContainerStyle={styles.ScrollContent}>
         {/* The search takes typing but filters nothing. */}
         <Search placeholder="Search" />
-        <Spacing space={SH(15)} />
+        <Spacing space={spaceV('xl')} />
         {QUESTION_ROWS.map((item) => (
           <FAQData key={item.id} item={item} />
         ))}

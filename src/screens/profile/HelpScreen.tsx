@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button, Input, Spacing } from '../../components';
 import { useLookup } from '../../language';
-import { HelpScreenStyles, SH, useStyles } from '../../theme';
+import { HelpScreenStyles, spaceV, useStyles } from '../../theme';
 import { SupportScroll, useSuccessDialog } from './supportParts';
 
 export default function HelpScreen() {
@@ -29,7 +29,7 @@ export default function HelpScreen() {
           inputContainerStyle={styles.MessageBox}
           inputStyle={styles.MessageInput}
         />
-        <Spacing space={SH(20)} />
+        <Spacing space={spaceV('xxl')} />
         <Text style={styles.Paragraph}>{t('Help_paregraph')}</Text>
       </SupportScroll>
       {/* Nothing is sent: whatever the field holds, the mail counts as sent. */}

@@ -3,7 +3,7 @@ import { Image, Text, View, type ImageResizeMode, type ImageSourcePropType } fro
 
 import { namedByTexts, Spacing, Touchable } from '../../components';
 import { useLookup, type TxKey } from '../../language';
-import { HelpScreenStyles, images, SH, useStyles } from '../../theme';
+import { HelpScreenStyles, images, spaceV, useStyles } from '../../theme';
 import { SupportScroll } from './supportParts';
 
 type Notice = {
@@ -56,7 +56,7 @@ export default function NotificationScreen() {
                 <Text style={styles.NoticeDate}>{t(notice.subtitle)}</Text>
               </View>
             </Touchable>
-            <Spacing space={SH(15)} />
+            <Spacing space={spaceV('xl')} />
           </View>
         ))}
       </SupportScroll>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button, Input, Lottie, RatingScreen, Spacing } from '../../components';
 import { useLookup } from '../../language';
-import { HelpScreenStyles, images, SH, SW, useAppTheme, useStyles } from '../../theme';
+import { HelpScreenStyles, images, SH, spaceV, SW, useAppTheme, useStyles } from '../../theme';
 import { SupportScroll, useSuccessDialog } from './supportParts';
 
 export default function ReviewsScreen() {
@@ -20,9 +20,9 @@ export default function ReviewsScreen() {
     <View testID="ReviewsScreen" style={styles.Page}>
       <SupportScroll style={styles.Scroll} contentContainerStyle={styles.ScrollContent}>
         <Lottie source={images.Reviewsimage_screen} Lottiewidthstyle={styles.LottieWidth} />
-        <Spacing space={SH(10)} />
+        <Spacing space={spaceV('base')} />
         <Text style={styles.Heading}>{t('Please_OnDemand_Service')}</Text>
-        <Spacing space={SH(12)} />
+        <Spacing space={spaceV('l')} />
         {/* Nobody reads the stars: they only show the user's choice. */}
         <View style={styles.Centred}>
           <RatingScreen
@@ -36,9 +36,9 @@ export default function ReviewsScreen() {
             isDisabled={false}
           />
         </View>
-        <Spacing space={SH(12)} />
+        <Spacing space={spaceV('l')} />
         <Text style={styles.SubLine}>{t('Please_OnDemand_Two')}</Text>
-        <Spacing space={SH(20)} />
+        <Spacing space={spaceV('xxl')} />
         <Input
           placeholder="Reviews_Enter_Your_Commenet"
           value={comment}

@@ -4,6 +4,7 @@ import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { textTouchFrame, touchMin } from '../touch';
 import { themeInk, themeText } from '../themeColor';
 import { textPresets } from './textPresets';
@@ -12,7 +13,7 @@ import { textPresets } from './textPresets';
 export default function CartTabStyle(Colors: Palette) {
   const card = {
     backgroundColor: Colors.white_text_color,
-    borderRadius: SH(12),
+    borderRadius: radius('l'),
     ...Elevation.row,
   };
   const text = textPresets(Colors);
@@ -23,46 +24,51 @@ export default function CartTabStyle(Colors: Palette) {
       alignItems: 'center',
       justifyContent: 'space-between',
       backgroundColor: Colors.theme_background,
-      paddingHorizontal: SW(20),
-      paddingVertical: SH(12),
+      paddingHorizontal: spaceH('xxl'),
+      paddingVertical: spaceV('l'),
     },
     BannerText: {
       ...text.heading,
       color: themeInk(Colors),
     },
     Scroll: { flex: 1 },
-    ScrollContent: { paddingHorizontal: SW(15), paddingVertical: SH(12) },
+    ScrollContent: { paddingHorizontal: spaceH('xl'), paddingVertical: spaceV('l') },
 
     // Cart row
     CartRow: {
       ...card,
       flexDirection: 'row',
-      padding: SW(10),
-      marginBottom: SH(12),
+      padding: spaceH('base'),
+      marginBottom: spaceV('l'),
       minHeight: SH(125),
     },
     CartImageBox: {
       width: SW(100),
       height: SH(105),
-      borderRadius: SH(10),
+      borderRadius: radius('base'),
       backgroundColor: Colors.bright_gray_color,
       justifyContent: 'center',
       alignItems: 'center',
     },
     RowImage: { width: '90%', height: '90%' },
-    CartRowBody: { flex: 1, marginStart: SW(12), justifyContent: 'space-between' },
+    CartRowBody: { flex: 1, marginStart: spaceH('l'), justifyContent: 'space-between' },
     RowName: text.label,
-    Rating: { alignSelf: 'flex-start', marginVertical: SH(4) },
+    Rating: { alignSelf: 'flex-start', marginVertical: spaceV('xs') },
     QuantityRow: { flexDirection: 'row', alignItems: 'center' },
     // The rating's touch row lies right above: whole boxes, not frames reaching into it.
-    QuantityTouch: { padding: SW(2), marginVertical: 0 },
+    QuantityTouch: { padding: spaceH('xxs'), marginVertical: 0 },
     QuantityText: {
       ...text.heading,
       minWidth: SW(34),
       textAlign: 'center',
       color: themeText(Colors),
     },
-    RowPriceTouch: { ...textTouchFrame, position: 'absolute', end: SW(12), bottom: SH(10) },
+    RowPriceTouch: {
+      ...textTouchFrame,
+      position: 'absolute',
+      end: spaceH('l'),
+      bottom: spaceV('base'),
+    },
     RemoveTouch: {
       position: 'absolute',
       top: 0,
@@ -82,11 +88,11 @@ export default function CartTabStyle(Colors: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      gap: SW(10),
-      marginHorizontal: SW(15),
-      marginBottom: SH(8),
-      paddingStart: SW(15),
-      borderRadius: SH(10),
+      gap: spaceH('base'),
+      marginHorizontal: spaceH('xl'),
+      marginBottom: spaceV('m'),
+      paddingStart: spaceH('xl'),
+      borderRadius: radius('base'),
       minHeight: 44,
       backgroundColor: Colors.black_text_color,
     },
@@ -94,13 +100,13 @@ export default function CartTabStyle(Colors: Palette) {
     NoticeText: {
       ...text.caption,
       flex: 1,
-      paddingVertical: SH(8),
+      paddingVertical: spaceV('m'),
       color: Colors.white_text_color,
     },
     NoticeAction: {
       minWidth: 44,
       minHeight: 44,
-      paddingHorizontal: SW(15),
+      paddingHorizontal: spaceH('xl'),
       justifyContent: 'center',
       alignItems: 'center',
     },
@@ -114,22 +120,22 @@ export default function CartTabStyle(Colors: Palette) {
       ...card,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: SW(12),
+      gap: spaceH('l'),
       minHeight: 64,
-      paddingHorizontal: SW(15),
-      paddingVertical: SH(12),
-      marginBottom: SH(12),
+      paddingHorizontal: spaceH('xl'),
+      paddingVertical: spaceV('l'),
+      marginBottom: spaceV('l'),
     },
     OrderRowPressed: { opacity: 0.7 },
-    OrderRowBody: { flex: 1, gap: SH(4) },
+    OrderRowBody: { flex: 1, gap: spaceV('xs') },
 
     // Bar under the list
     BottomBar: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: SW(20),
-      paddingVertical: SH(12),
+      paddingHorizontal: spaceH('xxl'),
+      paddingVertical: spaceV('l'),
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: Colors.light_gray_text_color,
       backgroundColor: Colors.white_text_color,
@@ -145,19 +151,19 @@ export default function CartTabStyle(Colors: Palette) {
     },
     // At least half the bar, and as wide as its caption needs to stay on one line: the
     // total beside it gives way first.
-    BarButton: { minWidth: '48%', flexShrink: 0, marginStart: SW(12) },
+    BarButton: { minWidth: '48%', flexShrink: 0, marginStart: spaceH('l') },
     BarTotal: { flexShrink: 1 },
 
     // Checkout
     Panel: {
       backgroundColor: Colors.theme_background,
-      borderRadius: SH(20),
-      padding: SW(15),
+      borderRadius: radius('xxl'),
+      padding: spaceH('xl'),
     },
     ShippingHeading: {
       ...text.heading,
       color: themeInk(Colors),
-      marginBottom: SH(8),
+      marginBottom: spaceV('m'),
     },
     AddressCard: {
       flexDirection: 'row',
@@ -165,23 +171,23 @@ export default function CartTabStyle(Colors: Palette) {
       backgroundColor: Colors.theme_background,
       borderWidth: 1,
       borderColor: themeInk(Colors),
-      borderRadius: SH(12),
-      paddingHorizontal: SW(12),
-      paddingVertical: SH(12),
+      borderRadius: radius('l'),
+      paddingHorizontal: spaceH('l'),
+      paddingVertical: spaceV('l'),
       marginBottom: SH(14),
     },
     AddressText: {
       ...text.caption,
       flex: 1,
-      marginHorizontal: SW(10),
+      marginHorizontal: spaceH('base'),
       color: themeInk(Colors),
     },
     CheckoutRow: {
       ...card,
       flexDirection: 'row',
       alignItems: 'center',
-      padding: SW(8),
-      marginBottom: SH(10),
+      padding: spaceH('m'),
+      marginBottom: spaceV('base'),
     },
     CheckoutImageBox: {
       width: SW(70),
@@ -192,27 +198,27 @@ export default function CartTabStyle(Colors: Palette) {
     CheckoutRowName: {
       ...text.label,
       flex: 1,
-      marginStart: SW(12),
+      marginStart: spaceH('l'),
     },
-    CheckoutRowAmounts: { alignItems: 'flex-end', marginLeft: SW(8) },
+    CheckoutRowAmounts: { alignItems: 'flex-end', marginLeft: spaceH('m') },
     CheckoutRowCount: text.note,
     CheckoutRowPrice: text.price,
     PromoBar: {
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: Colors.white_text_color,
-      borderRadius: SH(12),
-      padding: SW(8),
-      marginTop: SH(4),
+      borderRadius: radius('l'),
+      padding: spaceH('m'),
+      marginTop: spaceV('xs'),
     },
-    PromoField: { flex: 1, marginEnd: SW(8) },
+    PromoField: { flex: 1, marginEnd: spaceH('m') },
     // Narrow edges and a button no wider than its caption leave the code's hint room.
-    PromoInput: { borderWidth: 0, minHeight: SH(45), paddingHorizontal: SW(4) },
+    PromoInput: { borderWidth: 0, minHeight: SH(45), paddingHorizontal: spaceH('xs') },
     ApplyButton: { minWidth: SW(70) },
-    ApplyButtonBox: { paddingHorizontal: SW(10) },
+    ApplyButtonBox: { paddingHorizontal: spaceH('base') },
     SumBlock: {
-      paddingHorizontal: SW(20),
-      paddingTop: SH(10),
+      paddingHorizontal: spaceH('xxl'),
+      paddingTop: spaceV('base'),
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: Colors.light_gray_text_color,
       backgroundColor: Colors.white_text_color,

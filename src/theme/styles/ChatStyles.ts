@@ -4,6 +4,7 @@ import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchMin } from '../touch';
 import { themeInk } from '../themeColor';
 import { textPresets } from './textPresets';
@@ -20,20 +21,20 @@ export default function ChatStyles(Colors: Palette) {
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     Scroll: { flex: 1 },
     // Room at the end so the reply bar does not hide the last row.
-    List: { width: '90%', alignSelf: 'center', paddingTop: SH(15), paddingBottom: SH(110) },
-    Row: { marginBottom: SH(10) },
+    List: { width: '90%', alignSelf: 'center', paddingTop: spaceV('xl'), paddingBottom: SH(110) },
+    Row: { marginBottom: spaceV('base') },
     // Two glyph buttons side by side: whole touch areas.
     ReplyGlyph: { ...touchMin, alignItems: 'center', justifyContent: 'center' },
 
-    SelfBlock: { alignItems: 'flex-end', marginBottom: SH(12) },
+    SelfBlock: { alignItems: 'flex-end', marginBottom: spaceV('l') },
     SelfBubble: {
       width: '70%',
       backgroundColor: Colors.argent_color,
-      borderTopStartRadius: SH(15),
-      borderTopEndRadius: SH(15),
-      borderBottomStartRadius: SH(15),
+      borderTopStartRadius: radius('xl'),
+      borderTopEndRadius: radius('xl'),
+      borderBottomStartRadius: radius('xl'),
       borderBottomEndRadius: 0,
-      padding: SW(12),
+      padding: spaceH('l'),
     },
     BubbleText: bubbleText,
     // White on the silver bubble is too faint to read: the user's own words are dark.
@@ -43,13 +44,13 @@ export default function ChatStyles(Colors: Palette) {
       ...time,
       color: Colors.black_text_color,
       alignSelf: 'flex-end',
-      marginTop: SH(4),
+      marginTop: spaceV('xs'),
     },
     DateLine: {
       color: Colors.gray_text_color,
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(12),
-      marginTop: SH(4),
+      marginTop: spaceV('xs'),
     },
 
     AnswerBlock: { flexDirection: 'row', alignItems: 'flex-end' },
@@ -57,22 +58,22 @@ export default function ChatStyles(Colors: Palette) {
       width: SW(40),
       height: SW(40),
       borderRadius: SW(20),
-      marginEnd: SW(8),
+      marginEnd: spaceH('m'),
     },
     AnswerBubble: {
       width: '70%',
       backgroundColor: Colors.theme_background,
-      borderTopStartRadius: SH(15),
-      borderTopEndRadius: SH(15),
-      borderBottomEndRadius: SH(15),
+      borderTopStartRadius: radius('xl'),
+      borderTopEndRadius: radius('xl'),
+      borderBottomEndRadius: radius('xl'),
       borderBottomStartRadius: 0,
-      padding: SW(12),
+      padding: spaceH('l'),
     },
     AnswerText: { ...bubbleText, color: themeInk(Colors) },
-    AnswerFoot: { flexDirection: 'row', alignItems: 'center', marginTop: SH(4) },
-    AnswerTime: { ...time, color: themeInk(Colors), marginEnd: SW(4) },
+    AnswerFoot: { flexDirection: 'row', alignItems: 'center', marginTop: spaceV('xs') },
+    AnswerTime: { ...time, color: themeInk(Colors), marginEnd: spaceH('xs') },
     // The second tick sits half over the first.
-    SecondTick: { marginStart: -SW(8) },
+    SecondTick: { marginStart: -spaceH('m') },
 
     ReplyBar: {
       position: 'absolute',
@@ -82,10 +83,10 @@ export default function ChatStyles(Colors: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: Colors.white_text_color,
-      borderTopStartRadius: SH(20),
-      borderTopEndRadius: SH(20),
-      paddingHorizontal: SW(12),
-      paddingVertical: SH(12),
+      borderTopStartRadius: radius('xxl'),
+      borderTopEndRadius: radius('xxl'),
+      paddingHorizontal: spaceH('l'),
+      paddingVertical: spaceV('l'),
       ...Elevation.bottomBar,
     },
     // The field takes what the two glyph buttons, a thumb's width each, leave.

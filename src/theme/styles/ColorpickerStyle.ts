@@ -1,14 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
-import { SH, SW } from '../scaling';
+import { SH } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { TOUCH_MIN, touchMin } from '../touch';
 import { textPresets } from './textPresets';
 
 // The header's colour button and the colour dialog it opens.
 export default function ColorpickerStyle(Colors: Palette) {
   return StyleSheet.create({
-    pickerButton: { ...touchMin, alignItems: 'center', justifyContent: 'center', marginEnd: SW(4) },
+    pickerButton: {
+      ...touchMin,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginEnd: spaceH('xs'),
+    },
     pickerImage: { width: SH(30), height: SH(30) },
     // The grey veil lies under the card, not around it: a card drawn at 0.9 opacity let
     // the page show through and left the Ok caption below a readable contrast.
@@ -17,15 +23,15 @@ export default function ColorpickerStyle(Colors: Palette) {
     // each cannot fit in one row of a small phone.
     pickedBox: {
       height: SH(300) + TOUCH_MIN,
-      borderRadius: SH(10),
-      paddingHorizontal: SW(10),
-      paddingVertical: SH(8),
+      borderRadius: radius('base'),
+      paddingHorizontal: spaceH('base'),
+      paddingVertical: spaceV('m'),
     },
     pickedText: {
       ...textPresets(Colors).headline,
       color: Colors.white_text_color,
       minHeight: SH(30),
     },
-    buttonArea: { marginTop: SH(15) },
+    buttonArea: { marginTop: spaceV('xl') },
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchSize } from '../touch';
 import { textPresets } from './textPresets';
 
@@ -17,7 +18,7 @@ export default function ConfirmLocationStyle(Colors: Palette) {
       start: SW(16),
       width: touchSize(SW(42)),
       height: touchSize(SW(42)),
-      borderRadius: SH(10),
+      borderRadius: radius('base'),
       backgroundColor: Colors.theme_background,
       justifyContent: 'center',
       alignItems: 'center',
@@ -31,12 +32,12 @@ export default function ConfirmLocationStyle(Colors: Palette) {
       backgroundColor: Colors.white_text_color,
       borderTopLeftRadius: SH(22),
       borderTopRightRadius: SH(22),
-      paddingHorizontal: SW(20),
-      paddingTop: SH(10),
+      paddingHorizontal: spaceH('xxl'),
+      paddingTop: spaceV('base'),
       ...Elevation.bottomSheet,
     },
-    PencilTouch: { alignSelf: 'center', padding: SW(8) },
-    AddressLine: { flexDirection: 'row', alignItems: 'center', marginVertical: SH(12) },
+    PencilTouch: { alignSelf: 'center', padding: spaceH('m') },
+    AddressLine: { flexDirection: 'row', alignItems: 'center', marginVertical: spaceV('l') },
     AddressIconBox: {
       width: SW(44),
       height: SW(44),

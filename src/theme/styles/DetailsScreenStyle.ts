@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { textPresets } from './textPresets';
 
 // The product page: top bar, picture, name and price, the three tabs and the cart button.
@@ -17,19 +18,19 @@ export default function DetailsScreenStyle(Colors: Palette) {
       justifyContent: 'space-between',
       backgroundColor: Colors.bright_gray_color,
       paddingHorizontal: side,
-      paddingVertical: SH(10),
+      paddingVertical: spaceV('base'),
     },
     TopBarRight: { flexDirection: 'row', alignItems: 'center', gap: SW(18) },
     // Side by side: whole touch areas rather than frames reaching into each other.
-    IconButton: { padding: SW(4), marginHorizontal: 0, marginVertical: 0 },
+    IconButton: { padding: spaceH('xs'), marginHorizontal: 0, marginVertical: 0 },
     Badge: {
       position: 'absolute',
-      top: -SH(4),
-      end: -SW(6),
+      top: -spaceV('xs'),
+      end: -spaceH('s'),
       minWidth: SW(18),
       height: SW(18),
       borderRadius: SW(9),
-      paddingHorizontal: SW(4),
+      paddingHorizontal: spaceH('xs'),
       backgroundColor: Colors.french_fuchsia_color,
       justifyContent: 'center',
       alignItems: 'center',
@@ -45,7 +46,7 @@ export default function DetailsScreenStyle(Colors: Palette) {
       backgroundColor: Colors.bright_gray_color,
       justifyContent: 'center',
       alignItems: 'center',
-      paddingBottom: SH(15),
+      paddingBottom: spaceV('xl'),
     },
     Picture: { width: '80%', height: '100%' },
     NameRow: {
@@ -53,8 +54,8 @@ export default function DetailsScreenStyle(Colors: Palette) {
       alignItems: 'flex-start',
       justifyContent: 'space-between',
       paddingHorizontal: side,
-      paddingTop: SH(15),
-      gap: SW(10),
+      paddingTop: spaceV('xl'),
+      gap: spaceH('base'),
     },
     NameBox: { flex: 1 },
     Name: {
@@ -63,22 +64,32 @@ export default function DetailsScreenStyle(Colors: Palette) {
       fontSize: SF(22),
       minHeight: SF(30),
     },
-    RatingRow: { flexDirection: 'row', alignItems: 'center', gap: SW(6), marginTop: SH(4) },
+    RatingRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spaceH('s'),
+      marginTop: spaceV('xs'),
+    },
     ReviewCount: text.note,
-    PriceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(4), paddingTop: SH(4) },
+    PriceRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spaceH('xs'),
+      paddingTop: spaceV('xs'),
+    },
     Price: {
       color: Colors.french_fuchsia_color,
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(22),
     },
     Body: { flex: 1 },
-    BodyContent: { paddingBottom: SH(20) },
+    BodyContent: { paddingBottom: spaceV('xxl') },
     TabStrip: {
       flexDirection: 'row',
       alignItems: 'flex-end',
       paddingHorizontal: side,
       gap: SW(18),
-      paddingTop: SH(15),
+      paddingTop: spaceV('xl'),
     },
     TabRule: {
       height: 1,
@@ -89,14 +100,14 @@ export default function DetailsScreenStyle(Colors: Palette) {
     TabTitle: {
       ...text.itemName,
       color: Colors.gray_text_color,
-      paddingBottom: SH(6),
+      paddingBottom: spaceV('s'),
     },
     TabTitleSelected: {
       color: Colors.black_text_color,
       textDecorationLine: 'underline',
     },
-    TabContent: { paddingHorizontal: side, paddingTop: SH(12) },
-    Description: { ...text.caption, lineHeight: SF(22), marginBottom: SH(12) },
+    TabContent: { paddingHorizontal: side, paddingTop: spaceV('l') },
+    Description: { ...text.caption, lineHeight: SF(22), marginBottom: spaceV('l') },
     SpecRow: { flexDirection: 'row', paddingVertical: SH(5) },
     SpecLabel: {
       width: '33.33%',
@@ -112,21 +123,21 @@ export default function DetailsScreenStyle(Colors: Palette) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      marginBottom: SH(12),
+      marginBottom: spaceV('l'),
     },
     ReviewHeadTitle: text.heading,
     ReviewHeadTotal: text.caption,
     ReviewColumns: { flexDirection: 'row' },
     ReviewLeft: { width: '30%', alignItems: 'center' },
-    ReviewRight: { width: '70%', paddingStart: SW(15), gap: SH(8) },
+    ReviewRight: { width: '70%', paddingStart: spaceH('xl'), gap: spaceV('m') },
     ScoreTile: {
       width: '100%',
       aspectRatio: 1,
-      borderRadius: SH(10),
+      borderRadius: radius('base'),
       backgroundColor: Colors.blue_color,
       justifyContent: 'center',
       alignItems: 'center',
-      marginBottom: SH(8),
+      marginBottom: spaceV('m'),
     },
     Score: {
       color: Colors.white_text_color,
@@ -145,7 +156,7 @@ export default function DetailsScreenStyle(Colors: Palette) {
     },
     BottomBar: {
       paddingHorizontal: side,
-      paddingVertical: SH(10),
+      paddingVertical: spaceV('base'),
       borderTopWidth: 1,
       borderTopColor: Colors.bright_gray_color,
       backgroundColor: Colors.white_text_color,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchMin } from '../touch';
 import { themeInk } from '../themeColor';
 import { outlinedRow, productTexts, textPresets } from './textPresets';
@@ -12,26 +13,26 @@ export default function DiscoverStyle(Colors: Palette) {
   const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },
-    ScrollContent: { paddingTop: SH(15), paddingBottom: SH(20) },
-    Strip: { paddingHorizontal: widthPercent(4), gap: SW(12) },
+    ScrollContent: { paddingTop: spaceV('xl'), paddingBottom: spaceV('xxl') },
+    Strip: { paddingHorizontal: widthPercent(4), gap: spaceH('l') },
     FeaturedTile: { width: SW(140) },
     ImageBox: {
-      borderRadius: SH(10),
+      borderRadius: radius('base'),
       backgroundColor: Colors.bright_gray_color,
       justifyContent: 'center',
       alignItems: 'center',
-      padding: SW(10),
+      padding: spaceH('base'),
     },
     FeaturedImageBox: { width: '100%', height: SH(140) },
     RowImageBox: { width: SW(80), height: SW(80) },
     FitImage: { width: '100%', height: '100%' },
     ...productTexts(Colors),
-    RowList: { paddingHorizontal: widthPercent(4), gap: SH(12) },
+    RowList: { paddingHorizontal: widthPercent(4), gap: spaceV('l') },
     TrendingRow: outlinedRow(Colors),
-    TrendingText: { flex: 1, paddingHorizontal: SW(12) },
+    TrendingText: { flex: 1, paddingHorizontal: spaceH('l') },
     ShopButton: {
       backgroundColor: Colors.theme_background,
-      borderRadius: SH(8),
+      borderRadius: radius('m'),
       paddingHorizontal: SW(16),
       paddingVertical: SH(7),
       ...touchMin,
@@ -43,23 +44,27 @@ export default function DiscoverStyle(Colors: Palette) {
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(14),
     },
-    CollectionStrip: { paddingHorizontal: widthPercent(4), paddingTop: SH(20), gap: SW(12) },
+    CollectionStrip: {
+      paddingHorizontal: widthPercent(4),
+      paddingTop: spaceV('xxl'),
+      gap: spaceH('l'),
+    },
     CollectionCard: {
       width: widthPercent(80),
       height: SH(150),
-      borderRadius: SH(12),
+      borderRadius: radius('l'),
       backgroundColor: Colors.bright_gray_color,
       overflow: 'hidden',
       flexDirection: 'row',
     },
-    CollectionText: { width: '58%', padding: SW(15), justifyContent: 'center', zIndex: 1 },
+    CollectionText: { width: '58%', padding: spaceH('xl'), justifyContent: 'center', zIndex: 1 },
     CollectionLabel: text.caption,
     CollectionTitle: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(21),
       lineHeight: SF(28),
-      marginTop: SH(4),
+      marginTop: spaceV('xs'),
     },
     // Wider than the room left, so the card's edge cuts the picture off.
     CollectionImage: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
-import { SF, SH } from '../scaling';
+import { SF } from '../scaling';
 import { spaceH, spaceV } from '../spacing';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
@@ -15,7 +15,7 @@ export default function EmptyStateStyle(Colors: Palette) {
       justifyContent: 'center',
       paddingVertical: spaceV('xxxl'),
       paddingHorizontal: spaceH('xxl'),
-      gap: SH(12),
+      gap: spaceV('l'),
     },
     Icon: { fontSize: SF(48), color: themeText(Colors) },
     Message: { ...text.heading, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW, widthPercent } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchSize } from '../touch';
 import { textPresets } from './textPresets';
 
@@ -15,40 +16,40 @@ export default function FilterStyle(Colors: Palette) {
   const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },
-    Body: { paddingHorizontal: side, paddingVertical: SH(15), gap: SH(12) },
+    Body: { paddingHorizontal: side, paddingVertical: spaceV('xl'), gap: spaceV('l') },
     Heading: text.heading,
-    ValueRow: { flexDirection: 'row', gap: SW(15) },
-    ValueColumn: { flex: 1, gap: SH(6) },
+    ValueRow: { flexDirection: 'row', gap: spaceH('xl') },
+    ValueColumn: { flex: 1, gap: spaceV('s') },
     ValueLabel: text.caption,
     ValueBox: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: SW(8),
+      gap: spaceH('m'),
       borderWidth: 1,
       borderColor: Colors.bright_gray_color,
-      borderRadius: SH(10),
-      paddingHorizontal: SW(12),
-      paddingVertical: SH(10),
+      borderRadius: radius('base'),
+      paddingHorizontal: spaceH('l'),
+      paddingVertical: spaceV('base'),
     },
     Value: text.label,
     SliderBox: { alignItems: 'center' },
-    SliderTrack: { height: SH(4), borderRadius: SH(2) },
-    Chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SW(8), marginTop: SH(8) },
+    SliderTrack: { height: SH(4), borderRadius: radius('xxs') },
+    Chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spaceH('m'), marginTop: spaceV('m') },
     Chip: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: SW(6),
+      gap: spaceH('s'),
       backgroundColor: Colors.white_text_color,
-      borderRadius: SH(20),
-      paddingHorizontal: SW(12),
-      paddingVertical: SH(6),
+      borderRadius: radius('xxl'),
+      paddingHorizontal: spaceH('l'),
+      paddingVertical: spaceV('s'),
       ...Elevation.chip,
     },
     ChipText: {
       ...text.caption,
       color: Colors.black_text_color,
     },
-    Swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: SW(12) },
+    Swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: spaceH('l') },
     SwatchRing: {
       width: ring,
       height: ring,
@@ -60,12 +61,12 @@ export default function FilterStyle(Colors: Palette) {
     },
     SwatchRingChosen: { borderColor: Colors.black_text_color },
     Swatch: { width: swatch, height: swatch, borderRadius: swatch / 2 },
-    Count: { ...text.caption, paddingHorizontal: side, paddingTop: SH(8) },
+    Count: { ...text.caption, paddingHorizontal: side, paddingTop: spaceV('m') },
     BottomBar: {
       flexDirection: 'row',
-      gap: SW(12),
+      gap: spaceH('l'),
       paddingHorizontal: side,
-      paddingVertical: SH(12),
+      paddingVertical: spaceV('l'),
       backgroundColor: Colors.white_text_color,
       borderTopWidth: 1,
       borderTopColor: Colors.bright_gray_color,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
-import { spaceH, spaceV } from '../spacing';
+import { radius, spaceH, spaceV } from '../spacing';
 import { textPresets } from './textPresets';
 
 // The support screens: help, questions, reviews and notifications, with their rows.
@@ -33,9 +33,9 @@ export default function HelpScreenStyles(Colors: Palette) {
     },
     BottomButton: {
       position: 'absolute',
-      start: SW(20),
-      end: SW(20),
-      bottom: SH(20),
+      start: spaceH('xxl'),
+      end: spaceH('xxl'),
+      bottom: spaceV('xxl'),
     },
     DialogButtonRow: { justifyContent: 'center' },
 
@@ -75,11 +75,11 @@ export default function HelpScreenStyles(Colors: Palette) {
     NoticeRow: {
       flexDirection: 'row',
       alignItems: 'center',
-      padding: SW(12),
-      borderRadius: SH(12),
+      padding: spaceH('l'),
+      borderRadius: radius('l'),
     },
     NoticePanel: { backgroundColor: Colors.light_yellow },
-    NoticeImage: { width: SW(80), height: SW(80), borderRadius: SH(10) },
+    NoticeImage: { width: SW(80), height: SW(80), borderRadius: radius('base') },
     NoticeTexts: { flex: 1, marginStart: spaceH('l') },
     NoticeText: text.paragraph,
     NoticeDate: {

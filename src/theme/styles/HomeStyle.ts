@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { themeText } from '../themeColor';
 import { outlinedRow, productTexts, textPresets } from './textPresets';
 
@@ -11,18 +12,18 @@ export default function HomeStyle(Colors: Palette) {
   const text = textPresets(Colors);
   return StyleSheet.create({
     Screen: { flex: 1 },
-    ScrollContent: { paddingBottom: SH(20) },
-    SliderBox: { width: '100%', paddingTop: SH(15) },
+    ScrollContent: { paddingBottom: spaceV('xxl') },
+    SliderBox: { width: '100%', paddingTop: spaceV('xl') },
     Slider: { width: '100%', height: SH(180) },
     Slide: {
       flex: 1,
-      borderRadius: SH(12),
+      borderRadius: radius('l'),
       overflow: 'hidden',
       backgroundColor: Colors.bright_gray_color,
     },
     SlideImage: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
     SlideTint: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
-    SlideTextBox: { width: '55%', paddingEnd: SW(15) },
+    SlideTextBox: { width: '55%', paddingEnd: spaceH('xl') },
     SlideTitle: {
       color: Colors.white_text_color,
       fontFamily: Fonts.Poppins_Bold,
@@ -40,8 +41,8 @@ export default function HomeStyle(Colors: Palette) {
     Dots: {
       justifyContent: 'center',
       alignItems: 'center',
-      gap: SW(8),
-      paddingVertical: SH(12),
+      gap: spaceH('m'),
+      paddingVertical: spaceV('l'),
     },
     Dot: {
       width: 8,
@@ -55,8 +56,8 @@ export default function HomeStyle(Colors: Palette) {
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: widthPercent(4),
-      paddingTop: SH(10),
-      paddingBottom: SH(8),
+      paddingTop: spaceV('base'),
+      paddingBottom: spaceV('m'),
     },
     SectionTitle: text.title,
     // The strip below starts right under the head, so the frame takes its height in full.
@@ -64,41 +65,41 @@ export default function HomeStyle(Colors: Palette) {
     ShowAll: {
       ...text.caption,
       color: themeText(Colors),
-      paddingVertical: SH(4),
-      paddingStart: SW(10),
+      paddingVertical: spaceV('xs'),
+      paddingStart: spaceH('base'),
     },
-    Strip: { paddingHorizontal: widthPercent(4), gap: SW(12) },
+    Strip: { paddingHorizontal: widthPercent(4), gap: spaceH('l') },
     Tile: { width: SW(145) },
     TileImageBox: {
       width: '100%',
       height: SH(150),
-      borderRadius: SH(10),
+      borderRadius: radius('base'),
       backgroundColor: Colors.bright_gray_color,
       justifyContent: 'center',
       alignItems: 'center',
-      padding: SW(12),
+      padding: spaceH('l'),
     },
     FitImage: { width: '100%', height: '100%' },
     Heart: {
       position: 'absolute',
-      top: SH(6),
-      end: SW(6),
+      top: spaceV('s'),
+      end: spaceH('s'),
       padding: SW(5),
-      borderRadius: SH(20),
+      borderRadius: radius('xxl'),
       backgroundColor: Colors.white_text_color,
     },
     ...productTexts(Colors),
-    BestSellerList: { paddingHorizontal: widthPercent(4), gap: SH(12) },
+    BestSellerList: { paddingHorizontal: widthPercent(4), gap: spaceV('l') },
     BestSellerRow: outlinedRow(Colors),
     BestSellerImageBox: {
       width: SW(90),
       height: SW(90),
-      borderRadius: SH(10),
+      borderRadius: radius('base'),
       backgroundColor: Colors.bright_gray_color,
       justifyContent: 'center',
       alignItems: 'center',
-      padding: SW(8),
+      padding: spaceH('m'),
     },
-    BestSellerText: { flex: 1, paddingStart: SW(15) },
+    BestSellerText: { flex: 1, paddingStart: spaceH('xl') },
   });
 }

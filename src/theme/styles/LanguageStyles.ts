@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import Colors from '../colors';
 import { Fonts } from '../fonts';
-import { SF, SH, SW } from '../scaling';
+import { SF, SH } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { TOUCH_MIN } from '../touch';
 import { textPresets } from './textPresets';
 
@@ -24,10 +25,10 @@ const LanguageStyles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: SH(1),
     borderColor: Colors.black_text_color,
-    borderRadius: SH(10),
+    borderRadius: radius('base'),
     minHeight: TOUCH_MIN,
-    paddingVertical: SH(10),
-    paddingHorizontal: SW(15),
+    paddingVertical: spaceV('base'),
+    paddingHorizontal: spaceH('xl'),
   },
   SelectText: {
     color: Colors.theme_background,
@@ -35,19 +36,19 @@ const LanguageStyles = StyleSheet.create({
     fontSize: SF(22),
   },
   ConfirmBox: { width: '80%', position: 'absolute', bottom: SH(40), alignSelf: 'center' },
-  ModalContent: { width: '100%', paddingVertical: SH(10), paddingHorizontal: SW(15) },
-  CloseRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: SH(10) },
+  ModalContent: { width: '100%', paddingVertical: spaceV('base'), paddingHorizontal: spaceH('xl') },
+  CloseRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: spaceV('base') },
   Row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: SH(1),
     borderColor: Colors.light_gray_text_color,
-    borderRadius: SH(10),
+    borderRadius: radius('base'),
     minHeight: TOUCH_MIN,
-    paddingVertical: SH(12),
-    paddingHorizontal: SW(15),
-    marginBottom: SH(10),
+    paddingVertical: spaceV('l'),
+    paddingHorizontal: spaceH('xl'),
+    marginBottom: spaceV('base'),
     backgroundColor: Colors.white_text_color,
   },
   RowLabel: text.title,

@@ -4,6 +4,7 @@ import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { spaceH, spaceV } from '../spacing';
 import { touchMin, touchSize } from '../touch';
 import { themeInk, themeText } from '../themeColor';
 import { textPresets } from './textPresets';
@@ -14,7 +15,7 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
   const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
-    ListContent: { paddingHorizontal: SW(20), paddingTop: SH(16), paddingBottom: SH(24) },
+    ListContent: { paddingHorizontal: spaceH('xxl'), paddingTop: SH(16), paddingBottom: SH(24) },
 
     // Rows
     Row: {
@@ -36,15 +37,15 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
     RowTitle: text.label,
     RowSubLine: {
       ...text.note,
-      marginTop: SH(2),
+      marginTop: spaceV('xxs'),
     },
-    FirstRow: { marginTop: SH(8) },
+    FirstRow: { marginTop: spaceV('m') },
 
     // Home / Office
     HomeOfficePage: { flex: 1, backgroundColor: Colors.anti_flash_white },
     Band: {
       backgroundColor: Colors.theme_background,
-      paddingHorizontal: SW(20),
+      paddingHorizontal: spaceH('xxl'),
       paddingBottom: SH(70),
     },
     BandTitle: {
@@ -61,14 +62,14 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
       marginHorizontal: SW(16),
       marginTop: -SH(55),
       paddingHorizontal: SW(16),
-      paddingTop: SH(12),
-      paddingBottom: SH(4),
+      paddingTop: spaceV('l'),
+      paddingBottom: spaceV('xs'),
     },
     SearchLine: { flexDirection: 'row', alignItems: 'center' },
     BackTouch: {
       width: SW(40),
       height: SW(40),
-      marginEnd: SW(6),
+      marginEnd: spaceH('s'),
       justifyContent: 'center',
       alignItems: 'center',
     },
@@ -78,9 +79,9 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginHorizontal: SW(20),
+      marginHorizontal: spaceH('xxl'),
       marginTop: SH(22),
-      marginBottom: SH(12),
+      marginBottom: spaceV('l'),
     },
     SavedText: text.heading,
     // The line holds two text buttons: each a thumb's height, the line as tall as that.
@@ -89,23 +90,23 @@ export default function LocationHomeOfficeScreenStyle(Colors: Palette) {
       ...touchMin,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: SW(6),
-      padding: SW(4),
+      gap: spaceH('s'),
+      padding: spaceH('xs'),
     },
     EditText: {
       ...text.itemName,
       color: themeText(Colors),
     },
-    Tiles: { flexDirection: 'row', gap: SW(14), marginHorizontal: SW(20) },
+    Tiles: { flexDirection: 'row', gap: SW(14), marginHorizontal: spaceH('xxl') },
     Tile: {
       ...shadow,
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      gap: SH(8),
+      gap: spaceV('m'),
       backgroundColor: Colors.white_text_color,
       borderRadius: SH(14),
-      paddingVertical: SH(20),
+      paddingVertical: spaceV('xxl'),
     },
     TileText: text.label,
   });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -15,7 +16,7 @@ export default function Login(Colors: Palette) {
       flexGrow: 1,
       justifyContent: 'center',
       alignItems: 'center',
-      paddingVertical: SH(30),
+      paddingVertical: spaceV('xxxl'),
     },
     MinFlexView: { width: '90%', alignItems: 'center' },
     LogoBox: { width: SW(150), height: SH(150), alignSelf: 'center' },
@@ -25,7 +26,7 @@ export default function Login(Colors: Palette) {
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(30),
       textAlign: 'center',
-      marginTop: SH(10),
+      marginTop: spaceV('base'),
     },
     FieldWidth: { width: '100%' },
     LinkRow: {
@@ -51,7 +52,7 @@ export default function Login(Colors: Palette) {
       flexGrow: 1,
       alignItems: 'center',
       paddingTop: SH(40),
-      paddingBottom: SH(30),
+      paddingBottom: spaceV('xxxl'),
       backgroundColor: Colors.white_text_color,
     },
     SignUpHeading: {
@@ -59,7 +60,7 @@ export default function Login(Colors: Palette) {
       color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(30),
-      marginBottom: SH(15),
+      marginBottom: spaceV('xl'),
     },
     MobileRow: { width: '100%', position: 'relative' },
     MobileInputText: { minWidth: 0 },
@@ -69,13 +70,13 @@ export default function Login(Colors: Palette) {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      marginStart: SW(4),
+      marginStart: spaceH('xs'),
     },
     AgreeText: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(13),
-      marginEnd: SW(4),
+      marginEnd: spaceH('xs'),
     },
     // The agreement's lines are a touch area apart, so its two links stay clear of each
     // other where the text wraps.
@@ -84,26 +85,26 @@ export default function Login(Colors: Palette) {
       color: Colors.blue_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(13),
-      marginEnd: SW(4),
+      marginEnd: spaceH('xs'),
     },
     // Registration success
     SuccessContent: {
       flexGrow: 1,
       justifyContent: 'center',
       alignItems: 'center',
-      paddingVertical: SH(30),
+      paddingVertical: spaceV('xxxl'),
       backgroundColor: Colors.white_text_color,
     },
     SuccessAnimationBox: { width: SW(300), height: SW(300), alignSelf: 'center' },
     SuccessAnimation: { width: '100%', height: '100%' },
     // Password recovery
     RecoveryPage: { flex: 1, backgroundColor: Colors.white_text_color },
-    RecoveryContent: { flexGrow: 1, alignItems: 'center', paddingBottom: SH(30) },
+    RecoveryContent: { flexGrow: 1, alignItems: 'center', paddingBottom: spaceV('xxxl') },
     EmailBox: {
       width: '100%',
       borderWidth: SH(1),
       borderColor: Colors.gray_text_color,
-      borderRadius: SH(10),
+      borderRadius: radius('base'),
       paddingHorizontal: SW(5),
       justifyContent: 'center',
     },

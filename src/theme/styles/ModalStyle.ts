@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchSize } from '../touch';
 
 // The empty dialog frame that screens fill with their own content.
@@ -17,9 +18,9 @@ export default function ModalStyle(Colors: Palette) {
     modalView: {
       width: '92%',
       backgroundColor: Colors.white_text_color,
-      borderRadius: SH(15),
-      paddingVertical: SH(20),
-      paddingHorizontal: SW(15),
+      borderRadius: radius('xl'),
+      paddingVertical: spaceV('xxl'),
+      paddingHorizontal: spaceH('xl'),
       ...Elevation.dialog,
     },
     contentArea: { width: '100%' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchSize } from '../touch';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
@@ -16,7 +17,7 @@ export default function Otpstyle(Colors: Palette) {
       flexGrow: 1,
       justifyContent: 'center',
       alignItems: 'center',
-      paddingVertical: SH(30),
+      paddingVertical: spaceV('xxxl'),
     },
     MinView: { width: '90%', alignItems: 'center' },
     Heading: {
@@ -25,13 +26,13 @@ export default function Otpstyle(Colors: Palette) {
       fontSize: SF(28),
       textAlign: 'center',
     },
-    SubTitle: { ...text.caption, textAlign: 'center', marginTop: SH(8) },
+    SubTitle: { ...text.caption, textAlign: 'center', marginTop: spaceV('m') },
     OtpView: { width: '100%', height: SH(90) },
     OtpBox: {
       width: touchSize(SW(45)),
       height: touchSize(SH(55)),
       borderWidth: SH(2.5),
-      borderRadius: SH(8),
+      borderRadius: radius('m'),
       borderColor: themeText(Colors),
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Bold,
@@ -43,7 +44,7 @@ export default function Otpstyle(Colors: Palette) {
       ...text.caption,
       color: Colors.text_red,
       textAlign: 'center',
-      marginTop: SH(4),
+      marginTop: spaceV('xs'),
     },
     ResendRow: {
       flexDirection: 'row',
@@ -59,7 +60,7 @@ export default function Otpstyle(Colors: Palette) {
       color: themeText(Colors),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(15),
-      marginStart: SW(6),
+      marginStart: spaceH('s'),
     },
   });
 }

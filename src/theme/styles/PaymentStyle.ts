@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchMin } from '../touch';
 import { textPresets } from './textPresets';
 
@@ -12,20 +13,20 @@ export default function PaymentStyle(Colors: Palette) {
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
     Scroll: { flex: 1 },
-    ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
+    ScrollContent: { paddingHorizontal: spaceH('xxl'), paddingVertical: spaceV('xxl') },
     Heading: {
       ...text.title,
-      marginBottom: SH(10),
+      marginBottom: spaceV('base'),
     },
     Divider: {
       height: 1,
       backgroundColor: Colors.light_gray_text_color,
-      marginVertical: SH(15),
+      marginVertical: spaceV('xl'),
     },
     MethodRow: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingVertical: SH(8),
+      paddingVertical: spaceV('m'),
     },
     MethodMain: { ...touchMin, flex: 1, flexDirection: 'row', alignItems: 'center' },
     // The badges are 48 x 32 pictures drawn at their own size; the frame keeps clear of
@@ -35,7 +36,7 @@ export default function PaymentStyle(Colors: Palette) {
       height: Math.max(SH(42), 36),
       borderWidth: 1,
       borderColor: Colors.light_gray_text_color,
-      borderRadius: SH(6),
+      borderRadius: radius('s'),
       alignItems: 'center',
       justifyContent: 'center',
       marginEnd: SW(14),
@@ -56,16 +57,16 @@ export default function PaymentStyle(Colors: Palette) {
     },
     // Beside its row's own touch area: a whole box, not a frame reaching into the row.
     Arrow: {
-      paddingHorizontal: SW(8),
-      paddingVertical: SH(8),
+      paddingHorizontal: spaceH('m'),
+      paddingVertical: spaceV('m'),
       marginHorizontal: 0,
       marginVertical: 0,
     },
     WalletPanel: {
       backgroundColor: Colors.anti_flash_white,
-      borderRadius: SH(6),
-      padding: SW(12),
-      marginBottom: SH(8),
+      borderRadius: radius('s'),
+      padding: spaceH('l'),
+      marginBottom: spaceV('m'),
     },
     WalletSummary: {
       color: Colors.gray_text_color,

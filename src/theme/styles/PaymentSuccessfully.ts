@@ -37,10 +37,10 @@ export default function PaymentSuccessfully(Colors: Palette) {
       justifyContent: 'space-between',
       alignItems: 'center',
       paddingVertical: spaceV('l'),
-      gap: SW(10),
+      gap: spaceH('base'),
     },
     Goods: {
-      marginTop: SH(8),
+      marginTop: spaceV('m'),
       borderTopWidth: 1,
       borderTopColor: Colors.light_gray_text_color,
     },

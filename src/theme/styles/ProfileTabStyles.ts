@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
-import { spaceH, spaceV } from '../spacing';
+import { radius, spaceH, spaceV } from '../spacing';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
 
@@ -29,7 +29,7 @@ export default function ProfileTabStyles(Colors: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: Colors.white_text_color,
-      borderRadius: SH(10),
+      borderRadius: radius('base'),
       paddingHorizontal: spaceH('xl'),
       paddingVertical: spaceV('l'),
       marginBottom: spaceV('l'),
@@ -58,7 +58,7 @@ export default function ProfileTabStyles(Colors: Palette) {
     DialogBox: {
       width: '90%',
       backgroundColor: Colors.white_text_color,
-      borderRadius: SH(12),
+      borderRadius: radius('l'),
       paddingHorizontal: spaceH('xxl'),
       paddingVertical: spaceV('xl'),
     },

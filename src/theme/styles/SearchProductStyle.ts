@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
 import { SH, SW, widthPercent } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchSize } from '../touch';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
@@ -17,7 +18,7 @@ export default function SearchProductStyle(Colors: Palette) {
     Band: {
       backgroundColor: Colors.theme_background,
       paddingHorizontal: side,
-      paddingTop: SH(20),
+      paddingTop: spaceV('xxl'),
       paddingBottom: SH(60),
     },
     SearchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -34,15 +35,15 @@ export default function SearchProductStyle(Colors: Palette) {
       flexGrow: 1,
       marginTop: -SH(35),
       backgroundColor: Colors.white_text_color,
-      borderTopStartRadius: SH(30),
-      borderTopEndRadius: SH(30),
+      borderTopStartRadius: radius('xxxl'),
+      borderTopEndRadius: radius('xxxl'),
       paddingHorizontal: side,
       paddingTop: SH(25),
-      paddingBottom: SH(20),
+      paddingBottom: spaceV('xxl'),
     },
-    Count: { ...text.caption, marginBottom: SH(12) },
-    List: { gap: SH(15) },
-    ResultRow: { flexDirection: 'row', alignItems: 'center', gap: SW(15) },
+    Count: { ...text.caption, marginBottom: spaceV('l') },
+    List: { gap: spaceV('xl') },
+    ResultRow: { flexDirection: 'row', alignItems: 'center', gap: spaceH('xl') },
     Thumb: {
       width: SW(60),
       height: SW(60),

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
-import { SF, SH, SW } from '../scaling';
+import { SF, SH } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchSize } from '../touch';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
@@ -12,19 +13,19 @@ export default function SettingStyle(Colors: Palette) {
   const text = textPresets(Colors);
   return StyleSheet.create({
     Page: { flex: 1, backgroundColor: Colors.white_text_color },
-    ScrollContent: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
+    ScrollContent: { paddingHorizontal: spaceH('xxl'), paddingVertical: spaceV('xxl') },
     SectionTitle: {
       ...text.title,
-      marginTop: SH(20),
-      marginBottom: SH(6),
+      marginTop: spaceV('xxl'),
+      marginBottom: spaceV('s'),
       color: themeText(Colors),
     },
     Entry: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingVertical: SH(10),
-      gap: SW(10),
+      paddingVertical: spaceV('base'),
+      gap: spaceH('base'),
     },
     EntryTexts: { flex: 1 },
     EntryText: text.itemName,
@@ -38,12 +39,12 @@ export default function SettingStyle(Colors: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginVertical: SH(10),
-      paddingHorizontal: SW(15),
+      marginVertical: spaceV('base'),
+      paddingHorizontal: spaceH('xl'),
       minHeight: touchSize(SH(48)),
       borderWidth: 1,
       borderColor: Colors.black_text_color,
-      borderRadius: SH(8),
+      borderRadius: radius('m'),
     },
     LanguageText: { ...text.label, color: themeText(Colors) },
   });

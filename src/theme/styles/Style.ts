@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../colors';
 import { Elevation } from '../elevation';
 import { SH, SW } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { touchMin } from '../touch';
 import { textPresets } from './textPresets';
 
@@ -40,7 +41,7 @@ const Style = StyleSheet.create({
   // below the label, so the picker is anchored to that bottom edge.
   CountryCodeIconCenter: {
     position: 'absolute',
-    start: SW(10),
+    start: spaceH('base'),
     bottom: 0,
     zIndex: 2,
     height: SH(47),
@@ -67,13 +68,13 @@ const Style = StyleSheet.create({
   ModalView: {
     width: '95%',
     backgroundColor: Colors.white_text_color,
-    borderRadius: SH(10),
+    borderRadius: radius('base'),
     paddingVertical: SH(25),
-    paddingHorizontal: SW(15),
+    paddingHorizontal: spaceH('xl'),
     alignItems: 'center',
     ...Elevation.dialog,
   },
-  setroundcenter: { alignItems: 'center', justifyContent: 'center', marginBottom: SH(15) },
+  setroundcenter: { alignItems: 'center', justifyContent: 'center', marginBottom: spaceV('xl') },
   checkiconright: {
     width: SH(80),
     height: SH(80),
@@ -83,7 +84,7 @@ const Style = StyleSheet.create({
     alignItems: 'center',
   },
   setbackgroundicon: { alignItems: 'center', justifyContent: 'center' },
-  registertextset: { paddingVertical: SH(10), paddingHorizontal: SW(5) },
+  registertextset: { paddingVertical: spaceV('base'), paddingHorizontal: SW(5) },
   settext: {
     ...text.headline,
     textAlign: 'center',
@@ -92,7 +93,7 @@ const Style = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     width: '100%',
-    marginTop: SH(20),
+    marginTop: spaceV('xxl'),
   },
   setokbutton: { width: '47%' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
+import { spaceH, spaceV } from '../spacing';
 import { touchMin } from '../touch';
 import { themeText } from '../themeColor';
 import { textPresets } from './textPresets';
@@ -20,14 +21,14 @@ export default function SwiperStyle(Colors: Palette) {
       justifyContent: 'center',
       paddingBottom: SH(120),
     },
-    TitleBox: { width: '90%', marginBottom: SH(20) },
+    TitleBox: { width: '90%', marginBottom: spaceV('xxl') },
     Title: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(26),
       textAlign: 'center',
     },
-    TextBox: { width: '85%', marginTop: SH(20) },
+    TextBox: { width: '85%', marginTop: spaceV('xxl') },
     Text: {
       color: Colors.gray_text_color,
       fontFamily: Fonts.Poppins_Regular,
@@ -35,12 +36,12 @@ export default function SwiperStyle(Colors: Palette) {
       lineHeight: SF(23),
       textAlign: 'center',
     },
-    Pagination: { position: 'absolute', start: 0, end: 0, bottom: SH(30) },
+    Pagination: { position: 'absolute', start: 0, end: 0, bottom: spaceV('xxxl') },
     ControlRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: SW(10),
+      paddingHorizontal: spaceH('base'),
     },
     ControlLeft: {
       ...touchMin,
@@ -67,9 +68,9 @@ export default function SwiperStyle(Colors: Palette) {
     ControlText: {
       ...text.heading,
       color: themeText(Colors),
-      paddingVertical: SH(10),
-      paddingHorizontal: SW(12),
+      paddingVertical: spaceV('base'),
+      paddingHorizontal: spaceH('l'),
     },
-    GetStartedBox: { width: widthPercent(90), marginTop: SH(20), alignSelf: 'center' },
+    GetStartedBox: { width: widthPercent(90), marginTop: spaceV('xxl'), alignSelf: 'center' },
   });
 }

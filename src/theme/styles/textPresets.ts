@@ -2,8 +2,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Palette } from '../colors';
 import { Fonts } from '../fonts';
-import { SF, SH, SW } from '../scaling';
-import { spaceV } from '../spacing';
+import { SF } from '../scaling';
+import { radius, spaceH, spaceV } from '../spacing';
 import { themeText } from '../themeColor';
 
 // The app's recurring text looks, for sheets to spread in and add their own spacing to (and
@@ -70,7 +70,7 @@ export function textPresets(Colors: Palette) {
 export const priceRow: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  gap: SW(4),
+  gap: spaceH('xs'),
   marginTop: spaceV('xxs'),
 };
 
@@ -90,9 +90,9 @@ export function outlinedRow(Colors: Palette): ViewStyle {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white_text_color,
-    borderRadius: SH(10),
+    borderRadius: radius('base'),
     borderWidth: 1,
     borderColor: Colors.bright_gray_color,
-    padding: SW(8),
+    padding: spaceH('m'),
   };
 }
