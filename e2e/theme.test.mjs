@@ -168,9 +168,10 @@ describe('theme colour', () => {
     const picked = (await stored(page)).colorrdata;
     assert.match(picked, /^#[0-9a-f]{6}$/);
     assert.ok(contrast(picked, '#ffffff') < READABLE, `the pick ${picked} is near white`);
-    // the dialog's way out wears the pick and still reads, as does the pick's own text
+    // the dialog's way out is filled with a darker shade of the pick, which stands out from
+    // the white card, and still reads, as does the pick's own text
     const okLook = await assertReadable(ok, 'Ok');
-    assert.equal(okLook.background, rgb(picked));
+    assert.ok(contrast(okLook.background, '#ffffff') >= 3, `Ok filled: ${okLook.background}`);
     await assertReadable(page.getByText(picked, { exact: true }), 'the picked colour text');
     await screenshot(page, 'theme-near-white-picker');
     await closePicker(ok);

@@ -30,6 +30,8 @@ export {
   themeText,
   themeBarStyle,
   themeEdge,
+  themeFill,
+  themeFillInk,
   themeLook,
   themeLookOf,
   DARK_INK,

@@ -1,4 +1,5 @@
 import {
+  Colors,
   contrastRatio,
   contrastWithWhite,
   DARK_INK,
@@ -63,6 +64,16 @@ describe('readable ink', () => {
     expect(contrastWithWhite(text)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
     if (asText === 'same') expect(text).toBe(colour);
     else expect(text).not.toBe(colour);
+  });
+
+  it.each([
+    ['white', '#ffffff'],
+    ['a near white', '#fbfffc'],
+    ['a light grey', '#d0d0d0'],
+    ['a mid grey', '#888888'],
+  ])('as text, %s is held clearly darker than the grey of what is not chosen', (_n, colour) => {
+    const grey = contrastWithWhite(Colors.gray_text_color);
+    expect(contrastWithWhite(readableOnWhite(colour))).toBeGreaterThanOrEqual(grey + 1.5);
   });
 
   it('darkens a light colour only as far as needed, keeping its hue', () => {

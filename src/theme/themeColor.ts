@@ -72,22 +72,38 @@ export function inkOn(background: string): string {
 // else the lightest shade of the same hue that does.
 export function readableOnWhite(colour: string): string {
   // Asked again and again for the colour of now (each step of a drag, each themed component).
-  if (colour !== lastReadable[0]) lastReadable = [colour, findReadable(colour)];
+  if (colour !== lastReadable[0])
+    lastReadable = [colour, shadeAgainstWhite(colour, textContrastOf(colour))];
   return lastReadable[1];
 }
 
 let lastReadable: [string, string] = ['', ''];
 
-function findReadable(colour: string): string {
+// A colour with next to no hue (a near white, a grey) is told apart from the grey of what is
+// not chosen (the other tabs, captions) by its darkness alone: as text it is held clearly
+// darker than that grey. A colour with a hue stands out by its hue.
+const GREYISH = 0.15;
+function textContrastOf(colour: string): number {
+  const parsed = parse(normalizeThemeColor(colour) ?? shippedThemeColor);
+  if (!parsed) return TEXT_CONTRAST;
+  const { rgb } = parsed;
+  const chroma = (Math.max(...rgb) - Math.min(...rgb)) / 255;
+  if (chroma >= GREYISH) return TEXT_CONTRAST;
+  return Math.max(TEXT_CONTRAST, contrastWithWhite(Colors.gray_text_color) + 1.5);
+}
+
+// `colour` itself when it stands `contrast` to 1 against white, else the lightest shade of
+// the same hue that does.
+function shadeAgainstWhite(colour: string, contrast: number): string {
   const own = normalizeThemeColor(colour) ?? shippedThemeColor;
-  if (contrastWithWhite(own) >= TEXT_CONTRAST) return own;
+  if (contrastWithWhite(own) >= contrast) return own;
   const { rgb } = parse(own)!;
   // Rounding down only ever darkens, so the shade found keeps its contrast.
   const shade = (f: number) => hex(rgb.map((c) => Math.floor(c * f)) as Rgb);
   let [lo, hi] = [0, 1];
   for (let i = 0; i < 16; i += 1) {
     const mid = (lo + hi) / 2;
-    if (contrastWithWhite(shade(mid)) >= TEXT_CONTRAST) lo = mid;
+    if (contrastWithWhite(shade(mid)) >= contrast) lo = mid;
     else hi = mid;
   }
   return shade(lo);
@@ -99,11 +115,16 @@ export function themeLookOf(colour: string): ThemeLook {
   if (lastLook && colour === lastLook[0]) return lastLook[1];
   const ink = inkOn(colour);
   const text = readableOnWhite(colour);
+  // A filled button stays filled, and stands out from the white around it, whatever the
+  // colour: a colour too light for that fills it in a darker shade of itself.
+  const fill = shadeAgainstWhite(colour, MIN_CONTRAST);
   const look = {
     background: colour,
     ink,
     text,
     edge: ink === DARK_INK ? { borderWidth: 1, borderColor: text } : null,
+    fill,
+    fillInk: inkOn(fill),
   };
   lastLook = [colour, look];
   return look;
@@ -123,5 +144,8 @@ export const themeText = (palette: Palette) => themeLook(palette).text;
 export const themeBarStyle = (palette: Palette) =>
   themeInk(palette) === DARK_INK ? ('dark-content' as const) : ('light-content' as const);
 
-// The edge a button on the theme colour gets when its caption is dark.
+// The edge a control on the theme colour gets when its ink is dark.
 export const themeEdge = (palette: Palette) => themeLook(palette).edge;
+// A filled button's background and caption colour.
+export const themeFill = (palette: Palette) => themeLook(palette).fill;
+export const themeFillInk = (palette: Palette) => themeLook(palette).fillInk;

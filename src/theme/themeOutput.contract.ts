@@ -1,12 +1,16 @@
 // What the themed styles draw with for one theme colour: the colour, the ink of text and
-// icons on it, the colour as text on white, and the edge a button on it gets when it does
-// not stand out from white by itself. Worked out from a colour in one place
-// (themeColor.ts's themeLookOf); both platforms read it through themeLook.
+// icons on it, the colour as text on white, the edge a control on it gets when it does not
+// stand out from white by itself, and the fill of a filled button (the colour, or a darker
+// shade of it that stands out from white) with the ink of its caption. Worked out from a
+// colour in one place (themeColor.ts's themeLookOf); both platforms read it through
+// themeLook.
 export type ThemeLook = {
   background: string;
   ink: string;
   text: string;
   edge: { borderWidth: number; borderColor: string } | null;
+  fill: string;
+  fillInk: string;
 };
 
 // How a look reaches the screen, one twin per platform. Phones keep no references: styles

@@ -44,6 +44,8 @@ const drawnLook = (look: ThemeLook) => ({
     look.edge && drawn(look.edge.borderWidth) !== '0px' && drawn(look.edge.borderWidth) !== '0'
       ? { width: parseFloat(drawn(look.edge.borderWidth)), colour: drawn(look.edge.borderColor) }
       : null,
+  fill: drawn(look.fill),
+  fillInk: drawn(look.fillInk),
 });
 const expectedLook = (look: ThemeLook) => ({
   ...look,

@@ -9,6 +9,8 @@ const NAMES = {
   text: '--theme-text',
   edgeWidth: '--theme-edge-width',
   edgeColour: '--theme-edge-colour',
+  fill: '--theme-fill',
+  fillInk: '--theme-fill-ink',
 } as const;
 
 type Values = Record<keyof typeof NAMES, string>;
@@ -19,6 +21,8 @@ const valuesOf = (look: ThemeLook): Values => ({
   text: look.text,
   edgeWidth: look.edge ? `${look.edge.borderWidth}px` : '0px',
   edgeColour: look.edge?.borderColor ?? 'transparent',
+  fill: look.fill,
+  fillInk: look.fillInk,
 });
 
 // What each reference gives before the page holds a value: the shipped colour's look (the
@@ -29,6 +33,8 @@ export const SHIPPED_VALUES: Values = {
   text: '#9c5f36',
   edgeWidth: '0px',
   edgeColour: 'transparent',
+  fill: '#9c5f36',
+  fillInk: '#FFFFFF',
 };
 
 const ref = (key: keyof typeof NAMES) => `var(${NAMES[key]}, ${SHIPPED_VALUES[key]})`;
@@ -41,6 +47,8 @@ export const themeOutput: ThemeOutput = {
     // React Native types a border width as a number; react-native-web hands a CSS length
     // text through to the page as it is, which the edge needs to come and go undrawn.
     edge: { borderWidth: ref('edgeWidth') as unknown as number, borderColor: ref('edgeColour') },
+    fill: ref('fill'),
+    fillInk: ref('fillInk'),
   },
   show(look) {
     if (typeof document === 'undefined') return;

@@ -12,8 +12,8 @@ import {
 import { useLookup, type TxKey } from '../../language';
 import {
   Fonts,
-  themeEdge,
-  themeInk,
+  themeFill,
+  themeFillInk,
   inkOn,
   touchSize,
   SF,
@@ -54,12 +54,12 @@ export default function Button({
   // The caption stays readable on whatever background the button ends up with.
   const shownBackground = StyleSheet.flatten(buttonStyle)?.backgroundColor;
   const ownBackground = typeof shownBackground === 'string' && shownBackground !== background;
-  const ink = ownBackground ? inkOn(shownBackground) : themeInk(Colors);
-  // A theme colour too light to stand out from the white around it gets an edge in a
-  // shade of itself, so the button still looks like one.
   const themed =
     !linearGradientProps && (shownBackground === undefined || shownBackground === background);
-  const edge = themed ? themeEdge(Colors) : null;
+  // On the theme colour the button is filled with it, or with a darker shade of it where
+  // the colour is too light to stand out from the white around it.
+  const ink = ownBackground ? inkOn(shownBackground) : themeFillInk(Colors);
+  const fill = themed ? { backgroundColor: themeFill(Colors) } : null;
   const caption = t(title);
   return (
     <Touchable
@@ -71,8 +71,8 @@ export default function Button({
       style={[
         styles.button,
         { backgroundColor: linearGradientProps ? 'transparent' : background },
-        edge,
         buttonStyle,
+        fill,
         disabled && styles.disabled,
       ]}
     >

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { changeLanguage, type StoredText, type TxKey } from '../../language';
-import { Colors, DARK_INK } from '../../theme';
+import { Colors, contrastRatio, contrastWithWhite } from '../../theme';
 import Button from './Button';
 import { gradientsIn } from '../../../test/rendered';
 
@@ -33,23 +33,30 @@ describe('Button', () => {
   });
 
   it.each([
-    ['a dark colour', '#123456', '#FFFFFF'],
-    ['a colour near white', '#fbfffc', DARK_INK],
-    ['yellow', '#ffff00', DARK_INK],
-  ])(
-    'on %s: the background of its latest drawing, a caption that reads on it',
-    (_c, colour, ink) => {
-      const { rerender } = render(<Button title="Ok" />);
-      expect(backgroundOf('Ok')).toBe(shipped);
-      Colors.theme_background = colour;
-      rerender(<Button title="Ok" />);
-      expect(backgroundOf('Ok')).toBe(colour);
-      expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(ink);
-      // a light background gets an edge that shows the button's shape on a white screen
-      const { borderWidth } = StyleSheet.flatten(screen.getByRole('button').props.style);
-      expect(borderWidth ?? 0).toBe(ink === DARK_INK ? 1 : 0);
-    },
-  );
+    ['a dark colour', '#123456'],
+    ['a colour near white', '#fbfffc'],
+    ['white', '#ffffff'],
+    ['yellow', '#ffff00'],
+    ['a light sky blue', '#bde4ff'],
+  ])('on %s: filled, standing out from white, its caption readable', (_c, colour) => {
+    const { rerender } = render(<Button title="Ok" />);
+    expect(backgroundOf('Ok')).toBe(shipped);
+    Colors.theme_background = colour;
+    rerender(<Button title="Ok" />);
+    const fill = backgroundOf('Ok') as string;
+    const caption = StyleSheet.flatten(screen.getByText('Ok').props.style).color as string;
+    expect(contrastWithWhite(fill)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(fill, caption)).toBeGreaterThanOrEqual(3);
+    // The colour itself where it stands out; else a darker shade of its hue, no darker
+    // than needed.
+    if (contrastWithWhite(colour) >= 3) expect(fill).toBe(colour);
+    else {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(fill.slice(i, i + 2), 16));
+      const own = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+      [r, g, b].forEach((c, i) => expect(c).toBeLessThanOrEqual(own[i]));
+      expect(contrastWithWhite(fill)).toBeLessThan(3.3);
+    }
+  });
 
   it("lays the caller's background and caption styles over its own", () => {
     render(
