@@ -139,9 +139,10 @@ describe('Category list', () => {
   });
 
   it('says so when a category has nothing in it', async () => {
-    const emptyOne = categories.find((c) => tilesOf(String(c.id)).length === 0);
-    if (!emptyOne) return;
-    await showList(emptyOne);
+    // Floor holds none of the sample products.
+    const floor = categories[2];
+    expect(tilesOf(String(floor.id))).toEqual([]);
+    await showList(floor);
     expect(
       within(list().getByTestId('no-results')).getByText('Nothing in this category yet'),
     ).toBeTruthy();

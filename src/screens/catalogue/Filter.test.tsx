@@ -117,7 +117,7 @@ describe('Filter', () => {
     expect(thumb('Maximum')).toHaveAccessibilityValue({ now: Number(shown[1]) });
   });
 
-  const BRAND_NAMES = ['IKEA', 'Pottery Barn', 'Zara Home'];
+  const BRAND_NAMES = ['IKEA', 'Pottery Barn', 'Crate & Barrel', 'Zara Home'];
   const CATEGORY_NAMES = ['Floor', 'Lamps', 'Sofa'];
   it.each([
     ['brands', ['IKEA', 'Zara Home'], 'Select Brand', CATEGORY_NAMES],
@@ -197,12 +197,15 @@ describe('Filter', () => {
   it('counts what the choices leave; Clear All restores everything; Apply opens the category grid', async () => {
     const { store } = await openFilter();
     swipe('Maximum', 'decrement');
-    await pick('Select Brand', ['Pottery Barn']);
+    await pick('Select Brand', ['Crate & Barrel']);
     fireEvent.press(page().getByRole('radio', { name: 'Colors 2' }));
     await settle();
     const left = shopProducts.filter(
-      (p) => p.facts.brand === '2' && p.facts.colour === '2' && p.facts.priceCents <= 285000,
+      (p) => p.facts.brand === '4' && p.facts.colour === '2' && p.facts.priceCents <= 285000,
     );
+    // The sofas in the second colour.
+    expect(left.length).toBeGreaterThan(0);
+    expect(left.length).toBeLessThan(shopProducts.length);
     expect(page().getByTestId('result-count').props.children).toBe(`Results: ${left.length}`);
     const clear = page().getByRole('button', { name: 'Clear All' });
     expect(StyleSheet.flatten(within(clear).getByText('Clear All').props.style).color).toBe(
