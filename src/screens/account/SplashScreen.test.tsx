@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import * as Font from 'expo-font';
 
 import { color_picker_set_action } from '../../state/actions';
@@ -8,6 +9,7 @@ import { COLOR_PICKER_SET } from '../../state/actionTypes';
 import { makeStore } from '../../state/store';
 import { shippedThemeColor } from '../../theme';
 import { STORAGE_READ_LIMIT_MS } from '../../domain/timeLimit';
+import { loadAfterSplash } from '../../components/loading';
 import SplashScreen, { SPLASH_DELAY_MS } from './SplashScreen';
 import { renderAt, stackNames } from '../../../test/accountStack';
 
@@ -15,13 +17,26 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+// The bundle past the splash, as the app fetches it, unless a test holds it back.
+jest.mock('../../components/loading', () => {
+  const actual = jest.requireActual('../../components/loading');
+  return { ...actual, loadAfterSplash: jest.fn(actual.loadAfterSplash) };
+});
 jest.mock(
   '../../components/animation/Lottie',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 
 describe('SplashScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest
+      .mocked(loadAfterSplash)
+      .mockImplementation(
+        jest.requireActual<typeof import('../../components/loading')>('../../components/loading')
+          .loadAfterSplash,
+      );
+  });
   // Each start's timer runs once and is never cancelled; one test's must not fire in the next.
   afterEach(() => {
     jest.clearAllTimers();
@@ -67,6 +82,23 @@ describe('SplashScreen', () => {
     // Replaced, so going back cannot reach the splash.
     expect(stackNames()).toEqual(['Swiperscreen']);
     expect(screen.getByText('page SWIPER_SCREEN')).toBeTruthy();
+  });
+
+  it("stays, with a quiet sign of loading, until the slides' code is in", async () => {
+    let arrive: () => void = () => undefined;
+    const bundle = new Promise<void>((done) => (arrive = done));
+    jest.mocked(loadAfterSplash).mockImplementation(() => bundle as never);
+    renderAt('SPLSH', SplashScreen);
+    const sign = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 100));
+    expect(stackNames()).toEqual(['SplashScreen']);
+    // No sign on a start that is only a moment late.
+    expect(sign()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(sign()).toBe(1);
+    await act(async () => arrive());
+    expect(stackNames()).toEqual(['Swiperscreen']);
   });
 
   it('gives way to the slides when the read of "user_id" never answers', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StatusBar, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { color_picker_set_action } from '../../state/actions';
 import { fontsLoaded, startLoadingFonts } from '../../theme/fontLoading';
@@ -22,6 +22,17 @@ import { normalizeThemeColor, themeBarStyle } from '../../theme/themeColor';
 
 export const SPLASH_DELAY_MS = 2500;
 const FIRST_PAINT_WAIT_MS = 1000;
+// How long past the usual splash time the splash waits quietly before showing that it is
+// still loading: a usual start is on its way by then.
+const LATE_SIGN_MS = 400;
+
+// Resolves once the slides' code is in; a bundle that cannot be fetched does not keep the
+// user on the splash either.
+const slidesReady = () =>
+  loadAfterSplash().then(
+    () => undefined,
+    () => undefined,
+  );
 
 // Read once per start; nothing in the app writes it.
 const USER_ID_KEY = 'user_id';
@@ -43,6 +54,7 @@ export default function SplashScreen() {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const started = useRef(false);
   const restStarted = useRef(false);
+  const [late, setLate] = useState(false);
 
   // After the splash's first frame has been painted (or a moment later, should it draw
   // none) the fonts and everything past the splash start loading: until then the first
@@ -70,10 +82,14 @@ export default function SplashScreen() {
     if (started.current) return;
     started.current = true;
     setTimeout(loadTheRest, FIRST_PAINT_WAIT_MS);
-    // The slides show text: they come once the fonts, loading while the splash plays, are in.
+    // The slides show text: they come once the fonts, loading while the splash plays, are in,
+    // and once their own code is: on a slow link the splash stays (with a quiet sign that it
+    // is still at work) rather than giving way to an empty page.
     setTimeout(() => {
+      setTimeout(() => setLate(true), LATE_SIGN_MS);
       void fontsLoaded()
         .then(readUserId)
+        .then(slidesReady)
         .then(() => {
           replaceWith(navigation, 'SWIPER_SCREEN');
           // The frame's code runs while the slides are read, not while the splash animates.
@@ -93,6 +109,16 @@ export default function SplashScreen() {
       <View style={Style.MinViewStyleSplash}>
         <Lottie source={images.Splash_Swiper} onShown={shown} />
       </View>
+      {late ? (
+        <View style={styles.late} aria-hidden importantForAccessibility="no-hide-descendants">
+          <ActivityIndicator size="small" color={Colors.gray_text_color} />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+// Low on the screen, below the animation, out of its way.
+const styles = StyleSheet.create({
+  late: { position: 'absolute', left: 0, right: 0, bottom: '12%', alignItems: 'center' },
+});
