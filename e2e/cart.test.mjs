@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { textsThatDoNotFit } from './checks.mjs';
 import { reachHome } from './flows.mjs';
 import { eventually, launch, screenshot } from './harness.mjs';
 import { reachHomeIn, textIn } from './tour.mjs';
@@ -115,7 +116,10 @@ describe('cart and checkout', () => {
     assert.deepEqual(errors, []);
   });
 
-  for (const code of ['en', 'ara']) {
+  // Nothing to pay, in each language's form. French has the longest caption for the
+  // button that says why nothing can be paid.
+  const NOTHING = { en: '$0.00', Fr: '0,00 $', ara: '0.00 دولار' };
+  for (const code of Object.keys(NOTHING)) {
     it(`${code}: an emptied cart says so and leads back to the shop; the checkout cannot pay it`, async (t) => {
       const { browser, page, errors } = await launch();
       t.after(() => browser.close());
@@ -152,8 +156,11 @@ describe('cart and checkout', () => {
       assert.equal(await pay.getAttribute('aria-disabled'), 'true');
       assert.equal(
         sameSpaces(await checkout.getByTestId('checkout-total').textContent()),
-        code === 'en' ? '$0.00' : '0.00 دولار',
+        NOTHING[code],
       );
+      // The longer caption leaves the total its room, and fits the window itself.
+      assert.deepEqual(await textsThatDoNotFit(page), []);
+      await screenshot(page, `checkout-empty-${code}`);
       assert.deepEqual(errors, []);
     });
   }

@@ -149,10 +149,10 @@ export default function CartTabStyle(Colors: Palette) {
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(22),
     },
-    // At least half the bar, and as wide as its caption needs to stay on one line: the
-    // total beside it gives way first.
-    BarButton: { minWidth: '48%', flexShrink: 0, marginStart: spaceH('l') },
-    BarTotal: { flexShrink: 1 },
+    // At least half the bar. The total keeps the room its figure and caption need; a
+    // caption too long for the rest (the empty cart's reason) wraps inside the button.
+    BarButton: { minWidth: '48%', flexShrink: 1, marginStart: spaceH('l') },
+    BarTotal: { flexShrink: 0 },
 
     // Checkout
     Panel: {
