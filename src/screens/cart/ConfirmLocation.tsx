@@ -43,7 +43,7 @@ export default function ConfirmLocation() {
     setPin((before) => ({ at, street, dragged: dragged || Boolean(before?.dragged) }));
   }, []);
   const saved = choice?.kind === 'saved' && !pin?.dragged ? choice : null;
-  const title = saved ? t(saved.title as StoredText) : t('Home_Label');
+  const title = saved ? t(saved.title as StoredText) : t('Home_Address_Label');
   // Until the pin is dragged it stands at the sample address, written out in full.
   const street = pin?.dragged ? pin.street : '';
   const line = saved ? t(saved.line as StoredText) : street || t('Current_Location_Label');

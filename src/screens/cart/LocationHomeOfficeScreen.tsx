@@ -37,7 +37,7 @@ const ROWS: readonly LocationChoice[] = [
 
 // Home and Office: the one touched is the address the map confirms.
 const TILES: readonly LocationChoice[] = [
-  { icon: 'Ionicons', name: 'home-outline', title: 'Home_Label', saved: true },
+  { icon: 'Ionicons', name: 'home-outline', title: 'Home_Address_Label', saved: true },
   { icon: 'Feather', name: 'user', title: 'Office_Text', saved: true },
 ];
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -148,6 +148,27 @@ describe('delivery location screens', () => {
     expect(await screen.findByRole('button', { name: 'تأكيد الموقع' })).toBeOnTheScreen();
     expect(screen.getByText('27 طريق التل، بونه')).toBeOnTheScreen();
   });
+
+  // A home as a place to deliver to, not the Home page the tab and the side menu name.
+  it.each([
+    ['Fr', 'Domicile', 'Accueil'],
+    ['Spa', 'Casa', 'Inicio'],
+    ['ara', 'المنزل', 'الرئيسية'],
+  ])(
+    '%s: the Home tile and the map card name a home, not the Home page',
+    async (code, home, page) => {
+      renderInFrame();
+      await act(async () => {
+        await changeLanguage(code);
+      });
+      goTo('LOCATION_HOME_OFFICE_SCREEN');
+      const tiles = within(await screen.findByTestId('LocationHomeOfficeScreen'));
+      expect(tiles.queryByRole('button', { name: page })).toBeNull();
+      fireEvent.press(tiles.getByRole('button', { name: home }));
+      expect(await screen.findByText(home)).toBeOnTheScreen();
+      expect(screen.queryByText(page)).toBeNull();
+    },
+  );
 
   // The address confirmed on the map becomes the checkout's: the row picked on the way
   // there, or where the shopper dragged the pin, named by the street the map has there.
