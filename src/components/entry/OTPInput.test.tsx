@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { announceLanguage } from '../../language/direction';
 import OTPInput from './OTPInput';
 
 // The platform field's focus() is a bare mock here; let it tell the field it has focus, as
@@ -106,11 +107,25 @@ describe('OTPInput', () => {
     expect(shown()).toBe('1|||||');
   });
 
-  it('lays the boxes left to right whatever the language, and marks the empty ones when asked', async () => {
+  it.each([
+    ['en', 'row'],
+    ['ara', 'row-reverse'],
+  ])('lays the boxes left to right in %s (as %s in its layout)', (language, flow) => {
+    act(() => announceLanguage(language));
+    try {
+      renderBoxes();
+      expect(StyleSheet.flatten(screen.getByTestId('otp-boxes').props.style).flexDirection).toBe(
+        flow,
+      );
+    } finally {
+      act(() => announceLanguage('en'));
+    }
+  });
+
+  it('marks the empty boxes when asked', async () => {
     renderBoxes(false, true);
     await type(1, '4');
     await type(2, '2');
-    expect(StyleSheet.flatten(screen.getByTestId('otp-boxes').props.style).direction).toBe('ltr');
     const styles = [1, 2, 3].map((n) => StyleSheet.flatten(box(n).props.style).borderStyle);
     expect(styles).toEqual([undefined, undefined, 'dashed']);
   });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLookup } from '../../language';
+import { useLayoutDirection } from '../../language/direction';
 import { Colors, Fonts, themeText, touchSize, SF, SH, SW, useAppTheme } from '../../theme';
 import { focusRing, NO_BROWSER_OUTLINE } from '../helpers/focusRing';
 
@@ -56,6 +57,7 @@ export default function OTPInput({
   codeInputHighlightStyle,
 }: OTPInputProps) {
   const t = useLookup();
+  const rightToLeft = useLayoutDirection() === 'rtl';
   const { Colors: palette } = useAppTheme();
   const count = Math.max(0, Math.floor(pinCount));
   const [focused, setFocused] = useState(-1);
@@ -102,7 +104,11 @@ export default function OTPInput({
   };
 
   return (
-    <View testID="otp-boxes" style={[styles.row, style]}>
+    <View
+      testID="otp-boxes"
+      // A code is read left to right in every language: right to left, the row is turned back.
+      style={[styles.row, rightToLeft && styles.turnedBack, style]}
+    >
       {Array.from({ length: count }, (_, index) => digitAt(index)).map((digit, index) => (
         <TextInput
           // The boxes never move, so their places are their identities.
@@ -140,7 +146,6 @@ export default function OTPInput({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    direction: 'ltr',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
@@ -156,6 +161,7 @@ const styles = StyleSheet.create({
     color: Colors.black_text_color,
     backgroundColor: Colors.white_text_color,
   },
+  turnedBack: { flexDirection: 'row-reverse' },
   focused: { borderWidth: 2 },
   missing: { borderColor: Colors.text_red, borderStyle: 'dashed' },
 });
