@@ -362,7 +362,7 @@ async function tapRound(page) {
   await tap('tab Checkout', testId('Checkout'), tab('Checkout'));
   await tap('tab Profile', testId('Profile'), tab('Profile'));
   await tap('tab Home', testId('Home'), tab('Home'));
-  await tap('product page', testId('DetailsScreen'), () => button(page, 'Sofa 35.00').click());
+  await tap('product page', testId('DetailsScreen'), () => button(page, 'Sofa $35.00').click());
   await tap('cart', testId('Cart'), () => button(page, 'Add To Cart').click());
   await tap('checkout', testId('Checkout'), () =>
     button(page.getByTestId('Cart'), 'Checkout').click(),
@@ -592,7 +592,7 @@ const route = (page, cdp) => {
   const css = (id) => JSON.stringify(`[data-testid="${id}"]`);
   const shown = (id) => until(`__bench.shown({ css: ${css(id)} })`);
   return async function shoppingRoute() {
-    await press('Sofa 35.00');
+    await press('Sofa $35.00');
     await shown('DetailsScreen');
     await press('Add To Cart', 'DetailsScreen');
     await shown('Cart');

@@ -49,8 +49,8 @@ describe('categories and discover', () => {
     await button(list, 'Lamps').waitFor({ state: 'visible', timeout: STEP });
     assert.equal(await list.getByText('Lamps', { exact: true }).count(), 1);
     // Each tile is named by what it shows: the name, then the price.
-    assert.equal(await button(list, 'Lamp 04.00').count(), 2);
-    assert.equal(await button(list, 'Comfort chair 20.00').count(), 0);
+    assert.equal(await button(list, 'Lamp $4.00').count(), 2);
+    assert.equal(await button(list, 'Comfort chair $20.00').count(), 0);
     assert.equal((await storedRecord(page))?.categoryName, 'Category_Name_Label_5');
     await screenshot(page, 'categories-list');
 
@@ -78,7 +78,7 @@ describe('categories and discover', () => {
     const { page, errors } = await start(t);
     const list = await openCategory(page, 'Ceilling');
     await button(list, 'Ceilling').waitFor({ state: 'visible', timeout: STEP });
-    await button(list, 'hanging chairs 25.00').first().click();
+    await button(list, 'hanging chairs $25.00').first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.getByText('hanging chairs', { exact: true }).waitFor({ timeout: STEP });
     await eventually(
@@ -109,7 +109,7 @@ describe('categories and discover', () => {
     await button(discover, 'Shop').nth(1).click();
     const details = page.getByTestId('DetailsScreen');
     await details.getByText('Sofa', { exact: true }).waitFor({ timeout: STEP });
-    assert.ok(await details.getByText('35.00', { exact: true }).isVisible());
+    assert.ok(await details.getByText('$35.00', { exact: true }).isVisible());
     await eventually(
       async () => (await storedRecord(page))?.itemName === 'Top_Trend_Item_Name_Label_2',
       'the sofa stored',
@@ -122,7 +122,7 @@ describe('categories and discover', () => {
     await discover.waitFor({ state: 'visible', timeout: STEP });
     await discover.getByRole('button', { name: /Seasonal Comfort/ }).click();
     await details.getByText('Sofa', { exact: true }).waitFor({ timeout: STEP });
-    assert.ok(await details.getByText('35.00', { exact: true }).isVisible());
+    assert.ok(await details.getByText('$35.00', { exact: true }).isVisible());
     assert.deepEqual(errors, []);
   });
 });

@@ -215,11 +215,11 @@ describe('Home tab', () => {
     assert.deepEqual(await storedRecord(page), {});
 
     // The Top Trends tile comes first; the Best Seller row of the same product second.
-    await page.getByRole('button', { name: 'Sofa 35.00', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Sofa $35.00', exact: true }).first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.waitFor({ state: 'visible', timeout: STEP });
     await details.getByText('Sofa', { exact: true }).waitFor({ timeout: STEP });
-    await details.getByText('35.00', { exact: true }).waitFor({ timeout: STEP });
+    await details.getByText('$35.00', { exact: true }).waitFor({ timeout: STEP });
     const picture = details.getByTestId('product-picture').locator('img');
     assert.match((await picture.getAttribute('src')) ?? '', /\/topTrenImg2\.[0-9a-f]+\.png$/);
     await eventually(

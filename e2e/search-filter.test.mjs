@@ -70,7 +70,7 @@ describe('search and filter', () => {
     await button(search, 'Sofa').first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.getByText('Sofa', { exact: true }).waitFor({ timeout: STEP });
-    assert.ok(await details.getByText('35.00', { exact: true }).isVisible());
+    assert.ok(await details.getByText('$35.00', { exact: true }).isVisible());
     await eventually(
       async () => (await storedRecord(page))?.itemName === 'Top_Trend_Item_Name_Label_2',
       'the sofa stored',
@@ -113,8 +113,8 @@ describe('search and filter', () => {
     await button(page, 'Apply').click();
     const list = page.getByTestId('CategoryList');
     await list.waitFor({ state: 'visible', timeout: STEP });
-    assert.equal(await button(list, 'Lamp 04.00').count(), 1);
-    assert.equal(await button(list, 'Comfort chair 20.00').count(), 0);
+    assert.equal(await button(list, 'Lamp $4.00').count(), 1);
+    assert.equal(await button(list, 'Comfort chair $20.00').count(), 0);
 
     // The search page follows the filter too, until Clear All.
     await button(list, 'Back').click();

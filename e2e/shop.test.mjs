@@ -47,7 +47,7 @@ describe('a shop that keeps what the shopper chooses', () => {
     // From a Home strip: the first New Arrival, a comfort chair.
     await page
       .getByTestId('Home')
-      .getByRole('button', { name: 'Comfort chair 20.00' })
+      .getByRole('button', { name: 'Comfort chair $20.00' })
       .first()
       .click();
     await addFromPage(page);
@@ -159,7 +159,7 @@ describe('a shop that keeps what the shopper chooses', () => {
     // Hearts are the product's: the sofa's Best Seller colourway and the other tiles stay.
     assert.equal(await home.getByRole('button', { name: 'Like', pressed: true }).count(), 1);
 
-    await home.getByRole('button', { name: 'Sofa 35.00' }).first().click();
+    await home.getByRole('button', { name: 'Sofa $35.00' }).first().click();
     const details = page.getByTestId('DetailsScreen');
     const pageHeart = details.getByRole('button', { name: 'Like' });
     await eventually(
@@ -173,7 +173,7 @@ describe('a shop that keeps what the shopper chooses', () => {
       async () => (await sofaHeart().getAttribute('aria-pressed')) === 'true',
       'the heart kept',
     );
-    await home.getByRole('button', { name: 'Sofa 35.00' }).first().click();
+    await home.getByRole('button', { name: 'Sofa $35.00' }).first().click();
     await eventually(
       async () => (await pageHeart.getAttribute('aria-pressed')) === 'true',
       'the page heart kept',

@@ -52,7 +52,7 @@ async function checkoutAt(page, quantity, code) {
   await cart.waitFor({ state: 'visible', timeout: STEP });
   if ((await cart.getByTestId('cart-empty').count()) > 0) {
     await button(cart, 'Continue shopping').click();
-    await page.getByTestId('Home').getByRole('button', { name: 'Sofa 35.00' }).first().click();
+    await page.getByTestId('Home').getByRole('button', { name: 'Sofa $35.00' }).first().click();
     await button(page.getByTestId('DetailsScreen'), 'Add To Cart').click();
     await cart.getByTestId('cart-line').first().waitFor({ timeout: STEP });
   }
@@ -85,7 +85,7 @@ describe('back along the flow', () => {
   it('Home, a product, its bag, the side menu, Home: back returns to the bag, then Home, then stays', async (t) => {
     const { page, errors } = await start(t);
     await reachHome(page);
-    await button(page, 'Sofa 35.00').first().click();
+    await button(page, 'Sofa $35.00').first().click();
     const details = page.getByTestId('DetailsScreen');
     await details.waitFor({ state: 'visible', timeout: STEP });
     await button(details, 'Cart, 4 items').click();

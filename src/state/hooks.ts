@@ -6,7 +6,6 @@ import { paymentOf, type Order, type PaymentWay } from '../domain/orders';
 import { order_placed_action } from './orders';
 import {
   selectCartAmounts,
-  selectCartAmountTexts,
   selectCartCount,
   selectCartItems,
   orderForCart,
@@ -25,7 +24,6 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export const useCartCount = () => useAppSelector(selectCartCount);
 export const useCartItems = () => useAppSelector(selectCartItems);
 export const useCartAmounts = () => useAppSelector(selectCartAmounts);
-export const useCartAmountTexts = () => useAppSelector(selectCartAmountTexts);
 export const useQuantityOf = (productId: ProductId) =>
   useAppSelector((state) => selectQuantityOf(state, productId));
 export const useIsLiked = (productId: ProductId | undefined) =>

@@ -2,7 +2,6 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { cartAmounts, type Amounts } from '../domain/amounts';
 import { productById, type Product, type ProductId } from '../domain/catalogue';
-import { formatAmount } from '../domain/money';
 import { buildOrder, type Order, type Payment } from '../domain/orders';
 import type { AddressState } from './address';
 import type { CartState } from './cart';
@@ -70,21 +69,6 @@ export const selectReceiptOrder = (state: OrdersRoot): Order | undefined =>
 export const selectDeliveryAddress = (state: OrdersRoot) => state.AddressReducer.address;
 
 export const selectLanguage = (state: OrdersRoot) => state.LanguageReducer.language;
-
-export type AmountTexts = Record<keyof Amounts, string>;
-
-// Amounts written in a language's form: "$20.00", "20,00 $", "$20,00", "20.00 دولار".
-export const amountTexts = (amounts: Amounts, language: string): AmountTexts => ({
-  subTotal: formatAmount(amounts.subTotal, language),
-  fee: formatAmount(amounts.fee, language),
-  discount: formatAmount(amounts.discount, language),
-  total: formatAmount(amounts.total, language),
-});
-
-export const selectCartAmountTexts = createSelector(
-  [selectCartAmounts, (state: ShopRoot & OrdersRoot) => state.LanguageReducer.language],
-  amountTexts,
-);
 
 // The order paying for the cart now would record, or none for an empty cart.
 export const orderForCart = (

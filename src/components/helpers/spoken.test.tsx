@@ -63,7 +63,7 @@ const WORDS: Record<'en' | 'ara', Words> = {
     back: 'Back',
     excellent: 'Exellent',
     tab: 'Review',
-    tile: 'Comfort chair, 20.00',
+    tile: 'Comfort chair, $20.00',
     category: 'Decoration, 200 items',
     wallet: 'Pay Via UPI, You need to have a registered UPI ID.',
   },
@@ -80,7 +80,7 @@ const WORDS: Record<'en' | 'ara', Words> = {
     back: 'رجوع',
     excellent: 'ممتاز',
     tab: 'التقييمات',
-    tile: 'كرسي مريح, 20.00',
+    tile: 'كرسي مريح, 20.00 دولار',
     category: 'الديكور, 200 منتج',
     wallet: 'الدفع عبر UPI, يجب أن يكون لديك معرّف UPI مسجّل.',
   },
@@ -228,9 +228,10 @@ describe.each(Object.entries(WORDS) as ['en' | 'ara', Words][])('spoken in %s', 
     expect(screen.getByRole('button', { name: w.tile })).toBeTruthy();
     expect(screen.getByRole('button', { name: w.category })).toBeTruthy();
     expect(screen.getByRole('button', { name: w.wallet, expanded: true })).toBeTruthy();
-    // The price's dollar, the row's arrow and the wallet's chevron are pictures only.
+    // The row's arrow and the wallet's chevron are pictures only (the price's dollar sign
+    // is part of its text).
     const glyphs = screen.UNSAFE_getAllByType(VectorIcon.type);
-    expect(glyphs).toHaveLength(3);
+    expect(glyphs).toHaveLength(2);
     for (const glyph of glyphs) {
       expect(isHiddenFromAccessibility(glyph.children[0] as never)).toBe(true);
     }

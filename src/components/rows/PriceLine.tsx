@@ -1,29 +1,16 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SF } from '../../theme';
-import VectorIcon from '../media/VectorIcon';
-
 export type PriceLineProps = {
+  // Already written in the language's form ("$35.00", "35,00 $").
   price?: string;
-  color: string;
-  size?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
 
-// The dollar glyph and the amount after it. A record without a price shows the glyph alone.
-export default function PriceLine({
-  price,
-  color,
-  size = SF(15),
-  style,
-  textStyle,
-}: PriceLineProps) {
+// A product's price. A record of no known product shows none.
+export default function PriceLine({ price, style, textStyle }: PriceLineProps) {
   return (
-    <View style={style}>
-      <VectorIcon icon="FontAwesome" name="dollar" color={color} size={size} />
-      <Text style={textStyle}>{price}</Text>
-    </View>
+    <View style={style}>{price !== undefined ? <Text style={textStyle}>{price}</Text> : null}</View>
   );
 }

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { themeText, useAppTheme } from '../../theme';
 import { MAY_TRUNCATE } from '../helpers/mayTruncate';
 import PriceLine from './PriceLine';
 import type { ProductRow } from '../../domain/products';
@@ -24,8 +23,9 @@ export type ProductFaceLook = {
 
 export type ProductFaceProps = {
   item: ProductRow;
-  // Already looked up.
+  // Already looked up, and the price already written in the language's form.
   name: string;
+  price: string | undefined;
   look: ProductFaceLook;
   // Holds the name and the price, where they sit beside the picture.
   textBox?: StyleProp<ViewStyle>;
@@ -35,19 +35,20 @@ export type ProductFaceProps = {
 
 // A product as its tiles and wide rows show it: the picture in its box, then the name and
 // the price in the theme colour.
-export default function ProductFace({ item, name, look, textBox, oneLineName }: ProductFaceProps) {
-  const { Colors } = useAppTheme();
+export default function ProductFace({
+  item,
+  name,
+  price,
+  look,
+  textBox,
+  oneLineName,
+}: ProductFaceProps) {
   const texts = (
     <>
       <Text style={look.name} {...(oneLineName ? { numberOfLines: 1, ...MAY_TRUNCATE } : null)}>
         {name}
       </Text>
-      <PriceLine
-        price={item.itemPrice}
-        color={themeText(Colors)}
-        style={look.priceRow}
-        textStyle={look.price}
-      />
+      <PriceLine price={price} style={look.priceRow} textStyle={look.price} />
     </>
   );
   return (

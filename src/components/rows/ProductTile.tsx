@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
 import { namedByTexts } from '../helpers/namedByTexts';
+import { usePriceText } from '../helpers/usePriceText';
 import ProductFace, { type ProductFaceLook } from './ProductFace';
 import type { ProductRow } from '../../domain/products';
 import Touchable from '../buttons/Touchable';
@@ -22,14 +23,11 @@ export type ProductTileProps = {
 export default function ProductTile({ item, onPress, look, children }: ProductTileProps) {
   const t = useLookup();
   const name = t(item.itemName);
+  const price = usePriceText(item);
   return (
     <View style={look.tile}>
-      <Touchable
-        accessibilityRole="button"
-        {...namedByTexts(name, item.itemPrice)}
-        onPress={onPress}
-      >
-        <ProductFace item={item} name={name} look={look} oneLineName />
+      <Touchable accessibilityRole="button" {...namedByTexts(name, price)} onPress={onPress}>
+        <ProductFace item={item} name={name} price={price} look={look} oneLineName />
       </Touchable>
       {children}
     </View>

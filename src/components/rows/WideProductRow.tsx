@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLookup } from '../../language';
 import { namedByTexts } from '../helpers/namedByTexts';
+import { usePriceText } from '../helpers/usePriceText';
 import ProductFace, { type ProductFaceLook } from './ProductFace';
 import type { ProductRow } from '../../domain/products';
 import Touchable from '../buttons/Touchable';
@@ -25,14 +26,15 @@ export type WideProductRowProps = {
 export default function WideProductRow({ item, onPress, look, trailing }: WideProductRowProps) {
   const t = useLookup();
   const name = t(item.itemName);
+  const price = usePriceText(item);
   const body = (
     <Touchable
       accessibilityRole="button"
-      {...namedByTexts(name, item.itemPrice)}
+      {...namedByTexts(name, price)}
       onPress={onPress}
       style={trailing ? rowArea : look.row}
     >
-      <ProductFace item={item} name={name} look={look} textBox={look.text} />
+      <ProductFace item={item} name={name} price={price} look={look} textBox={look.text} />
     </Touchable>
   );
   if (!trailing) return body;

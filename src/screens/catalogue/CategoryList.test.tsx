@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { formatAmount } from '../../domain/money';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -30,7 +31,7 @@ const FURNITURE = categories[3];
 const tilesOf = (id: string) =>
   shopProducts
     .filter((p) => p.facts.category === id)
-    .map((p) => `${lookup(p.row.itemName)}, ${p.row.itemPrice}`);
+    .map((p) => `${lookup(p.row.itemName)}, ${formatAmount(p.facts.priceCents, 'en')}`);
 const CATEGORY_TAB = [...TABS_PATH, RouteName.CATEGORY_TAB, 'CategoryTab'];
 const ROOT_WITH_LIST = [RouteName.LOGIN_SCREEN, RouteName.SIDE_NAVIGATOR, RouteName.CATEGORY_LIST];
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { formatAmount } from '../../domain/money';
 import { glyphNode } from '../../../test/rendered';
 import { changeLanguage, lookup } from '../../language';
 import RouteName from '../../navigation/RouteName';
@@ -92,7 +93,7 @@ describe('Category tab', () => {
     expect(tiles).toEqual(
       shopProducts
         .filter((p) => p.facts.category === String(row.id))
-        .map((p) => `${lookup(p.row.itemName)}, ${p.row.itemPrice}`),
+        .map((p) => `${lookup(p.row.itemName)}, ${formatAmount(p.facts.priceCents, 'en')}`),
     );
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { changeLanguage } from '../../language';
 import { get_data_action } from '../../state/actions';
 import { makeStore } from '../../state/store';
 import type { ItemRecord } from '../../state/types';
 import { Colors, images } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
-import { glyphNode, glyphsShown, innerView } from '../../../test/rendered';
+import { glyphsShown, innerView } from '../../../test/rendered';
 import DetailsScreen, { pictureOf } from './DetailsScreen';
 import { newArrivals, topTrends } from '../../domain/products';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -25,8 +26,8 @@ async function openOn(record: ItemRecord, store = makeStore()) {
 }
 
 const picture = () => screen.queryByTestId('product-picture')?.props.source;
-// The texts of the price line: the glyph is a text of the icon font, the amount another.
-const priceIcon = () => glyphNode(screen, { icon: 'FontAwesome', name: 'dollar' });
+// Any amount, in any language's form.
+const AMOUNT = /\d[.,]\d\d/;
 // The heart as it is drawn and as a screen reader announces it (on or off).
 const heartGlyph = () => {
   const heart = screen.getByRole('togglebutton', { name: 'Like' });
@@ -43,34 +44,56 @@ describe('DetailsScreen', () => {
     await openOn(topTrends[1]);
     expect(picture()).toBe(images.topTrenImg2);
     expect(screen.getByText('Sofa')).toBeTruthy();
-    expect(screen.getByText('35.00')).toBeTruthy();
-    expect(priceIcon()).toBeOnTheScreen();
+    expect(screen.getByText('$35.00')).toBeTruthy();
     expect(screen.getByText('(312 reviews)')).toBeTruthy();
+  });
+
+  it('writes the price in the form of the language chosen, from the catalogue', async () => {
+    // A record stored by an older build: no product id, and a price the catalogue no
+    // longer asks; the picture names the product, and the catalogue's price shows.
+    const { productId: _, ...older } = topTrends[1];
+    await openOn({ ...older, itemPrice: '99.00' });
+    const shown = () => screen.getByText(AMOUNT).props.children.replace(/[\u00a0\u202f]/g, ' ');
+    try {
+      for (const [language, text] of [
+        ['Fr', '35,00 $'],
+        ['Spa', '$35,00'],
+        ['ara', '35.00 دولار'],
+        ['en', '$35.00'],
+      ]) {
+        await act(() => changeLanguage(language));
+        expect([language, shown()]).toEqual([language, text]);
+      }
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 
   it.each([
     [
-      'a search result, without a price',
+      'a search result, stored without a price: the catalogue gives it',
       { id: 2, itemImg: images.topTrenImg1, itemName: 'Top_Trend_Item_Name_Label_1' },
       images.topTrenImg1,
       'Wooden chair',
+      '$18.00',
     ],
     [
       'a collection card, with a title and picture only',
       { id: 1, title: 'Home_Slider_Title_Label_1', itemImg: images.sliderimg2 },
       images.sliderimg2,
       '',
+      '',
     ],
-    ['an empty record', {}, undefined, ''],
-  ])('for %s, leaves out what is missing', async (_, record, shown, name) => {
+    ['an empty record', {}, undefined, '', ''],
+  ])('for %s, leaves out what is missing', async (_, record, shown, name, price) => {
     await openOn(record as ItemRecord);
     expect(picture()).toBe(shown);
-    // The name line and the amount stay empty, with no key or "undefined" in their place;
-    // the dollar glyph still shows.
+    // The name line stays empty, with no key or "undefined" in its place; a record of a
+    // known product shows its price, any other none.
     if (name) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.queryByText(/undefined|NaN|_Label_/)).toBeNull();
-    expect(priceIcon()).toBeOnTheScreen();
-    expect(screen.queryByText(/^\d\d\.\d\d$/)).toBeNull();
+    if (price) expect(screen.getByText(price)).toBeOnTheScreen();
+    else expect(screen.queryByText(AMOUNT)).toBeNull();
     expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
   });
 

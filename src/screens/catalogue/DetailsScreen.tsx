@@ -13,6 +13,7 @@ import {
   DetailsTabFaltList,
   IconTouch,
   PriceLine,
+  usePriceText,
   ProgressBar,
   RatingScreen,
   SpecificationFlatList,
@@ -144,6 +145,7 @@ export default function DetailsScreen() {
   // The catalogue product the record shows: its heart is the one every list shows, and
   // Add To Cart adds it. A record of no product (a damaged one) only leads to the cart.
   const product = productOf(record);
+  const price = usePriceText(record);
   const liked = useIsLiked(product?.id);
   const cartCount = useCartCount();
   const addToCart = () => {
@@ -227,13 +229,7 @@ export default function DetailsScreen() {
               <Text style={styles.ReviewCount}>{`(${t('DetailsScreen_review_Label')})`}</Text>
             </View>
           </View>
-          <PriceLine
-            price={record?.itemPrice}
-            color={Colors.french_fuchsia_color}
-            size={SF(20)}
-            style={styles.PriceRow}
-            textStyle={styles.Price}
-          />
+          <PriceLine price={price} style={styles.PriceRow} textStyle={styles.Price} />
         </View>
         <ScrollView
           nestedScrollEnabled

@@ -39,12 +39,12 @@ describe('Discover', () => {
     // Tiles and rows are spoken as they show: the name, then the price; a card says
     // "Collection" before its title.
     const four = [
-      'Comfort chair, 20.00',
-      'hanging chairs, 25.00',
-      'Chakra Crystal Tree, 05.00',
-      'Mek-U Wooden, 15.00',
+      'Comfort chair, $20.00',
+      'hanging chairs, $25.00',
+      'Chakra Crystal Tree, $5.00',
+      'Mek-U Wooden, $15.00',
     ];
-    const trends = ['Wooden chair, 18.00', 'Sofa, 35.00', 'Lamp, 04.00', 'Office chair, 17.00'];
+    const trends = ['Wooden chair, $18.00', 'Sofa, $35.00', 'Lamp, $4.00', 'Office chair, $17.00'];
     const cards = [
       'New Arrivals Winter',
       'Seasonal Comfort',

@@ -63,12 +63,12 @@ describe('Home', () => {
       expect(screen.getByText(head)).toBeTruthy();
     }
     expect(screen.getAllByRole('button', { name: 'Show all' })).toHaveLength(3);
-    // A price keeps its leading zero.
-    expect(screen.getByText('05.00')).toBeTruthy();
+    // Prices are written in the language's form, the dollar sign in the text.
+    expect(screen.getByText('$5.00')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Chakra Crystal Tree' })).toBeTruthy();
     // Top Trends and Best Seller both list the lamp.
     expect(screen.getAllByRole('button', { name: 'Lamp' })).toHaveLength(2);
-    expect(screen.getAllByText('04.00')).toHaveLength(2);
+    expect(screen.getAllByText('$4.00')).toHaveLength(2);
   });
 
   it('drives the carousel by hand only, looping, with a dot per slide', async () => {
