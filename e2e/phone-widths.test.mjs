@@ -22,6 +22,32 @@ const PHONES = [
 // Pictures of every stop at the narrowest width, to look at.
 const PICTURED = 320;
 
+// The tab bar's labels: each word on one line, and every line inside the window (the bar
+// is not in anything that scrolls, so what runs past the window's bottom is never seen).
+async function tabLabelFaults(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    for (const el of document.querySelectorAll('[role="tab"] [dir="auto"]')) {
+      for (const node of el.childNodes) {
+        if (node.nodeType !== 3) continue;
+        for (const word of node.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          if (rects.some((r) => r.top >= rects[0].bottom - 1)) {
+            faults.push(`tab label word split over two lines: "${word[0]}"`);
+          }
+          if (rects.some((r) => r.bottom > window.innerHeight + 1)) {
+            faults.push(`tab label past the window's bottom: "${word[0]}"`);
+          }
+        }
+      }
+    }
+    return faults;
+  });
+}
+
 // Lengths are scaled to the window when the app starts, so each size gets a fresh start
 // rather than a resized window.
 async function walk(code, viewport) {
@@ -32,6 +58,9 @@ async function walk(code, viewport) {
     const visit = async (name) => {
       const problems = [...(await textsThatDoNotFit(page)), ...(await thumbFaults(page))];
       for (const problem of problems) found.push(`${width} ${name}: ${problem}`);
+      if (name === 'home') {
+        for (const fault of await tabLabelFaults(page)) found.push(`${width} home: ${fault}`);
+      }
       if (name === 'details') {
         // The product page shows the name the tile may have shortened, whole.
         const whole = textIn(code, 'New_Arrival_Item_Name_Label_1');

@@ -27,8 +27,10 @@ export default function HomeScsreenTabAll() {
         tabBarButton: KeyboardTabButton,
         tabBarActiveTintColor: themeText(Colors),
         tabBarInactiveTintColor: Colors.gray_text_color,
-        // Poppins stands taller than the library's system font: the bar grows to fit its labels.
-        tabBarStyle: { height: SH(60) + insets.bottom },
+        // Poppins stands taller than the library's system font: the bar grows to fit its labels,
+        // two lines of them on a short phone (320 × 568), where a fixed height let the second
+        // line run past the window.
+        tabBarStyle: { height: 'auto', minHeight: SH(60) + insets.bottom },
       }}
     >
       {routesIn('tab').map((route) => {

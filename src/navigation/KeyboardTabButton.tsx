@@ -1,5 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { activatedBy } from '../components/helpers/keyActivation';
 import Touchable from '../components/buttons/Touchable';
@@ -17,9 +18,14 @@ export default function KeyboardTabButton({
   return (
     <Touchable
       {...props}
+      style={[props.style, styles.fullWidth]}
       // The library types its press handler with the press event, which it never reads; a
       // key has no press event to give, so the call says so to the compiler.
       {...activatedBy([' '], onPress ? () => onPress(undefined as never) : undefined)}
     />
   );
 }
+
+// The label takes the tab's whole width, not the library's inset of 5 px a side: at 320 px
+// "Commande" needs all of its 80.
+const styles = StyleSheet.create({ fullWidth: { paddingHorizontal: 0 } });
