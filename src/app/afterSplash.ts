@@ -16,7 +16,14 @@ const ahead = (load: () => unknown) => () => {
 
 export const afterSplashParts: BundleParts = {
   first: [
-    ahead(() => require('../language')),
+    // The translator first, taking the stored language before any screen draws a text.
+    ahead(() => {
+      const { changeLanguage, i18n } = require('../language') as typeof import('../language');
+      const { syncLanguage } =
+        require('../state/languageSync') as typeof import('../state/languageSync');
+      const { store } = require('../state/store') as typeof import('../state/store');
+      syncLanguage(store, i18n, changeLanguage);
+    }),
     ahead(() => require('../theme')),
     ahead(() => require('react-native-worklets')),
     ahead(() => require('react-native-reanimated')),

@@ -2,12 +2,12 @@ import en from './en.json';
 import Fr from './Fr.json';
 import Spa from './Spa.json';
 import ara from './ara.json';
+import type { LanguageCode } from './codes';
 import type { SameKeysAsEnglish, TxKey } from './keys';
 
-export type LanguageTable = { translation: Record<TxKey, string> };
+export { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './codes';
 
-export const LANGUAGE_CODES = ['en', 'Fr', 'Spa', 'ara'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export type LanguageTable = { translation: Record<TxKey, string> };
 
 // Each table must hold exactly the English keys: a key missing or extra in one is a
 // compile error naming it.
@@ -16,7 +16,3 @@ Spa.translation satisfies SameKeysAsEnglish<typeof Spa.translation>;
 ara.translation satisfies SameKeysAsEnglish<typeof ara.translation>;
 
 export const tables: Record<LanguageCode, LanguageTable> = { en, Fr, Spa, ara };
-
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
-}

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isLanguageCode, type LanguageCode } from '../language/tables';
+import { isLanguageCode, type LanguageCode } from '../language/codes';
 import { actionGuard } from './actionGuard';
 import { stepOf } from './actions';
 import { LANGUAGE_SET } from './actionTypes';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../language/tables';
+import type { LanguageCode } from '../language/codes';
 import { language_set_action } from './language';
 
 type Translator = {
@@ -13,7 +13,8 @@ type StoreLike = {
 };
 
 // Keeps the store's language and the translator's as one: a language chosen on screen is
-// stored, and one restored from storage (or changed in another tab) is applied.
+// stored, and one restored from storage (or changed in another tab) is applied, also one
+// restored before the two were joined.
 export function syncLanguage(
   store: StoreLike,
   translator: Translator,
@@ -25,7 +26,7 @@ export function syncLanguage(
     }
   });
   let asked: string | undefined;
-  store.subscribe(() => {
+  const follow = () => {
     const wanted = store.getState().LanguageReducer.language;
     if (wanted === translator.language || wanted === asked) return;
     asked = wanted;
@@ -36,5 +37,8 @@ export function syncLanguage(
         store.dispatch(language_set_action(translator.language as LanguageCode));
       }
     });
-  });
+  };
+  store.subscribe(follow);
+  // The translator may come after the stored language was read back.
+  follow();
 }

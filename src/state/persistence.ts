@@ -7,7 +7,7 @@ import {
   type Order,
 } from '../domain/orders';
 import type { StoredText } from '../language/keys';
-import { isLanguageCode, type LanguageCode } from '../language/tables';
+import { isLanguageCode, type LanguageCode } from '../language/codes';
 import { shippedThemeColor } from '../theme/colors';
 import images, { imageKeyOf, isImageKey } from '../theme/images';
 import { normalizeThemeColor } from '../theme/themeColor';

@@ -266,20 +266,29 @@ describe('the chosen language', () => {
     await changeLanguage('en');
   });
 
-  it('is applied at start and stored when chosen again', async () => {
-    const fake = fakeStorage({ [STORAGE_KEY]: JSON.stringify({ ...FULL, language: 'ara' }) });
-    const store = makeStore();
-    syncLanguage(store, i18n, changeLanguage);
-    const persistor = createPersistor(store, fake.storage);
-    await new Promise<void>((resolve) => persistor.onRestored(resolve));
-    await settle();
-    expect(i18n.language).toBe('ara');
+  // The app joins the translator to the store once the bundle after the splash is in,
+  // which may be before or after the kept record has been read back.
+  it.each(['before', 'after'])(
+    'is applied at start (translator joined %s the record is read) and stored when chosen again',
+    async (joined) => {
+      const fake = fakeStorage({ [STORAGE_KEY]: JSON.stringify({ ...FULL, language: 'ara' }) });
+      const store = makeStore();
+      if (joined === 'before') syncLanguage(store, i18n, changeLanguage);
+      const persistor = createPersistor(store, fake.storage);
+      await new Promise<void>((resolve) => persistor.onRestored(resolve));
+      if (joined === 'after') {
+        expect(i18n.language).toBe('en');
+        syncLanguage(store, i18n, changeLanguage);
+      }
+      await settle();
+      expect(i18n.language).toBe('ara');
 
-    await changeLanguage('Spa');
-    expect(store.getState().LanguageReducer.language).toBe('Spa');
-    await persistor.flush();
-    expect(JSON.parse(fake.stored()!).language).toBe('Spa');
-  });
+      await changeLanguage('Spa');
+      expect(store.getState().LanguageReducer.language).toBe('Spa');
+      await persistor.flush();
+      expect(JSON.parse(fake.stored()!).language).toBe('Spa');
+    },
+  );
 });
 
 describe('language and translator kept as one', () => {

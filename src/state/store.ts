@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { changeLanguage, i18n } from '../language';
 import { AddressReducer } from './address';
 import { AddressChoiceReducer } from './addressChoice';
 import { CartReducer } from './cart';
 import { FilterReducer } from './filterChoices';
 import { LanguageReducer } from './language';
-import { syncLanguage } from './languageSync';
 import { NoticeReducer } from './notice';
 import { OrderReducer } from './order';
 import { OrdersReducer } from './orders';
@@ -37,8 +35,9 @@ export function makeStore() {
   });
 }
 
+// The translator comes with the bundle fetched while the splash plays, which joins it to
+// this store (see afterSplash): the splash draws no text, and its bundle stays small.
 export const store = makeStore();
-syncLanguage(store, i18n, changeLanguage);
 export const persistor = createPersistor(store, AsyncStorage);
 
 export type RootState = ReturnType<typeof rootReducer>;
