@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { enterCode, openApp, reachLanguage, reachLogin, waitForSlides } from './flows.mjs';
 import { launchFor } from './harness.mjs';
-import { tryDoubleTaps } from './taps.mjs';
+import { doubleTap, GAPS, quiet, singleTap, tryDoubleTaps } from './taps.mjs';
 import { textIn } from './tour.mjs';
 
 const en = (key) => textIn('en', key);
@@ -16,6 +16,17 @@ const STEP = { timeout: 10_000 };
 const atSlides = async (page) => {
   await openApp(page);
   await waitForSlides(page);
+};
+// Which slide is in view: the place of the current one among the dots.
+const slideShown = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="slide-dot"]')].findIndex(
+      (dot) => dot.dataset.testid === 'slide-dot-current',
+    ),
+  );
+const openLanguages = async (page) => {
+  await button(page, 'English').click();
+  await page.getByRole('dialog').waitFor(STEP);
 };
 const atCode = async (page) => {
   await reachLogin(page);
@@ -31,6 +42,14 @@ describe('a double tap acts once', { concurrency: true }, () => {
       atSlides,
       [
         { name: 'Skip', target: (p) => button(p, 'Skip') },
+        { name: 'Next', target: (p) => button(p, 'Next'), more: slideShown, again: true },
+        {
+          name: 'Next on the second slide',
+          reach: (p) => button(p, 'Next').click(),
+          target: (p) => button(p, 'Next'),
+          more: slideShown,
+          again: true,
+        },
         {
           name: 'Get Started',
           reach: async (p) => {
@@ -47,6 +66,18 @@ describe('a double tap acts once', { concurrency: true }, () => {
       reachLanguage,
       [
         { name: 'the language button', target: (p) => button(p, 'English') },
+        {
+          name: "the language dialog's close",
+          reach: openLanguages,
+          target: (p) => button(p.getByRole('dialog'), en('Cancel_Button')),
+          back: openLanguages,
+        },
+        {
+          name: "the language dialog's row",
+          reach: openLanguages,
+          target: (p) => p.getByRole('dialog').getByRole('radio', { name: 'English' }),
+          back: openLanguages,
+        },
         { name: 'Confirm', target: (p) => button(p, en('Confirm_Text')) },
       ],
       assert.equal,
@@ -86,6 +117,37 @@ describe('a double tap acts once', { concurrency: true }, () => {
       ],
       assert.equal,
     );
+    assert.deepEqual(errors, []);
+  });
+
+  // They open the account provider's page in a new tab: one tap, one tab asked for.
+  it('on the agreement links', async (t) => {
+    const { page, context, errors } = await launchFor(t, { touch: true });
+    await context.addInitScript(() => {
+      window.opened = [];
+      window.open = (url) => {
+        window.opened.push(String(url));
+        return null;
+      };
+    });
+    await reachLogin(page);
+    await link(page, en('Register_Text')).click();
+    await page.getByTestId('RegisterScreen').waitFor(STEP);
+    await quiet(page);
+    const opened = () => page.evaluate(() => window.opened.length);
+    for (const key of ['Terms_Of_Service', 'Privacy_Policy']) {
+      const target = link(page, en(key));
+      for (const gap of [null, ...GAPS]) {
+        const before = await opened();
+        if (gap === null) await singleTap(page, target);
+        else await doubleTap(page, target, gap);
+        await page.waitForTimeout(400);
+        await quiet(page);
+        const what = gap === null ? 'a tap' : `a double tap ${gap} ms apart`;
+        assert.equal((await opened()) - before, 1, `${en(key)}: ${what} opens one page`);
+      }
+    }
+    assert.equal(await page.getByTestId('RegisterScreen').isVisible(), true);
     assert.deepEqual(errors, []);
   });
 

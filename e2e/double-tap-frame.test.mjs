@@ -1,12 +1,11 @@
 // A tap acts once in the frame: every button of its screens that leads to another screen
-// or opens a dialog, double-tapped 0 to 120 ms apart, acts as one tap does. Buttons that
-// lead to the receipt are left out: it gives way to Home by itself two seconds later.
+// or opens a dialog, double-tapped 0 to 120 ms apart, acts as one tap does.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { reachHome, startingWith } from './flows.mjs';
-import { launchFor } from './harness.mjs';
-import { tryDoubleTaps } from './taps.mjs';
+import { eventually, launchFor } from './harness.mjs';
+import { doubleTap, GAPS, quiet, singleTap, tryDoubleTaps, viewOf } from './taps.mjs';
 import { textIn } from './tour.mjs';
 
 const en = (key) => textIn('en', key);
@@ -48,6 +47,29 @@ const product = (page) =>
     .getByRole('button', { name: startingWith(en('New_Arrival_Item_Name_Label_1')) })
     .first();
 const dialogOk = (page) => button(page.getByRole('dialog').last(), en('Ok'));
+const dialogCancel = (page) => button(page.getByRole('dialog').last(), en('Cancel_Button'));
+// Opens a dialog with the button named `key` (within the screen `testID`, if given).
+const opening = (key, testID) => async (page) => {
+  await button(testID ? within(page, testID) : page, en(key)).click();
+  await page.getByRole('dialog').waitFor(STEP);
+};
+// A button of the dialog the profile's `key` opens; each try opens it anew.
+const profileDialog = (name, key, target) => ({
+  name,
+  reach: async (page) => {
+    await profile(page);
+    await opening(key, 'Profile')(page);
+  },
+  target,
+  back: opening(key, 'Profile'),
+});
+const orderCount = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').orders?.length ?? 0);
+const payment = async (page) => {
+  await checkout(page);
+  await button(within(page, 'Checkout'), en('Proceed_Pay_Label')).click();
+  await shows(page, 'PaymentScreen');
+};
 
 describe('a double tap acts once in the frame', { concurrency: true }, () => {
   it('in the Home header, on its products and on the tabs', async (t) => {
@@ -246,6 +268,13 @@ describe('a double tap acts once in the frame', { concurrency: true }, () => {
           reach: profile,
           target: (p) => button(within(p, 'Profile'), en('Log_Out')),
         },
+        profileDialog("the logout question's Cancel", 'Log_Out', dialogCancel),
+        profileDialog("the phone dialog's close", 'Change_Phone_Number', (p) =>
+          dialogCancel(p).first(),
+        ),
+        profileDialog("the phone dialog's Cancel", 'Change_Phone_Number', (p) =>
+          dialogCancel(p).last(),
+        ),
         {
           name: 'Setting',
           reach: profile,
@@ -271,6 +300,15 @@ describe('a double tap acts once in the frame', { concurrency: true }, () => {
         { name: 'the Setting row', reach: openMenu, target: (p) => button(p, en('Setting_Text')) },
         { name: 'the Logout row', reach: openMenu, target: (p) => button(p, en('Log_Out')) },
         {
+          name: "the menu's logout question Cancel",
+          reach: async (p) => {
+            await openMenu(p);
+            await opening('Log_Out')(p);
+          },
+          target: dialogCancel,
+          again: true,
+        },
+        {
           name: "the settings' language",
           reach: (p) => menuRow(p, 'Setting_Text', 'SettingsScreen'),
           target: (p) => button(within(p, 'SettingsScreen'), 'English'),
@@ -288,6 +326,92 @@ describe('a double tap acts once in the frame', { concurrency: true }, () => {
       ],
       assert.equal,
     );
+    assert.deepEqual(errors, []);
+  });
+
+  // Paying empties the cart, so a second payment that got through would show the empty
+  // cart instead of the receipt, and a second order would be stored.
+  it('on the buttons that pay and show the receipt', async (t) => {
+    const { page, errors } = await launchFor(t, { touch: true });
+    const ways = [
+      {
+        name: 'Google Pay',
+        reach: payment,
+        target: (p) => button(within(p, 'PaymentScreen'), en('Google_Pay_Label')),
+      },
+      {
+        name: 'Save Card',
+        reach: async (p) => {
+          await payment(p);
+          await button(within(p, 'PaymentScreen'), en('Creadit_Debit_ATM_Cards_Label')).click();
+          await shows(p, 'CreditCardScreen');
+          const form = within(p, 'CreditCardScreen');
+          await form.getByLabel('Name', { exact: true }).fill('Osrin Kelloway');
+          await form.getByLabel('Card Number').fill('4242 4242 4242 4242');
+          await form.getByLabel('mm/yy').fill('11/39');
+          await form.getByLabel('cvv').fill('987');
+        },
+        target: (p) => button(within(p, 'CreditCardScreen'), en('Save_Card_Label')),
+      },
+    ];
+    for (const way of ways) {
+      for (const gap of [null, ...GAPS]) {
+        await page.evaluate(() => localStorage.clear()).catch(() => undefined);
+        await reachHome(page);
+        await way.reach(page);
+        await quiet(page);
+        const before = await orderCount(page);
+        if (gap === null) await singleTap(page, way.target(page));
+        else await doubleTap(page, way.target(page), gap);
+        await shows(page, 'PaymentSuccessFully');
+        await quiet(page);
+        const what = `${way.name}, ${gap === null ? 'a tap' : `a double tap ${gap} ms apart`}`;
+        assert.deepEqual(JSON.parse(await viewOf(page)).screens, ['PaymentSuccessFully'], what);
+        await eventually(async () => (await orderCount(page)) === before + 1, `${what}: stored`);
+        // Still one a moment later, once the store has written what it holds.
+        await page.waitForTimeout(400);
+        assert.equal(await orderCount(page), before + 1, `${what}: one order`);
+      }
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  // A drop-down's list opens over its box: the second tap must not pick the row there.
+  it("on the filter's drop-down lists", async (t) => {
+    const { page, errors } = await launchFor(t, { touch: true });
+    const filter = async (p) => {
+      await search(p);
+      await button(within(p, 'SearchProduct'), en('Filter_Label')).click();
+      await shows(p, 'Filter');
+      await quiet(p);
+    };
+    await reachHome(page);
+    await filter(page);
+    const shown = () => page.evaluate(() => document.body.innerText);
+    const closed = await shown();
+    // Back to the filter with its lists closed: the back request closes an open list.
+    const ready = async () => {
+      if ((await shown()) === closed) return;
+      await page.goBack();
+      await quiet(page);
+      if ((await shown()) === closed) return;
+      await reachHome(page);
+      await filter(page);
+    };
+    for (const key of ['Select_Brand', 'Select_Category_Label']) {
+      const box = () => page.getByLabel(en(key), { exact: true }).first();
+      await ready();
+      await singleTap(page, box());
+      await quiet(page);
+      const open = await shown();
+      assert.notEqual(open, closed, `${en(key)}: a tap opens its list`);
+      for (const gap of GAPS) {
+        await ready();
+        await doubleTap(page, box(), gap);
+        await quiet(page);
+        assert.equal(await shown(), open, `${en(key)}, double tap ${gap} ms apart`);
+      }
+    }
     assert.deepEqual(errors, []);
   });
 });

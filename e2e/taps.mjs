@@ -69,16 +69,18 @@ export const GAPS = [0, 40, 80, 120];
  * tap, then double-tapped at each gap: a double tap must leave the view just as the single
  * tap did. A case: `name`, `target(page)` the button, `reach(page)` the steps from `start`
  * to its screen, `back(page)` how a person returns (the back request by default); `again`
- * when nothing returns there (the way is walked anew each time).
+ * when nothing returns there (the way is walked anew each time); `more(page)` what else
+ * tells the view apart where the screens stay the same (the slide in view).
  */
 export async function tryDoubleTaps(page, start, cases, assertEqual) {
   let here = null;
+  const look = async (c) => (c.more ? `${await viewOf(page)} ${await c.more(page)}` : viewOf(page));
   const walk = async (c) => {
     await start(page);
     if (c.reach) await c.reach(page);
     await quiet(page);
     here = c;
-    return viewOf(page);
+    return look(c);
   };
   const back = async (c) => {
     if (c.again) return false;
@@ -88,19 +90,19 @@ export async function tryDoubleTaps(page, start, cases, assertEqual) {
   };
   for (const c of cases) {
     // Cases without steps of their own share the starting place.
-    let before = here && !here.reach && !c.reach && !here.again ? await viewOf(page) : null;
+    let before = here && !here.reach && !c.reach && !here.again ? await look(c) : null;
     const startView = here && !here.reach && !c.reach ? here.startView : null;
     if (!before || before !== startView) before = await walk(c);
     c.startView = before;
     await singleTap(page, c.target(page));
     await quiet(page);
-    const once = await viewOf(page);
+    const once = await look(c);
     assertEqual(once === before, false, `${c.name}: a single tap changes the view (${once})`);
     for (const gap of GAPS) {
-      if (!(await back(c)) || (await viewOf(page)) !== before) await walk(c);
+      if (!(await back(c)) || (await look(c)) !== before) await walk(c);
       await doubleTap(page, c.target(page), gap);
       await quiet(page);
-      assertEqual(await viewOf(page), once, `${c.name}, double tap ${gap} ms apart`);
+      assertEqual(await look(c), once, `${c.name}, double tap ${gap} ms apart`);
     }
     if (!(await back(c))) here = null;
   }

@@ -11,6 +11,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import type { TxKey } from '../../language';
 import { Colors, Fonts, SF, SH, spaceH, themeText, useAppTheme } from '../../theme';
 import { useLookedUpOptions, type Option } from './lookedUpOptions';
+import { viewChanged } from '../helpers/tapGuard';
 import VectorIcon from '../media/VectorIcon';
 
 export type DropDownProps<T extends Option> = {
@@ -53,6 +54,9 @@ export default function DropDown<T extends Option>({
   return (
     <Dropdown
       {...libraryProps}
+      // The list opening or closing over the box is a change of view (see viewChanged).
+      onFocus={viewChanged}
+      onBlur={viewChanged}
       value={value}
       onChange={(option) => onChange(originalOf(option))}
       maxHeight={maxHeight}

@@ -5,6 +5,7 @@ import { MultiSelect } from 'react-native-element-dropdown';
 import type { TxKey } from '../../language';
 import { Colors, Elevation, Fonts, radius, SF, SH, spaceH, SW } from '../../theme';
 import { useLookedUpOptions, type Option } from './lookedUpOptions';
+import { viewChanged } from '../helpers/tapGuard';
 
 export type MultiSelectDropDownProps<T extends Option> = {
   data?: T[];
@@ -52,6 +53,9 @@ export default function MultiSelectDropDown<T extends Option>({
   return (
     <MultiSelect
       {...libraryProps}
+      // The list opening or closing over the box is a change of view (see viewChanged).
+      onFocus={viewChanged}
+      onBlur={viewChanged}
       search
       searchPlaceholder={t(searchPlaceholder)}
       value={value}

@@ -2,3 +2,4 @@
 export { activatedBy } from './keyActivation';
 export { namedByTexts } from './namedByTexts';
 export { usePriceText } from './usePriceText';
+export { viewChanged } from './tapGuard';

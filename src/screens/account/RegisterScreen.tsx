@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Linking, ScrollView, Text, View } from 'react-native';
 
 import { ACCOUNT_PROVIDER_URL } from '../../domain/settings';
-import { Button, CheckBox, Countrycode, Input, Spacing } from '../../components';
+import { Button, CheckBox, Countrycode, Input, Spacing, viewChanged } from '../../components';
 import { useLookup } from '../../language';
 import { navigateTo } from '../../navigation';
 import { Login, SH, spaceV, Style, themeText, useAppTheme, useStyles } from '../../theme';
@@ -14,8 +14,10 @@ type RegisterForm = { username: string; emailId: string; mobileNumber: string };
 const emptyForm: RegisterForm = { username: '', emailId: '', mobileNumber: '' };
 
 // Both agreement links show the account provider's page in the system browser (a new tab
-// with no handle back to the app, in the browser build).
+// with no handle back to the app, in the browser build). The tab opening is a change of
+// view: the quick second tap of a double tap opens no second one.
 function openAccountProvider() {
+  viewChanged();
   Linking.openURL(ACCOUNT_PROVIDER_URL).catch(() => undefined);
 }
 

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, Text, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { Button, LoopCarousel, Lottie, Touchable } from '../../components';
+import { Button, LoopCarousel, Lottie, Touchable, viewChanged } from '../../components';
 import { useLookup, type TxKey } from '../../language';
 import { useLayoutDirection } from '../../language/direction';
 import { navigateTo } from '../../navigation';
@@ -42,6 +42,14 @@ export default function Swiperscreen() {
   // The slide in view: turned by a swipe (which the carousel reports), Next or the keys.
   const [page, setPage] = useState(0);
   const slidesBox = useRef<ViewInstance>(null);
+  // A new slide puts other controls under the finger (Get Started where Next was), as a new
+  // screen does: the quick second tap of a double tap on Next must not act on it.
+  const shownPage = useRef(page);
+  useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    viewChanged();
+  }, [page]);
   useSlideControls({
     slides: slidesBox,
     page,
