@@ -47,6 +47,22 @@ async function openPicker(page) {
   return { ok, box: await restingBox(wheel, 'the wheel at rest') };
 }
 
+// From now on, counts each time the tap guard's clear sheet comes over the page.
+const countShieldRaises = (page) =>
+  page.evaluate(() => {
+    window.__shieldRaises = document.querySelector('[data-tap-shield]') ? 1 : 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.matches('[data-tap-shield]')) {
+            window.__shieldRaises += 1;
+          }
+        }
+      }
+    }).observe(document.body, { childList: true });
+  });
+const shieldRaises = (page) => page.evaluate(() => window.__shieldRaises);
+
 // A drag from near the centre out towards `angle` degrees (0 = right, 90 = up).
 function dragPath(box, angle) {
   const cx = box.x + box.width / 2;
@@ -137,8 +153,12 @@ describe('colour picker', () => {
       assert.equal(shipped, rgb(before), 'the header starts in the stored colour');
       const { ok, box } = await openPicker(page);
       const points = dragPath(box, angle);
+      await countShieldRaises(page);
       if (touch) await touchDrag(page, context, points);
       else await mouseDrag(page, points);
+      // A new colour is no new view: the tap guard's sheet stays down all through the drag
+      // (raising it would restyle the page at every step).
+      assert.equal(await shieldRaises(page), 0, 'the tap guard took the drag for a view change');
 
       const picked = await pickedAndStored(page, before);
       assert.equal(strongest(picked), channel, `picked ${picked}`);
