@@ -139,6 +139,14 @@ describe('a shop that keeps what the shopper chooses', () => {
     await shown.getByText(total, { exact: true }).waitFor({ timeout: STEP });
     await shown.getByText('Card ending in 4242', { exact: true }).waitFor();
     await shown.getByText('Comfort chair × 2', { exact: true }).waitFor();
+    // The receipt's own sums make up what was paid: the lines' sub total and the fee.
+    const sums = await shown.getByTestId('receipt-sums').innerText();
+    assert.match(sums, /Sub total\s+\S+\s+Shipping fee\s+\S+/);
+    assert.doesNotMatch(sums, /Discount/);
+    const [subTotal, shipping] = (sums.match(/\$[\d.,]+/g) ?? []).map(cents);
+    assert.equal(subTotal, lineSum);
+    assert.equal(shipping, fee);
+    assert.equal(subTotal + shipping, cents(total));
     await screenshot(page, 'my-orders-receipt');
     assert.deepEqual(errors, []);
   });

@@ -15,6 +15,14 @@ export type DeliveryAddress =
   | { kind: 'saved'; title: string; line: string }
   | { kind: 'pin'; latitude: number; longitude: number; street: string };
 
+// Until the shopper confirms one, the address is the first saved row the address lists
+// show, so every screen names the same place.
+export const DEFAULT_DELIVERY_ADDRESS: DeliveryAddress = {
+  kind: 'saved',
+  title: 'Satya_Nilayam_Label',
+  line: 'ConfirmLocation_Label',
+};
+
 export type OrderLine = {
   productId: string;
   // The product's name key and picture when it was paid, so the order still reads right

@@ -2,7 +2,13 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { cartAmounts, type Amounts } from '../domain/amounts';
 import { productById, type Product, type ProductId } from '../domain/catalogue';
-import { buildOrder, type Order, type Payment } from '../domain/orders';
+import {
+  buildOrder,
+  DEFAULT_DELIVERY_ADDRESS,
+  type DeliveryAddress,
+  type Order,
+  type Payment,
+} from '../domain/orders';
 import type { AddressState } from './address';
 import type { CartState } from './cart';
 import type { LanguageState } from './language';
@@ -66,7 +72,9 @@ export const selectOrders = (state: OrdersRoot) => state.OrdersReducer.orders;
 export const selectReceiptOrder = (state: OrdersRoot): Order | undefined =>
   state.OrdersReducer.orders.find((order) => order.id === state.OrdersReducer.receiptId);
 
-export const selectDeliveryAddress = (state: OrdersRoot) => state.AddressReducer.address;
+// The address confirmed last, or the first saved one before any.
+export const selectDeliveryAddress = (state: OrdersRoot): DeliveryAddress =>
+  state.AddressReducer.address ?? DEFAULT_DELIVERY_ADDRESS;
 
 export const selectLanguage = (state: OrdersRoot) => state.LanguageReducer.language;
 

@@ -56,7 +56,9 @@ describe('Checkout', () => {
       expect(screen.getByText(name)).toBeOnTheScreen();
     }
     expect(screen.getByText('4 items')).toBeOnTheScreen();
-    expect(screen.getByText('221 Maple Avenue, Springfield, IL 62704')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout-address')).toHaveTextContent(
+      'Satya Nilayam Apartments, 14 Park Street, Sector 5, Jaipur 302017',
+    );
     expect(screen.getByTestId('checkout-sub-total')).toHaveTextContent('$74.00');
     expect(screen.getByTestId('checkout-fee')).toHaveTextContent('$5.99');
     expect(screen.queryByTestId('checkout-discount')).toBeNull();

@@ -41,12 +41,11 @@ export default function Checkout() {
   const items = useCartItems();
   const { subTotal, fee, discount, total } = useCartAmounts();
   const empty = items.length === 0;
-  // The address last confirmed: a saved one by its name and line, a map pin by its
-  // street; before any, the sample address.
+  // The address last confirmed (before any, the first saved one): a saved one by its name
+  // and line, a map pin by its street.
   const address = useDeliveryAddress();
-  const addressText = !address
-    ? t('Address_Line_One_Label')
-    : address.kind === 'saved'
+  const addressText =
+    address.kind === 'saved'
       ? `${t(address.title as StoredText)}, ${t(address.line as StoredText)}`
       : address.street || t('Current_Location_Label');
 

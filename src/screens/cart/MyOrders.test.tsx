@@ -5,6 +5,7 @@ import RouteName from '../../navigation/RouteName';
 import { order_placed_action } from '../../state/orders';
 import { makeStore } from '../../state/store';
 import { goTo, renderInFrame, restoreDefaults, shownPath } from '../../../test/frame';
+import { receiptAmounts } from '../../../test/receipt';
 
 jest.mock('../index', () =>
   jest.requireActual('../../../test/screens').screensWith(['MyOrders', 'OrderReceipt', 'Profile']),
@@ -63,15 +64,29 @@ describe('My orders', () => {
     ]);
   });
 
-  it.each<[string, number, string[]]>([
-    ['the newest', 0, ['$29.39', 'Card ending in 4242', 'Lamp × 2', '$8.00', 'Wooden chair × 1']],
-    ['the older', 1, ['$40.99', 'Paypal', 'Sofa × 1', '$35.00']],
-  ])('a tap on %s shows its receipt', async (_, index, texts) => {
+  // Its lines of goods, the sums between them (the discount only where there was one) and
+  // the total paid, each shown once, so the receipt adds up on screen.
+  it.each<[string, number, string[], ReturnType<typeof receiptAmounts>]>([
+    [
+      'the newest',
+      0,
+      ['Card ending in 4242', 'Lamp × 2', 'Wooden chair × 1', '$26.00', '−$2.60'],
+      { goods: [800, 1800], subTotal: 2600, fee: 599, discount: 260, total: 2939 },
+    ],
+    [
+      'the older',
+      1,
+      ['Paypal', 'Sofa × 1', '$40.99'],
+      { goods: [3500], subTotal: 3500, fee: 599, discount: null, total: 4099 },
+    ],
+  ])('a tap on %s shows its receipt', async (_, index, texts, amounts) => {
     await openOrders([MARCH, APRIL]);
     fireEvent.press(rows()[index]);
-    const receipt = within(await screen.findByTestId('OrderReceipt'));
+    const shown = await screen.findByTestId('OrderReceipt');
+    const receipt = within(shown);
     expect(shownPath()).toEqual([RouteName.SIDE_NAVIGATOR, RouteName.ORDER_RECEIPT]);
     for (const text of texts) expect(receipt.getByText(text)).toBeOnTheScreen();
+    expect(receiptAmounts(shown)).toEqual(amounts);
   });
 
   it('says when there are none yet and leads to the shop', async () => {

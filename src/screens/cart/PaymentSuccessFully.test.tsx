@@ -7,6 +7,8 @@ import { changeLanguage } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName from '../../navigation/RouteName';
 import { restoreDefaults, rootStack, shownPath, goTo, renderInFrame } from '../../../test/frame';
+import { receiptAmounts } from '../../../test/receipt';
+import type { ProductId } from '../../domain/catalogue';
 import { RECEIPT_DELAY_MS } from './PaymentSuccessFully';
 
 jest.mock('../index', () =>
@@ -23,10 +25,16 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 type Method = 'Paytm UPI' | 'Google Pay' | 'Paypal' | 'Save Card';
 
 // From the payment methods, the way the shopper leaves for the receipt, with an order of
-// the given quantity.
-async function payBy(method: Method, quantity = 1, coupon = false) {
+// the given quantity of wooden chairs and any other lines.
+async function payBy(
+  method: Method,
+  quantity = 1,
+  coupon = false,
+  more: [ProductId, number][] = [],
+) {
   const store = makeStore();
   store.dispatch(cart_quantity_set_action('wooden-chair-walnut', quantity));
+  for (const [id, count] of more) store.dispatch(cart_quantity_set_action(id, count));
   if (coupon) store.dispatch(order_coupon_applied_action());
   renderInFrame({ store: store, start: 'SIDE_NAVIGATOR' });
   if (method === 'Save Card') {
@@ -111,6 +119,31 @@ describe('PaymentSuccessFully', () => {
       expect(
         receipt.getByText(amount, { normalizer: (text) => text.replace(/[\u00a0\u202f]/g, ' ') }),
       ).toBeOnTheScreen();
+    },
+  );
+
+  // The sample cart with two wooden chairs at $18.00 and two sofas at $35.00: $127.00 of
+  // goods, $5.99 shipping and, with a coupon, $12.70 off.
+  it.each<[string, boolean, number]>([
+    ['en', true, 12029],
+    ['Fr', false, 13299],
+    ['Spa', true, 12029],
+    ['ara', true, 12029],
+  ])(
+    'in %s (coupon %p) the receipt shows the sub total, fee and discount that make up the total',
+    async (code, coupon, total) => {
+      await payBy('Paypal', 2, coupon, [['sofa-teal', 2]]);
+      await act(async () => {
+        await changeLanguage(code);
+      });
+      const shown = receiptAmounts(screen.getByTestId('PaymentSuccessFully'));
+      expect(shown).toEqual({
+        goods: [3600, 7000, 400, 1700],
+        subTotal: 12700,
+        fee: 599,
+        discount: coupon ? 1270 : null,
+        total,
+      });
     },
   );
 

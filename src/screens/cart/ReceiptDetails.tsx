@@ -31,8 +31,26 @@ function receiptLines(order: Order | undefined, t: Lookup, language: string) {
   return lines;
 }
 
-// A receipt: the picture and title, the order's total, way and moment, and each line of
-// goods as it was paid (its name then, its quantity and what it came to).
+// How the amounts come together, so the goods above and the total paid add up on screen:
+// sub total, fee, the coupon's cut (only when there was one).
+function sumLines(order: Order, language: string) {
+  const { subTotal, fee, discount } = order.amounts;
+  const lines: ReceiptLineRow[] = [
+    { id: 1, label: 'Sub_Total_Label', value: formatAmount(subTotal, language) },
+    { id: 2, label: 'Shipping_Fee_Label', value: formatAmount(fee, language) },
+  ];
+  if (discount > 0) {
+    lines.push({
+      id: 3,
+      label: 'Discount_Label',
+      value: `\u2212${formatAmount(discount, language)}`,
+    });
+  }
+  return lines;
+}
+
+// A receipt: the picture and title, the order's total, way and moment, each line of goods
+// as it was paid (its name then, its quantity and what it came to), and the sums between.
 export default function ReceiptDetails({ order }: { order: Order | undefined }) {
   const t = useLookup();
   const styles = useStyles(PaymentSuccessfully);
@@ -51,7 +69,7 @@ export default function ReceiptDetails({ order }: { order: Order | undefined }) 
       {order ? (
         <View testID="receipt-goods" style={styles.Goods}>
           {order.lines.map((line) => (
-            <View key={line.productId} style={styles.Line}>
+            <View key={line.productId} testID="receipt-line" style={styles.Line}>
               <Text style={styles.LineLabel}>
                 {`${t(line.name as StoredText)} \u00d7 ${line.quantity}`}
               </Text>
@@ -60,6 +78,11 @@ export default function ReceiptDetails({ order }: { order: Order | undefined }) 
               </Text>
             </View>
           ))}
+          <View testID="receipt-sums" style={styles.Goods}>
+            {sumLines(order, language).map((item) => (
+              <ReceiptLine key={item.id} item={item} />
+            ))}
+          </View>
         </View>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../language';
+import { changeLanguage, i18n } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import RouteName, { type RouteKey } from '../../navigation/RouteName';
 import { goTo, renderInFrame, rootStack, shownPath, TABS_PATH } from '../../../test/frame';
@@ -167,6 +167,30 @@ describe('delivery location screens', () => {
       fireEvent.press(tiles.getByRole('button', { name: home }));
       expect(await screen.findByText(home)).toBeOnTheScreen();
       expect(screen.queryByText(page)).toBeNull();
+    },
+  );
+
+  // Before any address is confirmed, the checkout names the first saved row of both address
+  // lists, in every language, not a place of its own.
+  it.each(['en', 'ara'])(
+    '%s: unconfirmed, the checkout shows the first saved row',
+    async (code) => {
+      renderInFrame();
+      await act(async () => {
+        await changeLanguage(code);
+      });
+      goTo('CHECKOUT_TAB');
+      const shown = (await screen.findByTestId('checkout-address')).props.children;
+      const line = new RegExp(i18n.t('ConfirmLocation_Label'));
+      for (const list of ['EDIT_LOCATION_SCREEN', 'LOCATION_HOME_OFFICE_SCREEN'] as const) {
+        goTo(list);
+        const rows = within(await screen.findByTestId(RouteName[list])).getAllByRole('button', {
+          name: line,
+        });
+        expect(rows[0]).toBe(
+          within(screen.getByTestId(RouteName[list])).getByRole('button', { name: shown }),
+        );
+      }
     },
   );
 
