@@ -8,6 +8,17 @@ import { reachHome } from './flows.mjs';
 import { eventually, launch, screenshot } from './harness.mjs';
 import { reachHomeIn, textIn } from './tour.mjs';
 
+// The contrast ratio of two sRGB colours, as [r, g, b] from 0 to 255.
+function contrast(a, b) {
+  const lum = (rgb) =>
+    rgb
+      .map((c) => c / 255)
+      .map((s) => (s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const [light, dark] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 const STEP = 10_000;
 const NAMES = ['Wooden chair', 'Sofa', 'Lamp', 'Office chair'];
 
@@ -154,6 +165,27 @@ describe('cart and checkout', () => {
       const pay = button(checkout, 'Pay_Empty_Cart_Label');
       await pay.waitFor({ state: 'visible', timeout: STEP });
       assert.equal(await pay.getAttribute('aria-disabled'), 'true');
+      // Greyed, yet its caption reads: 4.5:1 at least against the button, nothing faded.
+      const look = await pay.evaluate((node) => {
+        const caption = [...node.querySelectorAll('*')].find(
+          (part) => !part.childElementCount && part.textContent.trim(),
+        );
+        const rgb = (colour) =>
+          colour
+            .match(/[\d.]+/g)
+            .slice(0, 3)
+            .map(Number);
+        return {
+          fill: rgb(getComputedStyle(node).backgroundColor),
+          ink: rgb(getComputedStyle(caption).color),
+          opacity: getComputedStyle(node).opacity,
+        };
+      });
+      assert.equal(look.opacity, '1');
+      assert.ok(
+        contrast(look.fill, look.ink) >= 4.5,
+        `caption ${look.ink} on ${look.fill}: ${contrast(look.fill, look.ink).toFixed(2)}:1`,
+      );
       assert.equal(
         sameSpaces(await checkout.getByTestId('checkout-total').textContent()),
         NOTHING[code],

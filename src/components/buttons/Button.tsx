@@ -58,8 +58,19 @@ export default function Button({
     !linearGradientProps && (shownBackground === undefined || shownBackground === background);
   // On the theme colour the button is filled with it, or with a darker shade of it where
   // the colour is too light to stand out from the white around it.
-  const ink = ownBackground ? inkOn(shownBackground) : themeFillInk(Colors);
-  const fill = themed ? { backgroundColor: themeFill(Colors) } : null;
+  const ink = disabled
+    ? Colors.gray_text_color
+    : ownBackground
+      ? inkOn(shownBackground)
+      : themeFillInk(Colors);
+  // Disabled, it turns grey with a grey caption that still reads: fading the whole button
+  // left its white caption on a pale fill no one could read.
+  const fill = disabled
+    ? { backgroundColor: Colors.bright_gray_color }
+    : themed
+      ? { backgroundColor: themeFill(Colors) }
+      : null;
+  const gradient = disabled ? undefined : linearGradientProps;
   const caption = t(title);
   return (
     <Touchable
@@ -70,17 +81,13 @@ export default function Button({
       onPress={onPress}
       style={[
         styles.button,
-        { backgroundColor: linearGradientProps ? 'transparent' : background },
+        { backgroundColor: gradient ? 'transparent' : background },
         buttonStyle,
         fill,
-        disabled && styles.disabled,
       ]}
     >
-      {linearGradientProps ? (
-        <LinearGradient
-          {...linearGradientProps}
-          style={[StyleSheet.absoluteFill, styles.gradient]}
-        />
+      {gradient ? (
+        <LinearGradient {...gradient} style={[StyleSheet.absoluteFill, styles.gradient]} />
       ) : null}
       <View style={styles.row}>
         {icon}
@@ -103,7 +110,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gradient: { borderRadius: radius('base') },
-  disabled: { opacity: 0.55 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spaceH('m') },
   // Poppins Medium is itself the medium-bold face; a separate weight would make some
   // phones fall back to the system font.

@@ -58,6 +58,32 @@ describe('Button', () => {
     }
   });
 
+  // Disabled it must look it and still be read: the caption says why it cannot be used.
+  it.each([
+    ['the shipped colour', shipped, undefined],
+    ['a light sky blue', '#bde4ff', undefined],
+    ['a gradient', shipped, { colors: ['#000000', '#ffffff'] as const }],
+  ])('disabled on %s: greyed, its caption readable, a tap does nothing', (_c, colour, grad) => {
+    Colors.theme_background = colour;
+    const onPress = jest.fn();
+    render(<Button title="Ok" onPress={onPress} linearGradientProps={grad} />);
+    const enabled = backgroundOf('Ok');
+    render(
+      <Button title="Pay_Empty_Cart_Label" onPress={onPress} linearGradientProps={grad} disabled />,
+    );
+    const name = 'Add something to the cart to pay';
+    const fill = backgroundOf(name) as string;
+    const caption = StyleSheet.flatten(screen.getByText(name).props.style).color as string;
+    expect(fill).not.toBe(enabled);
+    expect(contrastRatio(fill, caption)).toBeGreaterThanOrEqual(4.5);
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).opacity,
+    ).toBeUndefined();
+    expect(screen.getByRole('button', { name })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it("lays the caller's background and caption styles over its own", () => {
     render(
       <Button
