@@ -147,6 +147,8 @@ describe('a shop that keeps what the shopper chooses', () => {
     assert.equal(subTotal, lineSum);
     assert.equal(shipping, fee);
     assert.equal(subTotal + shipping, cents(total));
+    await shown.getByTestId('receipt-sums').scrollIntoViewIfNeeded();
+    await screenshot(page, 'my-orders-receipt-sums');
     await screenshot(page, 'my-orders-receipt');
     assert.deepEqual(errors, []);
   });
