@@ -770,7 +770,7 @@ function androidBytecode() {
   return sizes;
 }
 
-// --- the parts -------------------------------------------------------------------------
+// --- the measures -----------------------------------------------------------------------
 async function tapsBoth(appUrl) {
   const fast = await taps(appUrl, 1);
   log('taps done');

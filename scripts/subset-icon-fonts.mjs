@@ -87,7 +87,7 @@ const glyphData = (tables, longLoca, gid) => {
   return tables.get('glyf').subarray(from, to);
 };
 
-// The parts of a composite glyph: each part's glyph id and where it is written.
+// The components of a composite glyph: each one's glyph id and where it is written.
 const MORE = 0x20;
 function componentsOf(data) {
   const parts = [];

@@ -58,7 +58,7 @@ export default function SideNavigator() {
   );
 }
 
-// The drawer slides the screen beside it out to the side; clipped here, the part pushed past
+// The drawer slides the screen beside it out to the side; clipped here, what is pushed past
 // the window's edge cannot widen the page (a phone browser would then lay every dialog out
 // as wide as that page).
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -72,10 +72,10 @@ export function lazyFrom<M>(load: () => Promise<M>) {
 // from it by name, each knowing which of its names it wants.
 //
 // Running a bundle's modules all at once is one long task (about 80 ms, over 300 ms on a
-// slow phone) that freezes whatever animates meanwhile. So the parts run one at a time,
-// each in a task of its own: those the slides need (`first`) while the splash plays, the
+// slow phone) that freezes whatever animates meanwhile. So the modules run in groups,
+// each group in a task of its own: those the slides need (`first`) while the splash plays, the
 // rest (`later`) after it has made way (finishAfterSplash), while the page is idle. A name
-// asked for before its part has run runs the parts up to it at once.
+// asked for before its group has run runs the groups up to it at once.
 type Part = () => object;
 export type BundleParts = { first: readonly Part[]; later: readonly Part[] };
 let provided: (() => Promise<BundleParts>) | undefined;
@@ -122,8 +122,8 @@ function nextTask(run: () => void) {
   channel.port2.postMessage(null);
 }
 
-// Runs the parts up to `count` one per task, or one per idle moment where the page has
-// them. Run ahead of need (`idle`), a part that fails stops the run quietly: its error
+// Runs the groups up to `count` one per task, or one per idle moment where the page has
+// them. Run ahead of need (`idle`), a group that fails stops the run quietly: its error
 // comes where one of its names is asked for.
 function runPartsUpTo(count: number, idle: boolean): Promise<void> {
   return new Promise((done, fail) => {
