@@ -149,10 +149,12 @@ describe('a new user from start to the main frame', () => {
       return { faces, family: getComputedStyle(heading).fontFamily.replace(/"/g, ''), files };
     }, firstSlideTitle);
     const loaded = new Map(fonts.faces);
+    for (const family of ['Poppins_Medium', 'Poppins_Regular', 'Poppins_Bold']) {
+      assert.equal(loaded.get(family), 'loaded', `${family}: ${loaded.get(family)}`);
+    }
+    // Faces no screen up to Home draws are in the page's set, but not fetched until text
+    // asks for them.
     for (const family of [
-      'Poppins_Medium',
-      'Poppins_Regular',
-      'Poppins_Bold',
       'Metropolis_Medium',
       'Metropolis_SemiBold',
       'Metropolis_Regular',
@@ -160,10 +162,10 @@ describe('a new user from start to the main frame', () => {
       'OpenSans_Medium',
       'DMSans-Medium',
     ]) {
-      assert.equal(loaded.get(family), 'loaded', `${family}: ${loaded.get(family)}`);
+      assert.equal(loaded.get(family), 'unloaded', `${family}: ${loaded.get(family)}`);
     }
     assert.equal(loaded.get(fonts.family), 'loaded', `the first slide's title in ${fonts.family}`);
-    assert.equal(fonts.files.length, 9, fonts.files.join(' '));
+    assert.equal(fonts.files.length, 3, fonts.files.join(' '));
     assert.deepEqual(
       fonts.files.filter((f) => !f.endsWith('.woff2')),
       [],

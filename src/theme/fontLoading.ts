@@ -1,4 +1,4 @@
-import type { fontSources } from './fonts';
+import { fontsDrawnLater, type fontSources } from './fonts';
 import { loadFontFiles } from './loadFontFiles';
 import { withTimeLimit } from '../domain/timeLimit';
 
@@ -12,8 +12,13 @@ let loading: Promise<void> = Promise.resolve();
 // it waits for them before it makes way for the first screen with text. A font that fails
 // to load, or takes past its limit, does not hold the app: the platform face stands in.
 export function startLoadingFonts(fonts: typeof fontSources): Promise<void> {
+  const now: typeof fontSources = {};
+  const later: typeof fontSources = {};
+  for (const [family, source] of Object.entries(fonts)) {
+    (fontsDrawnLater.has(family) ? later : now)[family] = source;
+  }
   const next = Object.keys(fonts).length
-    ? withTimeLimit(loadFontFiles(fonts), FONT_LOAD_LIMIT_MS)
+    ? withTimeLimit(loadFontFiles(now, later), FONT_LOAD_LIMIT_MS)
     : Promise.resolve();
   loading = Promise.all([loading, next]).then(() => undefined);
   return loading;

@@ -19,6 +19,17 @@ export type FontName = keyof typeof Fonts;
 // Two sheets name this family directly rather than through `Fonts`.
 export const DMSansMedium = 'DMSans-Medium';
 
+// Families that no screen up to Home draws. A browser fetches each of these the first time
+// text asks for it rather than while the splash plays; the rest are loaded up front.
+export const fontsDrawnLater: ReadonlySet<string> = new Set([
+  Fonts.Metropolis_Medium,
+  Fonts.Metropolis_SemiBold,
+  Fonts.Metropolis_Regular,
+  Fonts.Roboto_Medium,
+  Fonts.OpenSans_Medium,
+  DMSansMedium,
+]);
+
 // The font files behind each family, loaded while the splash plays.
 export const fontSources: Record<string, FontSource> = {
   [Fonts.Poppins_Medium]: fontFiles.PoppinsMedium,

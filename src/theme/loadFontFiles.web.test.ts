@@ -3,12 +3,14 @@ import { loadFontFiles } from './loadFontFiles.web';
 // A page's font set, as far as the loader uses it: faces that load, or fail, on request.
 function fakePage(failing: string[]) {
   const added: { family: string; source: string }[] = [];
+  const fetched: string[] = [];
   class FakeFace {
     constructor(
       readonly family: string,
       readonly source: string,
     ) {}
     load() {
+      fetched.push(this.family);
       return failing.includes(this.family)
         ? Promise.reject(new Error('bad font file'))
         : Promise.resolve(this);
@@ -19,6 +21,7 @@ function fakePage(failing: string[]) {
   page.document = { fonts: { add: (face: FakeFace) => added.push(face) } };
   return {
     added,
+    fetched,
     gone: () => {
       delete page.FontFace;
       delete page.document;
@@ -40,6 +43,20 @@ describe('fonts in a browser', () => {
         ['Poppins_Medium', 'url("/assets/fonts/web/Poppins-Medium.woff2")'],
         ['Roboto_Medium', 'url("/assets/fonts/web/Roboto-Medium.woff2")'],
       ]);
+    } finally {
+      page.gone();
+    }
+  });
+
+  it('adds the later faces without fetching them, so the browser fetches each on first use', async () => {
+    const page = fakePage([]);
+    try {
+      await loadFontFiles(
+        { Poppins_Medium: '/assets/fonts/web/Poppins-Medium.woff2' },
+        { Roboto_Medium: '/assets/fonts/web/Roboto-Medium.woff2', Skipped: 12 },
+      );
+      expect(page.added.map(({ family }) => family)).toEqual(['Roboto_Medium', 'Poppins_Medium']);
+      expect(page.fetched).toEqual(['Poppins_Medium']);
     } finally {
       page.gone();
     }
