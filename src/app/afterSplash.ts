@@ -2,8 +2,7 @@
 // and the components only they show. Its parts run one at a time, each in a task of its
 // own (see provideAfterSplash), so that none holds the page for long: on a fast machine
 // each takes a few milliseconds, four times that on a slow phone. The account screens'
-// parts come first, for the slides (on the carousel, with the gesture and animation
-// libraries under it) and the login; the frame's run once the slides show.
+// parts come first, for the slides and the login; the frame's run once the slides show.
 import type { BundleParts } from '../components/loading';
 
 // A part that only runs modules ahead of the screens that take them, and names nothing:
@@ -25,9 +24,6 @@ export const afterSplashParts: BundleParts = {
       syncLanguage(store, i18n, changeLanguage);
     }),
     ahead(() => require('../theme')),
-    ahead(() => require('react-native-worklets')),
-    ahead(() => require('react-native-reanimated')),
-    ahead(() => require('react-native-gesture-handler')),
     ahead(() => require('../components/buttons')),
     ahead(() => require('../components/entry')),
     ahead(() => require('../components')),

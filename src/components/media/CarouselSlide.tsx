@@ -1,14 +1,13 @@
-import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { distanceFrom } from './carouselPaging';
+import { slidePlacement } from './carouselPaging';
 
 export type CarouselSlideProps = {
   index: number;
   count: number;
   /** Where the carousel is, in slides along the reading direction. */
-  position: SharedValue<number>;
+  position: Animated.Value;
   loop: boolean;
   width: number;
   /** Room on either side of the slide at rest, so that it sits in the middle. */
@@ -22,8 +21,21 @@ export type CarouselSlideProps = {
   children: React.ReactNode;
 };
 
+// How far this slide is from the carousel's position, in slides, as an animated value: the
+// position itself when the slides lie in a row, the shorter way round when they loop.
+function distanceNode(position: Animated.Value, index: number, count: number, loop: boolean) {
+  const away = Animated.subtract(index, position);
+  if (!loop || count < 2) return away;
+  const half = count / 2;
+  return Animated.modulo(away, count).interpolate({
+    inputRange: [0, half, half, count],
+    outputRange: [0, half, -half, 0],
+  });
+}
+
 // One slide of the carousel, placed by how far it is from the carousel's position: the
-// slide at rest in the middle, its neighbours beside it, smaller and faded.
+// slide at rest in the middle, its neighbours beside it, smaller and faded. The placement
+// is a chain of animated nodes, so on phones the native driver moves it off the JS thread.
 export default function CarouselSlide({
   index,
   count,
@@ -37,14 +49,23 @@ export default function CarouselSlide({
   current,
   children,
 }: CarouselSlideProps) {
-  const placed = useAnimatedStyle(() => {
-    const d = distanceFrom(index, position.get(), count, loop);
-    const away = Math.min(Math.abs(d), 1);
+  const placed = useMemo(() => {
+    const d = distanceNode(position, index, count, loop);
+    const { shift, scale, opacity } = slidePlacement({
+      width,
+      inset,
+      sign,
+      sideScale,
+      sideOpacity,
+    });
     return {
-      transform: [{ translateX: inset + sign * d * width }, { scale: 1 - (1 - sideScale) * away }],
-      opacity: 1 - (1 - sideOpacity) * away,
+      transform: [
+        { translateX: d.interpolate({ ...shift, extrapolate: 'extend' }) },
+        { scale: d.interpolate({ ...scale, extrapolate: 'clamp' }) },
+      ],
+      opacity: d.interpolate({ ...opacity, extrapolate: 'clamp' }),
     };
-  }, [index, count, loop, width, inset, sign, sideScale, sideOpacity]);
+  }, [position, index, count, loop, width, inset, sign, sideScale, sideOpacity]);
   // A browser still lets Tab reach the controls of a slide hidden from screen readers; an
   // inert slide takes them out of the tab order.
   const fill = useRef<ViewInstance>(null);

@@ -1,4 +1,4 @@
-import { distanceFrom, pageAfterDrag, slideAt } from './carouselPaging';
+import { distanceFrom, pageAfterDrag, releaseSpeed, slideAt } from './carouselPaging';
 
 const WIDTH = 355;
 
@@ -38,5 +38,48 @@ describe('slideAt and distanceFrom', () => {
     expect(at(0.5, true)).toEqual([-0.5, 0.5, 1.5, -1.5]);
     expect(at(7, true)).toEqual([1, 2, -1, 0]);
     expect(at(0, false)).toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe('releaseSpeed', () => {
+  // moves as [x, t]; the last one is the release
+  it.each([
+    [
+      'a steady drag to the left, 5 px every 10 ms',
+      [
+        [0, 0],
+        [-5, 10],
+        [-10, 20],
+        [-15, 30],
+      ],
+      -500,
+    ],
+    [
+      'only the last 100 ms count',
+      [
+        [0, 0],
+        [-300, 10],
+        [-300, 40],
+        [-290, 70],
+        [-280, 100],
+        [-270, 130],
+      ],
+      1000 / 3,
+    ],
+    [
+      'a pointer held still over 40 ms before lifting',
+      [
+        [0, 0],
+        [-20, 10],
+        [-40, 20],
+        [-40, 70],
+      ],
+      0,
+    ],
+    ['a single sample', [[12, 5]], 0],
+    ['no samples', [], 0],
+  ])('%s', (_case, moves, expected) => {
+    const samples = (moves as number[][]).map(([x, t]) => ({ x, t }));
+    expect(releaseSpeed(samples)).toBeCloseTo(expected, 6);
   });
 });
