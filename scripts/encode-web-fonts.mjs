@@ -1,12 +1,16 @@
 // Browsers take WOFF2, about a third of the size of the bare .ttf/.otf files phones need.
 // Encodes each text font the app ships (src/theme/fontFiles.ts) to WOFF2 under
-// assets/fonts/web, from the very same files, so both platforms draw the same glyphs.
-// Same input, same bytes. `npm run fonts` runs it after unpacking Metropolis.
+// assets/fonts/web, from the very same files, so both platforms draw the same glyphs. The
+// TrueType ones first lose the scripts no text of the app is in (scripts/subset-text-fonts.mjs);
+// Metropolis comes cut to Latin already. Same input, same bytes. `npm run fonts` runs it
+// after unpacking Metropolis.
 import fs from 'node:fs';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import { fileURLToPath } from 'node:url';
 import wawoff2 from 'wawoff2';
+
+import { keptCodePoints, subsetKeepingIds } from './subset-text-fonts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'assets/fonts/web');
@@ -24,13 +28,20 @@ export const WEB_FONTS = {
   'DMSans-Medium': '@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf',
 };
 
-const sourceOf = (file) =>
+export const sourceOf = (file) =>
   file.startsWith('assets/') ? path.join(root, file) : path.join(root, 'node_modules', file);
+
+/** The sfnt a browser gets for one of the shipped files, before WOFF2. */
+export function webFontOf(file, codePoints = keptCodePoints()) {
+  const input = fs.readFileSync(sourceOf(file));
+  return file.endsWith('.ttf') ? subsetKeepingIds(input, codePoints) : input;
+}
 
 async function main() {
   fs.mkdirSync(outDir, { recursive: true });
+  const codePoints = keptCodePoints();
   for (const [name, file] of Object.entries(WEB_FONTS)) {
-    const input = fs.readFileSync(sourceOf(file));
+    const input = webFontOf(file, codePoints);
     const output = Buffer.from(await wawoff2.compress(input));
     const to = path.join(outDir, `${name}.woff2`);
     fs.writeFileSync(to, output);

@@ -80,7 +80,7 @@ export function readCmap(cmap) {
   return map;
 }
 
-const glyphData = (tables, longLoca, gid) => {
+export const glyphData = (tables, longLoca, gid) => {
   const loca = tables.get('loca');
   const from = longLoca ? loca.readUInt32BE(gid * 4) : loca.readUInt16BE(gid * 2) * 2;
   const to = longLoca ? loca.readUInt32BE(gid * 4 + 4) : loca.readUInt16BE(gid * 2 + 2) * 2;
@@ -89,7 +89,7 @@ const glyphData = (tables, longLoca, gid) => {
 
 // The components of a composite glyph: each one's glyph id and where it is written.
 const MORE = 0x20;
-function componentsOf(data) {
+export function componentsOf(data) {
   const parts = [];
   if (data.length < 10 || data.readInt16BE(0) >= 0) return parts;
   let at = 10;
@@ -105,10 +105,19 @@ function componentsOf(data) {
 }
 
 // --- writing the subset ------------------------------------------------------------------
-function cmapFor(pairs) {
-  // Format 4 for the code points in the basic plane, one segment each, and format 12 for
-  // all of them: some families sit past the basic plane.
-  const bmp = pairs.filter(([c]) => c <= 0xfffe);
+export function cmapFor(pairs) {
+  // Format 4 for the code points in the basic plane; a run of code points on a run of
+  // glyphs is one segment (one group).
+  const runsOf = (list) => {
+    const runs = [];
+    for (const [c, gid] of list) {
+      const last = runs.at(-1);
+      if (last && c === last.end + 1 && gid === last.gid + (c - last.start)) last.end = c;
+      else runs.push({ start: c, end: c, gid });
+    }
+    return runs;
+  };
+  const bmp = runsOf(pairs.filter(([c]) => c <= 0xfffe));
   const segs = bmp.length + 1;
   const f4 = Buffer.alloc(16 + segs * 8);
   f4.writeUInt16BE(4, 0);
@@ -121,29 +130,36 @@ function cmapFor(pairs) {
   const ends = 14;
   const starts = ends + segs * 2 + 2;
   const deltas = starts + segs * 2;
-  [...bmp, [0xffff, 1]].forEach(([c, gid], s) => {
-    f4.writeUInt16BE(c, ends + s * 2);
-    f4.writeUInt16BE(c, starts + s * 2);
-    f4.writeUInt16BE((gid - c) & 0xffff, deltas + s * 2);
+  [...bmp, { start: 0xffff, end: 0xffff, gid: 1 }].forEach(({ start, end, gid }, s) => {
+    f4.writeUInt16BE(end, ends + s * 2);
+    f4.writeUInt16BE(start, starts + s * 2);
+    f4.writeUInt16BE((gid - start) & 0xffff, deltas + s * 2);
   });
-  const f12 = Buffer.alloc(16 + pairs.length * 12);
-  f12.writeUInt16BE(12, 0);
-  f12.writeUInt32BE(f12.length, 4);
-  f12.writeUInt32BE(pairs.length, 12);
-  pairs.forEach(([c, gid], g) => {
-    f12.writeUInt32BE(c, 16 + g * 12);
-    f12.writeUInt32BE(c, 20 + g * 12);
-    f12.writeUInt32BE(gid, 24 + g * 12);
-  });
+  // Past the basic plane, format 12 as well, for all of them.
+  const subtables = [f4];
+  if (pairs.some(([c]) => c > 0xfffe)) {
+    const groups = runsOf(pairs);
+    const f12 = Buffer.alloc(16 + groups.length * 12);
+    f12.writeUInt16BE(12, 0);
+    f12.writeUInt32BE(f12.length, 4);
+    f12.writeUInt32BE(groups.length, 12);
+    groups.forEach(({ start, end, gid }, g) => {
+      f12.writeUInt32BE(start, 16 + g * 12);
+      f12.writeUInt32BE(end, 20 + g * 12);
+      f12.writeUInt32BE(gid, 24 + g * 12);
+    });
+    subtables.push(f12);
+  }
+  // Unicode (0, 3) and Windows BMP (3, 1) on format 4; Windows full (3, 10) on format 12.
   const head = Buffer.alloc(4 + 2 * 8);
   head.writeUInt16BE(2, 2);
   head.writeUInt16BE(3, 4);
   head.writeUInt16BE(1, 6);
   head.writeUInt32BE(head.length, 8);
   head.writeUInt16BE(3, 12);
-  head.writeUInt16BE(10, 14);
-  head.writeUInt32BE(head.length + f4.length, 16);
-  return Buffer.concat([head, f4, f12]);
+  head.writeUInt16BE(subtables.length > 1 ? 10 : 1, 14);
+  head.writeUInt32BE(head.length + (subtables.length > 1 ? f4.length : 0), 16);
+  return Buffer.concat([head, ...subtables]);
 }
 
 // Tables kept as they are: the rest (glyph substitution and positioning, kerning, device
