@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import React, { useDeferredValue } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import {
   BestSellerComponent,
@@ -18,30 +18,46 @@ import { useOpenRecord } from './useOpenRecord';
 
 const keyOf = (row: ProductRow) => String(row.id);
 
+// The tiles of a strip that lie at least in part inside a window `width` wide.
+function tilesAcross(width: number, styles: ReturnType<typeof HomeStyle>): number {
+  const strip = StyleSheet.flatten<ViewStyle>(styles.Strip);
+  const step = Number(StyleSheet.flatten<ViewStyle>(styles.Tile)?.width) + Number(strip?.gap ?? 0);
+  const across = Math.ceil((width - Number(strip?.paddingHorizontal ?? 0)) / step);
+  // A tile of no set width: all of them.
+  return Number.isFinite(across) ? Math.max(1, across) : Infinity;
+}
+
 export default function Home() {
   const navigation = useNavigation();
   const styles = useStyles(HomeStyle);
   const openProduct = useOpenRecord('DETAILS_SCREEN');
   const arrivals = useLikedPositions(newArrivals);
   const trends = useLikedPositions(topTrends);
+  const { width } = useWindowDimensions();
+  // The frame, its tab bar and this page come in one commit after the login. What lies
+  // past the window's edges (the strips' last tiles, Best Seller) is drawn in the render
+  // React starts right after that commit has painted, before a person can scroll to it.
+  const whole = useDeferredValue(true, false);
+  const shown = (rows: ProductRow[]) => (whole ? rows : rows.slice(0, tilesAcross(width, styles)));
 
+  // Four tiles a strip: a plain row that scrolls, not a virtualised list.
   const strip = (rows: ProductRow[], { liked, toggle }: ReturnType<typeof useLikedPositions>) => (
-    <FlatList
+    <ScrollView
       horizontal
-      data={rows}
-      keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.Strip}
-      renderItem={({ item, index }) => (
+    >
+      {shown(rows).map((item, index) => (
         <NewArrivlsFaltFun
+          key={keyOf(item)}
           item={item}
           index={index}
           liked={liked}
           onPress={() => openProduct(item)}
           LikeUnlikeFun={toggle}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 
   return (
@@ -55,12 +71,16 @@ export default function Home() {
           {strip(newArrivals, arrivals)}
           <SectionHead titleKey="Top_Trends_Label" />
           {strip(topTrends, trends)}
-          <SectionHead titleKey="Best_Seller_Label" />
-          <View style={styles.BestSellerList}>
-            {bestSellers.map((row) => (
-              <BestSellerComponent key={row.id} item={row} onPress={() => openProduct(row)} />
-            ))}
-          </View>
+          {whole ? (
+            <>
+              <SectionHead titleKey="Best_Seller_Label" />
+              <View style={styles.BestSellerList}>
+                {bestSellers.map((row) => (
+                  <BestSellerComponent key={row.id} item={row} onPress={() => openProduct(row)} />
+                ))}
+              </View>
+            </>
+          ) : null}
         </ScrollView>
       </Container>
     </View>
