@@ -1,5 +1,5 @@
 // Expo's own bundler settings, WOFF2 web fonts as assets, the browser's stand-ins for the
-// native screens library under the drawer and the tab bar and for the dialogs' page box,
+// native screens library under the tab bar and for the dialogs' page box,
 // and lodash's debounce alone for the drop-downs.
 const { getDefaultConfig } = require('expo/metro-config');
 

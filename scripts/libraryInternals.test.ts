@@ -20,11 +20,11 @@ const exportedNames = (file: string) =>
   ].map((match) => match[1]);
 
 describe("the libraries' inner files the app relies on", () => {
-  // scripts/webStandIns.js hands the drawer and the tab bar our stand-in for the native
-  // screens library in a browser, which keeps a covered screen in place, hidden; their
-  // public `detachInactiveScreens` only chooses between taking it out of the layout and
-  // keeping it drawn.
-  it.each(['@react-navigation/drawer', '@react-navigation/bottom-tabs'])(
+  // scripts/webStandIns.js hands the tab bar our stand-in for the native screens library in
+  // a browser, which keeps a covered screen in place, hidden; its public
+  // `detachInactiveScreens` only chooses between taking it out of the layout and keeping it
+  // drawn. (Our own drawer takes the stand-in as its browser twin.)
+  it.each(['@react-navigation/bottom-tabs'])(
     '%s takes its screens from react-native-screens, by names our stand-in exports',
     (name) => {
       const fallback = libraryFile(name, 'lib/module/views/ScreenFallback.js');

@@ -16,13 +16,13 @@ function withWebStandIn(root, upstream, { moduleName: asked, askedBy, file, ever
   };
 }
 
-// The side drawer and the tab bar get our own stand-in for the native screens library
+// The tab bar gets our own stand-in for the native screens library
 // (src/navigation/nativeScreens.web.tsx), which keeps a covered screen in place instead of
-// taking it out of the layout.
+// taking it out of the layout; our drawer takes the stand-in as its own browser twin.
 const withScreensStandInWeb = (root, upstream) =>
   withWebStandIn(root, upstream, {
     moduleName: 'react-native-screens',
-    askedBy: /[\\/]@react-navigation[\\/](drawer|bottom-tabs)[\\/]/,
+    askedBy: /[\\/]@react-navigation[\\/]bottom-tabs[\\/]/,
     file: 'src/navigation/nativeScreens.web.tsx',
   });
 

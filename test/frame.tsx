@@ -25,7 +25,8 @@ import { Colors, makeNavigationTheme, shippedThemeColor } from '../src/theme';
 // the frame is the real side navigator, every other screen comes from the registry, which
 // frame tests mock with `screensWith` (the screens under test real, the rest blank). It
 // starts at the login page and logs in, or at `start`. With `appRouter` the stack keeps to
-// the app's own rules (no back step into the screens before the frame, one frame only).
+// the app's own rules (no back step into the screens before the frame, one frame only);
+// `direction` is the layout direction the app gives the container (right to left in Arabic).
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen by its component name, as the test's mock of the registry gives them.
@@ -35,14 +36,16 @@ export function renderInFrame({
   store = makeStore(),
   start = 'LOGIN_SCREEN',
   appRouter = false,
+  direction = 'ltr',
 }: {
   store?: ReturnType<typeof makeStore>;
   start?: RouteKeyIn<'root'>;
   appRouter?: boolean;
+  direction?: 'ltr' | 'rtl';
 } = {}) {
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()}>
+      <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()} direction={direction}>
         <Root.Navigator
           initialRouteName={RouteName[start]}
           screenOptions={{ headerShown: false }}

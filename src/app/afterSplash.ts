@@ -40,7 +40,6 @@ export const afterSplashParts: BundleParts = {
     }),
   ],
   later: [
-    ahead(() => require('@react-navigation/drawer')),
     ahead(() => require('@react-navigation/bottom-tabs')),
     () => require('../navigation/frameNavigators'),
     () => require('../screens/frameScreens'),

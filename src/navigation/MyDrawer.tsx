@@ -1,7 +1,7 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
 import DrawerSidebarScreen from './DrawerSidebarScreen';
+import { createDrawerNavigator } from './drawerNavigator';
 import { DRAWER_TYPE } from './headerOptions';
 import HomeScsreenTabAll from './HomeScsreenTabAll';
 import { FRAME_ROUTES, type InnerDrawerParamList } from './RouteName';

@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import CustomSidebarMenu from '../components/layout/CustomSidebarMenu';
 import { useLookup } from '../language';
 import * as ScreenRegistry from '../screens';
 import GestureRoot from './GestureRoot';
+import { createDrawerNavigator } from './drawerNavigator';
 import { DRAWER_TYPE, drawerScreenOptions } from './headerOptions';
 import RouteName, { routesIn, type SideDrawerParamList } from './RouteName';
 import TabNavigator from './TabNavigator';
@@ -22,9 +22,9 @@ type DrawerScreen = ReturnType<typeof routesIn<'drawer'>>[number]['screen'];
 const drawerScreen = (screen: DrawerScreen) =>
   screen === 'TabNavigator' ? TabNavigator : screens[screen];
 
-// The drawer behind the login. The gesture root is here, not around the whole app: only
-// the drawers take gestures, so on phones the gesture library and the animation library under it
-// load with the frame rather than with the splash (in a browser they are not needed).
+// The drawer behind the login. The gesture root is here, not around the whole app: inside the
+// frame only the Home tab's carousel takes gestures through the gesture library (the drawers
+// take theirs through React Native's own touch handling), and in a browser none does.
 // Its options are built at each drawing, after the hand-over has written a new colour.
 export default function SideNavigator() {
   const theme = useThemeHandOver();

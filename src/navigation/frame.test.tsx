@@ -50,6 +50,15 @@ const headerButtons = (frame: Frame) =>
     .map((button) => button.props.accessibilityLabel)
     .filter((label) => label !== 'Close drawer');
 
+// While a drawer is open a screen reader hears the drawer alone: the frame's header button
+// and the tab bar are out of its reach, the menu in it.
+// (A touch on the icon still lands; the test holds the button it found before opening.)
+function expectFrameUnheard(frame: Frame) {
+  expect(frame.queryByRole('button', { name: 'Open menu' })).toBeNull();
+  expect(tabs(frame)).toEqual([]);
+  expect(frame.getAllByRole('button', { name: 'Logout' })).toHaveLength(1);
+}
+
 // Requests made from the root stack, resolved the way a screen's would be.
 const rootHandle: NavigationHandle = {
   getState: () => navigationRef.getRootState(),
@@ -119,10 +128,12 @@ describe('main frame', () => {
 
   it('toggles the drawer around the tabs from the menu icon, leaving the side drawer shut', () => {
     const frame = renderInFrame();
-    fireEvent.press(frame.getByRole('button', { name: 'Open menu' }));
+    const toggle = frame.getByRole('button', { name: 'Open menu' });
+    fireEvent.press(toggle);
     expect(drawerOpen('Drawer')).toBe(true);
     expect(drawerOpen('SideNavigator')).toBe(false);
-    fireEvent.press(frame.getByRole('button', { name: 'Open menu' }));
+    expectFrameUnheard(frame);
+    fireEvent.press(toggle);
     expect(drawerOpen('Drawer')).toBe(false);
   });
 
@@ -163,9 +174,11 @@ describe('main frame', () => {
       expect(frame.getByText(title)).toBeOnTheScreen();
       expect(frame.getByTestId(RouteName[key])).toBeOnTheScreen();
       expect(headerButtons(frame)).toEqual(['Open menu']);
-      fireEvent.press(frame.getByRole('button', { name: 'Open menu' }));
+      const toggle = frame.getByRole('button', { name: 'Open menu' });
+      fireEvent.press(toggle);
       expect(drawerOpen('SideNavigator')).toBe(true);
-      fireEvent.press(frame.getByRole('button', { name: 'Open menu' }));
+      expectFrameUnheard(frame);
+      fireEvent.press(toggle);
       expect(drawerOpen('SideNavigator')).toBe(false);
     },
   );

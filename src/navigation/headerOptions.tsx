@@ -1,8 +1,4 @@
-import {
-  DrawerToggleButton,
-  type DrawerHeaderProps,
-  type DrawerNavigationOptions,
-} from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
@@ -13,17 +9,8 @@ import { Platform, View } from 'react-native';
 import AppHeader from '../components/layout/AppHeader';
 import HeaderLeftMenuIcon from '../components/buttons/HeaderLeftMenuIcon';
 import VectorIcon from '../components/media/VectorIcon';
-import { useLookup } from '../language';
-import {
-  Colors,
-  themeInk,
-  inkOn,
-  touchMin,
-  SF,
-  Style,
-  useAppTheme,
-  useThemeColourAs,
-} from '../theme';
+import { Colors, themeInk, SF, Style, useAppTheme } from '../theme';
+import type { DrawerHeaderProps, DrawerScreenOptions } from './drawerNavigator';
 import FrameHeader from './FrameHeader';
 import { navigateTo, type NavigationHandle } from './routing';
 import Touchable from '../components/buttons/Touchable';
@@ -59,32 +46,19 @@ const frameHeader = ({ options, route }: DrawerHeaderProps | NativeStackHeaderPr
   <FrameHeader options={options} routeName={route.name} />
 );
 
-// The twelve drawer screens: the drawer library's own toggle on the left, nothing on the right.
-export function drawerScreenOptions(title: string): DrawerNavigationOptions {
+// The twelve drawer screens: the menu icon that toggles the side drawer on the left (the
+// header mirrors, so it sits on the right in Arabic), nothing on the other side.
+export function drawerScreenOptions(title: string): DrawerScreenOptions {
   return {
     ...themedHeader(title),
     header: frameHeader,
     headerLeft: () => <MenuButton />,
-    // Right to left, the drawer opens from the right and the library would add a second toggle
-    // on the side left empty; the header mirrors, so ours already sits on the right.
-    headerRight: () => null,
   };
 }
 
-// The drawer library's own toggle, named in the language in use. The library tints its icon through
-// a filter that takes a plain colour, so the ink is worked out here (it changes only when
-// the colour crosses from dark to light).
+// The same menu icon as on the tab headers, for the drawer screen whose header holds it.
 function DrawerMenuButton() {
-  const t = useLookup();
-  const ink = useThemeColourAs(inkOn);
-  return (
-    <DrawerToggleButton
-      tintColor={ink}
-      accessibilityLabel={t('A11y_Open_Menu')}
-      // Passed on to the library's header button, whose own box is under 44 px tall.
-      {...({ style: menuButton } as object)}
-    />
-  );
+  return <MenuIcon navigation={useNavigation()} />;
 }
 
 export function SearchButton({
@@ -122,5 +96,3 @@ export function tabScreenOptions(
     headerRight: right ? () => <View style={Style.flexRowAlcent}>{right()}</View> : undefined,
   };
 }
-
-const menuButton = { ...touchMin, alignItems: 'center', justifyContent: 'center' } as const;

@@ -8,3 +8,4 @@ export {
   type TabParamList,
 } from './RouteName';
 export { navigateTo, replaceWith, toggleDrawer, type NavigationHandle } from './routing';
+export { useDrawerStatus } from './drawerStatus';

@@ -3,8 +3,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { COVERED_SCREEN_STYLE } from './coveredScreenStyle';
 
-// What the side drawer and the tab bar ask of the native screens library, in a browser. Without
-// it the drawer takes a screen it covers out of the layout, and everything in that screen
+// What the drawers and the tab bar ask of the native screens library, in a browser. Without
+// it a screen they cover is taken out of the layout, and everything in that screen
 // (the whole tab frame, under the cart or the settings) measured itself and drew again on
 // the way out and on the way back. Here a covered screen is kept in place, hidden.
 type Props = ViewProps & {

@@ -1,4 +1,3 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -12,7 +11,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLookup, type TxKey } from '../../language';
-import { navigateTo, toggleDrawer, type NavigationHandle, type RouteKey } from '../../navigation';
+import {
+  navigateTo,
+  toggleDrawer,
+  useDrawerStatus,
+  type NavigationHandle,
+  type RouteKey,
+} from '../../navigation';
 import { SF, Sidemenu, themeText, useAppTheme } from '../../theme';
 import ConfirmationAlert from '../dialogs/ConfirmationAlert';
 import VectorIcon, { iconOf, type IconNamed, type IconRef } from '../media/VectorIcon';
@@ -73,7 +78,7 @@ const Row = memo(function Row(props: RowProps) {
   );
 });
 
-// The frame the drawer library hides (aria-hidden) beside the open drawer that holds `menu`:
+// The frame the drawer hides (aria-hidden) beside the open drawer that holds `menu`:
 // a hidden first child of a box next to one of the menu's ancestors.
 function hiddenFrameBeside(menu: HTMLElement): HTMLElement | null {
   for (let node: HTMLElement | null = menu; node?.parentElement; node = node.parentElement) {
@@ -100,7 +105,7 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   // A closed drawer still holds its content, off screen; screen readers must not read it.
   const closed = useDrawerStatus() !== 'open';
   // Nor may a keyboard reach its rows: in a browser the closed menu is made inert. While it
-  // is open, the drawer library hides the frame beside it from screen readers; that frame is
+  // is open, the drawer hides the frame beside it from screen readers; that frame is
   // made inert too, or Tab would land on controls nobody can hear.
   const holder = useRef<ViewInstance>(null);
   useEffect(() => {
