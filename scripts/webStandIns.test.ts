@@ -19,9 +19,8 @@ describe('the bundler', () => {
   };
 
   it.each([
-    ['the drawer, in a browser', library('drawer'), 'react-native-screens', 'web', ours],
     ['the tab bar, in a browser', library('bottom-tabs'), 'react-native-screens', 'web', ours],
-    ['the drawer, on a phone', library('drawer'), 'react-native-screens', 'ios', found],
+    ['the tab bar, on a phone', library('bottom-tabs'), 'react-native-screens', 'ios', found],
     [
       'the stack library, in a browser',
       library('native-stack'),
@@ -29,14 +28,16 @@ describe('the bundler', () => {
       'web',
       found,
     ],
-    ['another library, from the drawer', library('drawer'), 'react-native', 'web', found],
+    ['another library, from the tab bar', library('bottom-tabs'), 'react-native', 'web', found],
   ])('%s', (_what, origin, name, platform, expected) => {
     expect(resolve(origin, name, platform)).toEqual(expected);
   });
 
   it('hands everything else to the resolver it was given, when there is one', () => {
     const upstream = jest.fn(() => ({ type: 'empty' }));
-    expect(resolve(library('drawer'), 'react-native', 'web', upstream)).toEqual({ type: 'empty' });
+    expect(resolve(library('bottom-tabs'), 'react-native', 'web', upstream)).toEqual({
+      type: 'empty',
+    });
     expect(upstream).toHaveBeenCalledWith(expect.anything(), 'react-native', 'web');
   });
 
