@@ -23,6 +23,9 @@ export const afterSplashParts: BundleParts = {
       const { store } = require('../state/store') as typeof import('../state/store');
       syncLanguage(store, i18n, changeLanguage);
     }),
+    // The shell draws the store and the navigators under the splash once the parts the
+    // slides need have run.
+    () => ({ AppContent: require('./AppContent').default }),
     ahead(() => require('../theme')),
     ahead(() => require('../components/buttons')),
     ahead(() => require('../components/entry')),

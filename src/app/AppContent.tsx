@@ -1,0 +1,21 @@
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import RootNavigator from '../navigation/RootNavigator';
+import StartupGate from './StartupGate';
+import { persistor, store } from '../state/store';
+
+// Everything the splash does not need: the store, the kept state read back and the
+// navigators, from the bundle fetched while the splash plays (see App).
+export default function AppContent() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <StartupGate persistor={persistor}>
+          <RootNavigator />
+        </StartupGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,37 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+// Taken from its own group rather than the components index, which would bring every
+// shared control and style sheet into the first bundle.
+import { Lottie } from '../../components/animation';
+import Colors from '../../theme/colors';
+import images from '../../theme/images';
+import Style from '../../theme/styles/Style';
+import type { SplashRun } from './splashRun';
+
+type Props = { run: SplashRun; style?: StyleProp<ViewStyle> };
+
+// The splash as it is seen: its animation on white and, once it runs late, a quiet sign
+// that the app is still at work. It needs neither the store nor navigation, so the shell
+// draws it from the first bundle.
+export default function SplashDrawing({ run, style }: Props) {
+  const late = useSyncExternalStore(run.subscribe, run.isLate, run.isLate);
+  useEffect(() => run.start(), [run]);
+  return (
+    <View testID="SplashScreen" style={[Style.SplashMinView, style]}>
+      <View style={Style.MinViewStyleSplash}>
+        <Lottie source={images.Splash_Swiper} onShown={run.shown} />
+      </View>
+      {late ? (
+        <View style={styles.late} aria-hidden importantForAccessibility="no-hide-descendants">
+          <ActivityIndicator size="small" color={Colors.gray_text_color} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Low on the screen, below the animation, out of its way.
+const styles = StyleSheet.create({
+  late: { position: 'absolute', left: 0, right: 0, bottom: '12%', alignItems: 'center' },
+});
