@@ -1,4 +1,4 @@
-// A slow start: over a link of about 200 KB/s the page never stands empty between the
+// A slow start: over a link of about 100 KB/s the page never stands empty between the
 // page's own splash frame and the slides, and once the usual splash time has passed a
 // quiet sign shows that the app is still loading. A start at full speed shows no sign.
 import assert from 'node:assert/strict';
@@ -34,8 +34,10 @@ async function start(t, throttled) {
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: 40,
-      downloadThroughput: 200 * 1024,
-      uploadThroughput: 200 * 1024,
+      // Slow enough that the start outlasts the splash's usual time by seconds, with the
+      // bytes before the slides as they are now (a few hundred KB).
+      downloadThroughput: 100 * 1024,
+      uploadThroughput: 100 * 1024,
     });
   }
   await page.addInitScript(watchStart);
@@ -46,7 +48,7 @@ async function start(t, throttled) {
 }
 
 describe('a slow start', () => {
-  it('over 200 KB/s: never an empty page before the slides, and a quiet sign once late', async (t) => {
+  it('over 100 KB/s: never an empty page before the slides, and a quiet sign once late', async (t) => {
     const { samples, errors } = await start(t, true);
     const beforeSlides = samples.filter((s) => !s.slides);
     const last = beforeSlides.at(-1)?.at ?? 0;
