@@ -10,6 +10,8 @@ import * as B from './brand.mjs';
 import { rooms } from './rooms.mjs';
 
 const PRODUCT_PAGE = 960; // full-width picture of the product page
+const TILE = 420; // the same products in the tiles of the lists (at most 140 wide)
+const LIST_ROW = 256; // and in their wide rows (at most 85 wide)
 const ROW = 360; // cart and checkout rows
 const CATEGORY = 330; // category rows
 
@@ -97,6 +99,19 @@ export const pictures = [
     object(`DiscoverTopItem/DiscoverTopItemImg${i + 1}.png`, PRODUCT_PAGE, d),
   ),
   ...winter.map((d, i) => object(`winterCollection/winterImg${i + 1}.png`, PRODUCT_PAGE, d)),
+  ...[
+    ['NAitem', newArrivals],
+    ['topTrenImg', trend],
+    ['bestSellerImg', bestSeller],
+    ['DecorateCategoryimg', decorate],
+    ['DiscoverTopItemImg', discover],
+    ['winterImg', winter],
+  ].flatMap(([name, drawings]) =>
+    drawings.flatMap((d, i) => [
+      object(`tiles/${name}${i + 1}.png`, TILE, d),
+      object(`rows/${name}${i + 1}.png`, LIST_ROW, d),
+    ]),
+  ),
   ...categories.map((d, i) => object(`Category/CategoryImg${i + 1}.png`, CATEGORY, d)),
   ...trend.map((d, i) => object(`Cart/CartImg${i + 1}.png`, ROW, d)),
   ...trend.map((d, i) => object(`CheckOut/checkOutImg${i + 1}.png`, ROW, d)),

@@ -55,6 +55,28 @@ describe('shipped pictures', () => {
     }
   });
 
+  // The lists draw each product small; the product page draws the same product large.
+  it('has every listed product at tile and row size, the same drawing as the full picture', () => {
+    const full = cataloguePaths.filter((p) => /^(NewArrival|TopTrend|bestSeller|DecorateCategory|DiscoverTopItem|winterCollection)\//.test(p));
+    expect(full).toHaveLength(24);
+    for (const file of full) {
+      const name = path.basename(file);
+      const big = decodePng(readPicture(file));
+      for (const [dir, size] of [
+        ['tiles', 420],
+        ['rows', 256],
+      ] as const) {
+        expect(cataloguePaths).toContain(`${dir}/${name}`);
+        const small = decodePng(readPicture(`${dir}/${name}`));
+        expect([name, small.width, small.height]).toEqual([name, size, size]);
+        // Clear corners and the object's middle where the full picture has it.
+        const at = (png: typeof big, fx: number, fy: number) =>
+          png.pixelAt(Math.round(fx * (png.width - 1)), Math.round(fy * (png.height - 1)))[3];
+        expect([name, at(small, 0, 0), at(small, 0.5, 0.6) > 0]).toEqual([name, 0, at(big, 0.5, 0.6) > 0]);
+      }
+    }
+  });
+
   it('keeps all pictures and animations together under 2.5 MB', () => {
     const walk = (dir: string): number =>
       fs

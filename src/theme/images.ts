@@ -118,4 +118,72 @@ export function imageKeyOf(entry: unknown): ImageKey | undefined {
   return imageKeys.find((key) => images[key] === entry);
 }
 
+// The product pictures again at the sizes the lists draw them: tiles at most 140 wide and
+// wide rows at most 85 wide (three pixels to each on 3x screens), so a list fetches a
+// fraction of the product page's pixels. The product page keeps the full picture.
+export type ListPictureSize = 'tile' | 'row';
+const listPictures: Record<ListPictureSize, Partial<Record<ImageKey, ImageSourcePropType>>> = {
+  tile: {
+    newArrivalimg1: require('../image/tiles/NAitem1.png'),
+    newArrivalimg2: require('../image/tiles/NAitem2.png'),
+    newArrivalimg3: require('../image/tiles/NAitem3.png'),
+    newArrivalimg4: require('../image/tiles/NAitem4.png'),
+    topTrenImg1: require('../image/tiles/topTrenImg1.png'),
+    topTrenImg2: require('../image/tiles/topTrenImg2.png'),
+    topTrenImg3: require('../image/tiles/topTrenImg3.png'),
+    topTrenImg4: require('../image/tiles/topTrenImg4.png'),
+    bestSellerImg1: require('../image/tiles/bestSellerImg1.png'),
+    bestSellerImg2: require('../image/tiles/bestSellerImg2.png'),
+    bestSellerImg3: require('../image/tiles/bestSellerImg3.png'),
+    bestSellerImg4: require('../image/tiles/bestSellerImg4.png'),
+    DecorateCategoryImg1: require('../image/tiles/DecorateCategoryimg1.png'),
+    DecorateCategoryImg2: require('../image/tiles/DecorateCategoryimg2.png'),
+    DecorateCategoryImg3: require('../image/tiles/DecorateCategoryimg3.png'),
+    DecorateCategoryImg4: require('../image/tiles/DecorateCategoryimg4.png'),
+    DiscoverTopItemImg1: require('../image/tiles/DiscoverTopItemImg1.png'),
+    DiscoverTopItemImg2: require('../image/tiles/DiscoverTopItemImg2.png'),
+    DiscoverTopItemImg3: require('../image/tiles/DiscoverTopItemImg3.png'),
+    DiscoverTopItemImg4: require('../image/tiles/DiscoverTopItemImg4.png'),
+    winterImg1: require('../image/tiles/winterImg1.png'),
+    winterImg2: require('../image/tiles/winterImg2.png'),
+    winterImg3: require('../image/tiles/winterImg3.png'),
+    winterImg4: require('../image/tiles/winterImg4.png'),
+  },
+  row: {
+    newArrivalimg1: require('../image/rows/NAitem1.png'),
+    newArrivalimg2: require('../image/rows/NAitem2.png'),
+    newArrivalimg3: require('../image/rows/NAitem3.png'),
+    newArrivalimg4: require('../image/rows/NAitem4.png'),
+    topTrenImg1: require('../image/rows/topTrenImg1.png'),
+    topTrenImg2: require('../image/rows/topTrenImg2.png'),
+    topTrenImg3: require('../image/rows/topTrenImg3.png'),
+    topTrenImg4: require('../image/rows/topTrenImg4.png'),
+    bestSellerImg1: require('../image/rows/bestSellerImg1.png'),
+    bestSellerImg2: require('../image/rows/bestSellerImg2.png'),
+    bestSellerImg3: require('../image/rows/bestSellerImg3.png'),
+    bestSellerImg4: require('../image/rows/bestSellerImg4.png'),
+    DecorateCategoryImg1: require('../image/rows/DecorateCategoryimg1.png'),
+    DecorateCategoryImg2: require('../image/rows/DecorateCategoryimg2.png'),
+    DecorateCategoryImg3: require('../image/rows/DecorateCategoryimg3.png'),
+    DecorateCategoryImg4: require('../image/rows/DecorateCategoryimg4.png'),
+    DiscoverTopItemImg1: require('../image/rows/DiscoverTopItemImg1.png'),
+    DiscoverTopItemImg2: require('../image/rows/DiscoverTopItemImg2.png'),
+    DiscoverTopItemImg3: require('../image/rows/DiscoverTopItemImg3.png'),
+    DiscoverTopItemImg4: require('../image/rows/DiscoverTopItemImg4.png'),
+    winterImg1: require('../image/rows/winterImg1.png'),
+    winterImg2: require('../image/rows/winterImg2.png'),
+    winterImg3: require('../image/rows/winterImg3.png'),
+    winterImg4: require('../image/rows/winterImg4.png'),
+  },
+};
+
+/** The picture a list draws for a catalogue picture: at the list's size where there is one. */
+export function listPictureOf(
+  entry: ImageSourcePropType,
+  size: ListPictureSize,
+): ImageSourcePropType {
+  const key = imageKeyOf(entry);
+  return (key && listPictures[size][key]) || entry;
+}
+
 export default images as Record<ImageKey, ImageEntry> & typeof images;

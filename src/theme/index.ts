@@ -17,7 +17,9 @@ export {
   imageKeyOf,
   isDeferredDocument,
   isImageKey,
+  listPictureOf,
   type ImageKey,
+  type ListPictureSize,
   type ImageEntry,
 } from './images';
 export {

@@ -11,6 +11,7 @@ import {
 
 import { MAY_TRUNCATE } from '../helpers/mayTruncate';
 import PriceLine from './PriceLine';
+import { listPictureOf, type ListPictureSize } from '../../theme';
 import type { ProductRow } from '../../domain/products';
 
 export type ProductFaceLook = {
@@ -27,6 +28,8 @@ export type ProductFaceProps = {
   name: string;
   price: string | undefined;
   look: ProductFaceLook;
+  // Which of the list sizes of the picture fits the box.
+  size: ListPictureSize;
   // Holds the name and the price, where they sit beside the picture.
   textBox?: StyleProp<ViewStyle>;
   // The name on one line, ending in "…" where it does not fit.
@@ -40,6 +43,7 @@ export default function ProductFace({
   name,
   price,
   look,
+  size,
   textBox,
   oneLineName,
 }: ProductFaceProps) {
@@ -54,7 +58,7 @@ export default function ProductFace({
   return (
     <>
       <View style={look.imageBox}>
-        <Image source={item.itemImg} resizeMode="contain" style={look.image} />
+        <Image source={listPictureOf(item.itemImg, size)} resizeMode="contain" style={look.image} />
       </View>
       {textBox ? <View style={textBox}>{texts}</View> : texts}
     </>

@@ -27,7 +27,7 @@ export default function ProductTile({ item, onPress, look, children }: ProductTi
   return (
     <View style={look.tile}>
       <Touchable accessibilityRole="button" {...namedByTexts(name, price)} onPress={onPress}>
-        <ProductFace item={item} name={name} price={price} look={look} oneLineName />
+        <ProductFace item={item} name={name} price={price} look={look} size="tile" oneLineName />
       </Touchable>
       {children}
     </View>

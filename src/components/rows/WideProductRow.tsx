@@ -34,7 +34,14 @@ export default function WideProductRow({ item, onPress, look, trailing }: WidePr
       onPress={onPress}
       style={trailing ? rowArea : look.row}
     >
-      <ProductFace item={item} name={name} price={price} look={look} textBox={look.text} />
+      <ProductFace
+        item={item}
+        name={name}
+        price={price}
+        look={look}
+        size="row"
+        textBox={look.text}
+      />
     </Touchable>
   );
   if (!trailing) return body;
