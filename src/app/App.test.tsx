@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock(
-  '../components/animation/Lottie',
+  '../components/animation/AnimationPlayer',
   () => jest.requireActual('../../test/accountStack').LottieStub,
 );
 // The bundle past the splash: the app's own content (store, kept state, root stack with

@@ -6,7 +6,8 @@ export * from './buttons';
 export * from './dialogs';
 export * from './layout';
 export * from './media';
-export * from './animation';
+// The animation player that follows its screen (the animation group's own is for the splash).
+export { default as Lottie } from './animation/Lottie';
 export * from './helpers';
 export * from './loading';
 export * from './rows';

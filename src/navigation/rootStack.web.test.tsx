@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useScreenInView } from '../components/animation/lottieSource';
+import { useScreenInView } from '../components/animation/useScreenInView';
 import { createRootStack } from './rootStack.web';
 
 // Holds every new state to its top screen alone.

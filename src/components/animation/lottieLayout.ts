@@ -17,6 +17,8 @@ export type LottieProps = {
   duration?: number;
   // Told once, after the first frame has been painted.
   onShown?: () => void;
+  // Whether the screen holding it is in view; a player outside any screen always is.
+  inView?: boolean;
 };
 
 // A full-width row centring the player, which is 330 design units wide in the shape of

@@ -2,8 +2,8 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // Taken from its own group rather than the components index, which would bring every
-// shared control and style sheet into the first bundle.
-import { Lottie } from '../../components/animation';
+// shared control and style sheet (and the navigation library) into the first bundle.
+import { AnimationPlayer } from '../../components/animation';
 import Colors from '../../theme/colors';
 import images from '../../theme/images';
 import Style from '../../theme/styles/Style';
@@ -20,7 +20,7 @@ export default function SplashDrawing({ run, style }: Props) {
   return (
     <View testID="SplashScreen" style={[Style.SplashMinView, style]}>
       <View style={Style.MinViewStyleSplash}>
-        <Lottie source={images.Splash_Swiper} onShown={run.shown} />
+        <AnimationPlayer source={images.Splash_Swiper} onShown={run.shown} />
       </View>
       {late ? (
         <View style={styles.late} aria-hidden importantForAccessibility="no-hide-descendants">

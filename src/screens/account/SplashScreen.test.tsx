@@ -23,7 +23,7 @@ jest.mock('../../components/loading', () => {
   return { ...actual, loadAfterSplash: jest.fn(actual.loadAfterSplash) };
 });
 jest.mock(
-  '../../components/animation/Lottie',
+  '../../components/animation/AnimationPlayer',
   () => jest.requireActual('../../../test/accountStack').LottieStub,
 );
 
