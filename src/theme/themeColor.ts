@@ -99,14 +99,18 @@ function shadeAgainstWhite(colour: string, contrast: number): string {
   if (contrastWithWhite(own) >= contrast) return own;
   const { rgb } = parse(own)!;
   // Rounding down only ever darkens, so the shade found keeps its contrast.
-  const shade = (f: number) => hex(rgb.map((c) => Math.floor(c * f)) as Rgb);
+  const shade = (f: number) => rgb.map((c) => Math.floor(c * f)) as Rgb;
+  // Against white, the lighter of the two: worked on the channels, as this runs at each
+  // step of a drag across the wheel.
+  const white = luminance([255, 255, 255]) + 0.05;
+  const standsOut = (rgbShade: Rgb) => white / (luminance(rgbShade) + 0.05) >= contrast;
   let [lo, hi] = [0, 1];
   for (let i = 0; i < 16; i += 1) {
     const mid = (lo + hi) / 2;
-    if (contrastWithWhite(shade(mid)) >= contrast) lo = mid;
+    if (standsOut(shade(mid))) lo = mid;
     else hi = mid;
   }
-  return shade(lo);
+  return hex(shade(lo));
 }
 
 // The look of a theme colour: the one place its ink, its text on white and its edge (for a

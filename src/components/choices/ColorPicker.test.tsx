@@ -193,6 +193,43 @@ describe('ColorWheel', () => {
     },
   );
 
+  it('passes on one colour a frame while the thumb is dragged, and the last as the drag ends', () => {
+    jest.useFakeTimers();
+    const onColorChange = jest.fn();
+    const { unmount } = render(<ColorWheel color="" onColorChange={onColorChange} />);
+    const drag = library().props as {
+      onInteractionStart: () => void;
+      onColorChangeComplete: () => void;
+    };
+    // The touch itself is passed on at once, before the library takes it as a drag.
+    touchWheel(100, 0);
+    expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');
+    act(() => drag.onInteractionStart());
+    const moveTo = (dx: number, dy: number) =>
+      act(() =>
+        (
+          library().instance as unknown as {
+            updateHueSaturation: (e: {
+              nativeEvent: { locationX: number; locationY: number };
+            }) => void;
+          }
+        ).updateHueSaturation({ nativeEvent: { locationX: 100 + dx, locationY: 100 + dy } }),
+      );
+    moveTo(0, -100);
+    moveTo(-100, 0);
+    expect(onColorChange).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onColorChange.mock.calls).toEqual([['#ff0000'], ['#00ffff']]);
+    // The finger lifts before the next frame: its colour is passed on then, and only once.
+    moveTo(100, 0);
+    act(() => drag.onColorChangeComplete());
+    expect(onColorChange.mock.calls).toEqual([['#ff0000'], ['#00ffff'], ['#ff0000']]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onColorChange).toHaveBeenCalledTimes(3);
+    unmount();
+    jest.useRealTimers();
+  });
+
   it('rings the swatch of the colour picked now, in an ink that reads on it', () => {
     // The ring is drawn on the swatch's disc inside its touch area.
     const borders = () =>

@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { color_picker_set_action } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -35,7 +44,7 @@ export default function ColorPicker() {
   const t = useLookup();
   const navigation = useNavigation();
   const [shown, setShown] = useState(false);
-  const [picked, setPicked] = useState('');
+  const live = useLiveColour();
   // The wheel takes its colour once, when the dialog opens; it is not drawn again mid-drag.
   const [startColour, setStartColour] = useState('');
   // No back request gets past the open wheel: not to the screen below, nor in the browser.
@@ -46,15 +55,11 @@ export default function ColorPicker() {
     (reported: string) => {
       const colour = normalizeThemeColor(reported);
       if (colour === undefined) return;
-      setPicked(colour);
+      live.set(colour);
       dispatch(color_picker_set_action(colour));
     },
-    [dispatch],
+    [dispatch, live],
   );
-
-  // The wheel itself is made once while the dialog is open; only its swatches follow each
-  // colour it reports.
-  const wheel = <ColorWheel color={startColour} current={picked} onColorChange={pick} />;
 
   // Made once: only the picked colour's box is drawn again for each step of a drag.
   const okButton = useMemo(() => {
@@ -76,7 +81,7 @@ export default function ColorPicker() {
       <Touchable
         style={styles.pickerButton}
         onPress={() => {
-          setStartColour(picked);
+          setStartColour(live.get());
           setShown(true);
         }}
         accessibilityRole="button"
@@ -94,12 +99,13 @@ export default function ColorPicker() {
         <View style={styles.backdrop}>
           <View style={[StyleSheet.absoluteFill, Style.setbgcolorgrsay]} />
           <View style={card}>
-            <View style={[styles.pickedBox, picked !== '' && { backgroundColor: picked }]}>
-              <Text style={[styles.pickedText, picked !== '' && { color: inkOn(picked) }]}>
-                {picked}
-              </Text>
-              {wheel}
-            </View>
+            <PickedColour
+              live={live}
+              startColour={startColour}
+              onPick={pick}
+              boxStyle={styles.pickedBox}
+              textStyle={styles.pickedText}
+            />
             <View style={styles.buttonArea}>
               {/* The background follows each picked colour while the dialog is open; the
                   caption turns dark on a light one, so the way out stays in sight. */}
@@ -108,6 +114,53 @@ export default function ColorPicker() {
           </View>
         </View>
       </Modal>
+    </View>
+  );
+}
+
+type LiveColour = {
+  get: () => string;
+  set: (colour: string) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+// The colour picked last, kept outside React's state: each step of a drag draws the picked
+// colour's box again, not the dialog around it.
+function useLiveColour(): LiveColour {
+  const [live] = useState<LiveColour>(() => {
+    let colour = '';
+    const listeners = new Set<() => void>();
+    return {
+      get: () => colour,
+      set: (next) => {
+        colour = next;
+        listeners.forEach((listener) => listener());
+      },
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+  });
+  return live;
+}
+
+type PickedColourProps = {
+  live: LiveColour;
+  startColour: string;
+  onPick: (colour: string) => void;
+  boxStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+};
+
+// A box whose rounded ground is the picked colour (none before any), its text at the top
+// and the wheel below.
+function PickedColour({ live, startColour, onPick, boxStyle, textStyle }: PickedColourProps) {
+  const picked = useSyncExternalStore(live.subscribe, live.get);
+  return (
+    <View style={[boxStyle, picked !== '' && { backgroundColor: picked }]}>
+      <Text style={[textStyle, picked !== '' && { color: inkOn(picked) }]}>{picked}</Text>
+      <ColorWheel color={startColour} current={picked} onColorChange={onPick} />
     </View>
   );
 }

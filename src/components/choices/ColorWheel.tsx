@@ -1,9 +1,17 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { useLookup } from '../../language';
-import { Colors, inkOn, touchMin } from '../../theme';
+import { inkOn, touchMin } from '../../theme';
 import Touchable from '../buttons/Touchable';
 
 export type ColorWheelProps = {
@@ -53,6 +61,41 @@ export default function ColorWheel({ color, current = '', onColorChange }: Color
   useLayoutEffect(() => {
     report.current = onColorChange;
   });
+  // While the thumb is dragged the library reports each pointer move, often several in a
+  // frame, and each colour passed on recolours the whole app: only the last colour of a
+  // frame is passed on, as the frame begins, and the drag's last one as soon as it ends.
+  // Anything else the library reports (a touch, a swatch) is passed on at once.
+  const dragging = useRef(false);
+  const waiting = useRef<string | undefined>(undefined);
+  const frameAsked = useRef(false);
+  const passOnWaiting = useCallback(() => {
+    const colour = waiting.current;
+    waiting.current = undefined;
+    if (colour !== undefined) report.current(colour);
+  }, []);
+  const take = useCallback(
+    (colour: string) => {
+      if (!touched.current) return;
+      if (!dragging.current) {
+        waiting.current = undefined;
+        report.current(colour);
+        return;
+      }
+      waiting.current = colour;
+      if (frameAsked.current) return;
+      frameAsked.current = true;
+      requestAnimationFrame(() => {
+        frameAsked.current = false;
+        passOnWaiting();
+      });
+    },
+    [passOnWaiting],
+  );
+  const dragEnded = useCallback(() => {
+    dragging.current = false;
+    passOnWaiting();
+  }, [passOnWaiting]);
+  useEffect(() => dragEnded, [dragEnded]);
   const pickSwatch = useCallback((swatch: string) => {
     touched.current = true;
     if (wheel.current?.animate) wheel.current.animate(swatch);
@@ -72,18 +115,26 @@ export default function ColorWheel({ color, current = '', onColorChange }: Color
         discrete
         discreteLength={0}
         swatches={false}
-        onColorChange={(picked) => {
-          if (touched.current) report.current(picked);
+        onInteractionStart={() => {
+          dragging.current = true;
         }}
+        onColorChange={take}
+        onColorChangeComplete={dragEnded}
       />
     ),
-    [startColor],
+    [startColor, take, dragEnded],
   );
+  // Worked out here so that the row draws again only when the ringed swatch or its ink
+  // changes, not at each step of a drag across the wheel.
+  const chosen = SWATCHES.findIndex((swatch) => sameColour(swatch.color, current));
+  const ring = chosen < 0 ? '' : inkOn(current);
   return (
     <View
       style={styles.fill}
       onStartShouldSetResponderCapture={() => {
         touched.current = true;
+        // A new touch is a tap until the library takes it as a drag.
+        dragEnded();
         // The wheel shows every hue and shade at full brightness, and with the brightness
         // slider hidden nothing else sets it: a touch there picks at full brightness, also
         // after the black or grey swatch took it down.
@@ -92,28 +143,27 @@ export default function ColorWheel({ color, current = '', onColorChange }: Color
       }}
     >
       {library}
-      <SwatchRow current={current} onPick={pickSwatch} />
+      <SwatchRow chosen={chosen} ring={ring} onPick={pickSwatch} />
     </View>
   );
 }
 
-type SwatchRowProps = { current: string; onPick: (colour: string) => void };
+type SwatchRowProps = { chosen: number; ring: string; onPick: (colour: string) => void };
 
-// The swatch of the colour picked now is ringed in the ink that reads on that colour, as
-// the box around it is that colour too.
-const SwatchRow = memo(function SwatchRow({ current, onPick }: SwatchRowProps) {
+// The swatch of the colour picked now (`chosen`, -1 for none) is ringed in the ink that reads
+// on that colour, as the box around it is that colour too.
+const SwatchRow = memo(function SwatchRow({ chosen, ring, onPick }: SwatchRowProps) {
   const t = useLookup();
-  const ring = current !== '' ? inkOn(current) : Colors.black_text_color;
   return (
     <View style={styles.swatches}>
-      {SWATCHES.map((swatch) => {
-        const chosen = sameColour(swatch.color, current);
+      {SWATCHES.map((swatch, index) => {
+        const isChosen = index === chosen;
         return (
           <Touchable
             key={swatch.color}
             accessibilityRole="button"
             accessibilityLabel={t(swatch.name)}
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ selected: isChosen }}
             onPress={() => onPick(swatch.color)}
             style={styles.swatchTouch}
           >
@@ -121,7 +171,7 @@ const SwatchRow = memo(function SwatchRow({ current, onPick }: SwatchRowProps) {
               style={[
                 styles.swatch,
                 { backgroundColor: swatch.color },
-                chosen && [styles.chosen, { borderColor: ring }],
+                isChosen && [styles.chosen, { borderColor: ring }],
               ]}
             />
           </Touchable>
