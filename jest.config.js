@@ -20,11 +20,6 @@ function project({ passWithNoTests, watchPlugins, ...preset }, { testMatch, igno
     setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), ...setup.after],
   };
 }
-const phone = {
-  // Reanimated picks its web implementation of a few modules under Jest, which has none of
-  // the native ones (its mock alone throws at import).
-  resolver: 'react-native-reanimated/jest/resolver',
-};
 const phoneSetup = {
   before: ['./jest.setup.js'],
   after: ['./jest.after-env.js', './jest.console.js'],
@@ -39,23 +34,17 @@ module.exports = {
   testTimeout: 30_000,
   maxWorkers: 4,
   projects: [
-    {
-      ...project(getIOSPreset(), {
-        // The tests of the project's own scripts need no phone: they run once, here.
-        testMatch: [...unitTests, '<rootDir>/scripts/**/*.test.ts?(x)'],
-        ignore: [dom],
-        setup: phoneSetup,
-      }),
-      ...phone,
-    },
-    {
-      ...project(getAndroidPreset(), {
-        testMatch: unitTests,
-        ignore: [dom, web],
-        setup: phoneSetup,
-      }),
-      ...phone,
-    },
+    project(getIOSPreset(), {
+      // The tests of the project's own scripts need no phone: they run once, here.
+      testMatch: [...unitTests, '<rootDir>/scripts/**/*.test.ts?(x)'],
+      ignore: [dom],
+      setup: phoneSetup,
+    }),
+    project(getAndroidPreset(), {
+      testMatch: unitTests,
+      ignore: [dom, web],
+      setup: phoneSetup,
+    }),
     project(getWebPreset(), {
       testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
       ignore: [],

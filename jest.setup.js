@@ -16,24 +16,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// React Native's Jest mocks report version 1000.0.0, which the drawer library takes for a React
-// Native older than 0.82 and so reaches for the deprecated InteractionManager, which warns.
-// Report the installed version, as a phone does.
-{
-  const { Platform } = require('react-native');
-  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-  const constants = Platform.constants;
-  Object.defineProperty(Platform, 'constants', {
-    configurable: true,
-    get: () => ({
-      ...constants,
-      reactNativeVersion: { major, minor, patch, prerelease: undefined },
-    }),
-  });
-}
 // The app sets its translator up while it loads, before anything draws; so do the tests,
 // also those that draw one component without the app around it.
 require('./src/language/i18n');

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../src/state/store';
@@ -28,8 +27,7 @@ export function standIn(key: RouteKey): React.ComponentType {
 
 const Stack = createNativeStackNavigator();
 
-// Draws `screen` as the route `at` of a root stack holding stand-ins for the other `routes`,
-// inside the gesture root the app's frame gives every screen.
+// Draws `screen` as the route `at` of a root stack holding stand-ins for the other `routes`.
 export function renderInStack(
   routes: readonly RouteKey[],
   at: RouteKey,
@@ -37,21 +35,19 @@ export function renderInStack(
   store = makeStore(),
 ) {
   const view = render(
-    <GestureHandlerRootView>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()}>
-          <Stack.Navigator initialRouteName={RouteName[at]} screenOptions={{ headerShown: false }}>
-            {routes.map((key) => (
-              <Stack.Screen
-                key={key}
-                name={RouteName[key]}
-                component={key === at ? screen : standIn(key)}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </GestureHandlerRootView>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()}>
+        <Stack.Navigator initialRouteName={RouteName[at]} screenOptions={{ headerShown: false }}>
+          {routes.map((key) => (
+            <Stack.Screen
+              key={key}
+              name={RouteName[key]}
+              component={key === at ? screen : standIn(key)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   return { store, ...view };
 }

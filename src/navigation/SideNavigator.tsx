@@ -1,11 +1,10 @@
 import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import CustomSidebarMenu from '../components/layout/CustomSidebarMenu';
 import { useLookup } from '../language';
 import * as ScreenRegistry from '../screens';
-import GestureRoot from './GestureRoot';
 import { createDrawerNavigator } from './drawerNavigator';
 import { DRAWER_TYPE, drawerScreenOptions } from './headerOptions';
 import RouteName, { routesIn, type SideDrawerParamList } from './RouteName';
@@ -22,15 +21,13 @@ type DrawerScreen = ReturnType<typeof routesIn<'drawer'>>[number]['screen'];
 const drawerScreen = (screen: DrawerScreen) =>
   screen === 'TabNavigator' ? TabNavigator : screens[screen];
 
-// The drawer behind the login. The gesture root is here, not around the whole app: inside the
-// frame only the Home tab's carousel takes gestures through the gesture library (the drawers
-// take theirs through React Native's own touch handling), and in a browser none does.
-// Its options are built at each drawing, after the hand-over has written a new colour.
+// The drawer behind the login. Its options are built at each drawing, after the hand-over
+// has written a new colour.
 export default function SideNavigator() {
   const theme = useThemeHandOver();
   const t = useLookup();
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       <ThemeProvider value={theme}>
         <Drawer.Navigator
           initialRouteName={RouteName.HOME_SCREEN}
@@ -54,7 +51,7 @@ export default function SideNavigator() {
           ))}
         </Drawer.Navigator>
       </ThemeProvider>
-    </GestureRoot>
+    </View>
   );
 }
 
