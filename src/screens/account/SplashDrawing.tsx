@@ -6,7 +6,6 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { AnimationPlayer } from '../../components/animation';
 import Colors from '../../theme/colors';
 import images from '../../theme/images';
-import Style from '../../theme/styles/Style';
 import type { SplashRun } from './splashRun';
 
 type Props = { run: SplashRun; style?: StyleProp<ViewStyle> };
@@ -18,8 +17,8 @@ export default function SplashDrawing({ run, style }: Props) {
   const late = useSyncExternalStore(run.subscribe, run.isLate, run.isLate);
   useEffect(() => run.start(), [run]);
   return (
-    <View testID="SplashScreen" style={[Style.SplashMinView, style]}>
-      <View style={Style.MinViewStyleSplash}>
+    <View testID="SplashScreen" style={[styles.page, style]}>
+      <View style={styles.centre}>
         <AnimationPlayer source={images.Splash_Swiper} onShown={run.shown} />
       </View>
       {late ? (
@@ -31,7 +30,10 @@ export default function SplashDrawing({ run, style }: Props) {
   );
 }
 
-// Low on the screen, below the animation, out of its way.
+// Its own sheet: the common one would bring every shared style into the first bundle.
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white_text_color },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Low on the screen, below the animation, out of its way.
   late: { position: 'absolute', left: 0, right: 0, bottom: '12%', alignItems: 'center' },
 });
