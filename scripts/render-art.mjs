@@ -1,4 +1,6 @@
-// Renders every picture drawn under art/ to the PNG and JPEG files under src/image.
+// Renders every picture drawn under art/ to the PNG and JPEG files under src/image, and for
+// each JPEG a WebP copy beside it that browsers take (src/theme/photoFiles.web.ts): a
+// third of the size, and at least as close to the drawing as the JPEG.
 // Usage: node scripts/render-art.mjs [substring ...]   (no arguments renders all)
 // Rendering uses no system fonts and no randomness, so two runs give the same bytes.
 import fs from 'node:fs';
@@ -9,6 +11,7 @@ import { pictures } from '../art/pictures.mjs';
 import { quantize } from '../art/raster/quantize.mjs';
 import { encodeIndexedPng } from '../art/raster/png.mjs';
 import { encodeJpeg } from '../art/raster/jpeg.mjs';
+import { encodeWebp } from '../art/raster/webp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const imageDir = path.join(root, 'src/image');
@@ -41,7 +44,15 @@ export function encodePicture(picture) {
 
 const encodePng = encodeIndexedPng;
 
-function main() {
+// The browsers' copy of a JPEG picture, and where it goes.
+export const WEBP_QUALITY = 85;
+export const webCopyOf = (file) => file.replace(/\.jpg$/, '.webp');
+export function encodeWebPicture(picture) {
+  const { width, height, pixels } = rasterize(picture.svg(), picture.width);
+  return encodeWebp(width, height, pixels, WEBP_QUALITY);
+}
+
+async function main() {
   const only = process.argv.slice(2);
   const chosen = only.length
     ? pictures.filter((p) => only.some((o) => p.file.includes(o)))
@@ -56,8 +67,13 @@ function main() {
     console.log(
       `${picture.file.padEnd(48)} ${picture.width}x${picture.height} ${(bytes.length / 1024).toFixed(1)} KiB`,
     );
+    if (picture.format === 'jpg') {
+      const copy = await encodeWebPicture(picture);
+      fs.writeFileSync(path.join(imageDir, webCopyOf(picture.file)), copy);
+      console.log(`${webCopyOf(picture.file).padEnd(48)} ${(copy.length / 1024).toFixed(1)} KiB`);
+    }
   }
   console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(1)} KiB`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

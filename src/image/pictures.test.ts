@@ -4,8 +4,11 @@ import path from 'path';
 import { decodePng, jpegSize } from './__helpers__/png';
 
 const imageDir = __dirname;
-const catalogueSource = fs.readFileSync(path.join(__dirname, '../theme/images.ts'), 'utf8');
-const cataloguePaths = [...catalogueSource.matchAll(/require\('\.\.\/image\/([^']+)'\)/g)].map((m) => m[1]);
+const sourceOf = (file: string) => fs.readFileSync(path.join(__dirname, '../theme', file), 'utf8');
+const catalogueSource = sourceOf('images.ts') + sourceOf('photoFiles.ts');
+const requiredIn = (source: string) =>
+  [...source.matchAll(/require\('\.\.\/image\/([^']+)'\)/g)].map((m) => m[1]);
+const cataloguePaths = requiredIn(catalogueSource);
 const pictureFiles = [...new Set(cataloguePaths.filter((p) => !p.endsWith('.json')))];
 
 const readPicture = (file: string) => fs.readFileSync(path.join(imageDir, file));
@@ -77,6 +80,21 @@ describe('shipped pictures', () => {
     }
   });
 
+  it("gives browsers a WebP copy of every scene, at the JPEG's size", () => {
+    const jpegs = requiredIn(sourceOf('photoFiles.ts'));
+    const copies = requiredIn(sourceOf('photoFiles.web.ts'));
+    expect(copies).toEqual(jpegs.map((file) => file.replace(/\.jpg$/, '.webp')));
+    for (const [jpeg, copy] of jpegs.map((file, i) => [file, copies[i]])) {
+      const webp = readPicture(copy);
+      expect(webp.toString('latin1', 0, 4) + webp.toString('latin1', 8, 16)).toBe('RIFFWEBPVP8 ');
+      // A lossy frame's size: 14 bits each, after its start code.
+      const size = [webp.readUInt16LE(26) & 0x3fff, webp.readUInt16LE(28) & 0x3fff];
+      const { width, height } = jpegSize(readPicture(jpeg));
+      expect([copy, ...size]).toEqual([copy, width, height]);
+      expect(webp.length).toBeLessThan(readPicture(jpeg).length / 2);
+    }
+  });
+
   it('keeps all pictures and animations together under 2.5 MB', () => {
     const walk = (dir: string): number =>
       fs
@@ -86,7 +104,7 @@ describe('shipped pictures', () => {
             sum +
             (entry.isDirectory()
               ? walk(path.join(dir, entry.name))
-              : /\.(png|jpg|json)$/.test(entry.name)
+              : /\.(png|jpg|webp|json)$/.test(entry.name)
                 ? fs.statSync(path.join(dir, entry.name)).size
                 : 0),
           0,

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { photoFiles } from './photoFiles';
+
 // Bodymovin documents are plain JSON records; the players take them as they are.
 export type AnimationDocument = Record<string, unknown>;
 
@@ -46,7 +48,7 @@ const images = {
   Languageanimation: deferred(() => import('../image/animations/Languageanimation.json')),
   App_logo: require('../image/Applogo.png'),
   chatImg: require('../image/Applogo.png'),
-  User_image_one_profile: require('../image/userdp.jpg'),
+  User_image_one_profile: photoFiles.User_image_one_profile,
   Color_picker_image: require('../image/colorpicker.png'),
   Creditcard: require('../image/credit-card.png'),
   Paypal: require('../image/paypal.png'),
@@ -57,10 +59,10 @@ const images = {
   PaymentSuccessFul: require('../image/paytemsuccesfull.png'),
   Notification_one: require('../image/notification1.png'),
   Notification_two: require('../image/notification2.png'),
-  sliderimg1: require('../image/HomeSlider/HomeSlider1.jpg'),
-  sliderimg2: require('../image/HomeSlider/HomeSlider2.jpg'),
-  sliderimg3: require('../image/HomeSlider/HomeSlider3.jpg'),
-  sliderimg4: require('../image/HomeSlider/HomeSlider4.jpg'),
+  sliderimg1: photoFiles.sliderimg1,
+  sliderimg2: photoFiles.sliderimg2,
+  sliderimg3: photoFiles.sliderimg3,
+  sliderimg4: photoFiles.sliderimg4,
   newArrivalimg1: require('../image/NewArrival/NAitem1.png'),
   newArrivalimg2: require('../image/NewArrival/NAitem2.png'),
   newArrivalimg3: require('../image/NewArrival/NAitem3.png'),
