@@ -416,19 +416,14 @@ async function taps(url, rate) {
   }
 }
 
-// --- colour drag -----------------------------------------------------------------------
-// A finger moving round the wheel for `ms`. `paced`: a move every 16 ms by the wall clock,
-// sent through the DevTools protocol without waiting for the page, as a finger moves
-// whatever the page is doing. Otherwise each move is awaited before the next (the earlier
-// method: the moves slow down with the page).
-async function drag(page, cdp, box, { ms = 3000, paced = true } = {}) {
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  const r = box.width * 0.3;
-  const at = (t) => {
-    const a = (t / ms) * Math.PI * 3;
-    return { x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) };
-  };
+// --- drags ------------------------------------------------------------------------------
+// A finger moving along `at(t)` (t in ms from 0 to `ms`) for `ms`. `paced`: a move every
+// 16 ms by the wall clock, sent through the DevTools protocol without waiting for the page,
+// as a finger moves whatever the page is doing; the last move lands on `at(ms)`. Otherwise
+// each move is awaited before the next (the earlier method: the moves slow down with the
+// page). `hold`: time held still at the end before letting go (a map glides on after a
+// moving release).
+async function drag(page, cdp, at, { ms = 3000, paced = true, hold = 0 } = {}) {
   const mouse = (type, { x, y }) =>
     cdp.send('Input.dispatchMouseEvent', {
       type,
@@ -438,8 +433,9 @@ async function drag(page, cdp, box, { ms = 3000, paced = true } = {}) {
       buttons: type === 'mouseReleased' ? 0 : 1,
       clickCount: type === 'mouseMoved' ? 0 : 1,
     });
-  await page.mouse.move(cx + r, cy);
-  if (paced) await mouse('mousePressed', { x: cx + r, y: cy });
+  const from = at(0);
+  await page.mouse.move(from.x, from.y);
+  if (paced) await mouse('mousePressed', from);
   else await page.mouse.down();
   const movesBefore = await page.evaluate(() => window.__bench.moves);
   await page.evaluate(() => window.__bench.frames());
@@ -450,10 +446,12 @@ async function drag(page, cdp, box, { ms = 3000, paced = true } = {}) {
     for (let k = 1; k * 16 <= ms; k++) {
       const wait = start + k * 16 - Date.now();
       if (wait > 0) await sleep(wait);
-      inFlight.push(mouse('mouseMoved', at(Date.now() - start)));
+      inFlight.push(mouse('mouseMoved', at(Math.min(ms, Date.now() - start))));
       sent++;
     }
     await Promise.all(inFlight);
+    await mouse('mouseMoved', at(ms));
+    sent++;
   } else {
     for (let t = 0; t < ms; t = Date.now() - start) {
       await page.mouse.move(at(t).x, at(t).y);
@@ -461,6 +459,8 @@ async function drag(page, cdp, box, { ms = 3000, paced = true } = {}) {
       const next = 8 - ((Date.now() - start) % 8);
       if (next > 1) await sleep(next);
     }
+    await page.mouse.move(at(ms).x, at(ms).y);
+    sent++;
   }
   const { times, writes, moves } = await page.evaluate(() => {
     const times = window.__bench.stopFrames();
@@ -472,6 +472,7 @@ async function drag(page, cdp, box, { ms = 3000, paced = true } = {}) {
       writes: window.__bench.writes.filter((w) => w >= from && w <= to),
     };
   });
+  if (hold) await sleep(hold);
   if (paced) await mouse('mouseReleased', at(ms));
   else await page.mouse.up();
   const span = (times[times.length - 1] - times[0]) / 1000;
@@ -494,6 +495,17 @@ async function drag(page, cdp, box, { ms = 3000, paced = true } = {}) {
   };
 }
 
+// Round the wheel one and a half times.
+function aroundWheel(box, ms = 3000) {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const r = box.width * 0.3;
+  return (t) => {
+    const a = (t / ms) * Math.PI * 3;
+    return { x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) };
+  };
+}
+
 const storedColour = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').colorrdata);
 
@@ -507,7 +519,7 @@ async function appDrag(url, rate, paced = true) {
     await sleep(800);
     const before = await storedColour(page);
     if (rate > 1) await throttle(cdp, rate);
-    const result = await drag(page, cdp, await wheel.boundingBox(), { paced });
+    const result = await drag(page, cdp, aroundWheel(await wheel.boundingBox()), { paced });
     await throttle(cdp, 1);
     await sleep(1500);
     result.finalWritten = (await storedColour(page)) !== before;
@@ -517,16 +529,113 @@ async function appDrag(url, rate, paced = true) {
   }
 }
 
-async function plainDrag(url, rate, paced = true) {
+const PLAIN_BOX = { x: 45, y: 250, width: 300, height: 300 };
+// The blank app's page under the same drag.
+async function plainDrag(url, rate, paced = true, at = aroundWheel(PLAIN_BOX)) {
   const { page, cdp, close } = await openPage();
   try {
     await page.goto(url);
     await page.getByText(/Open up App/).waitFor({ timeout: STEP });
     if (rate > 1) await throttle(cdp, rate);
-    return await drag(page, cdp, { x: 45, y: 250, width: 300, height: 300 }, { paced });
+    return await drag(page, cdp, at, { paced });
   } finally {
     await close();
   }
+}
+
+// --- map pan ---------------------------------------------------------------------------
+// The delivery map (MapLibre over the shipped base map) panned by a pointer drag, paced as
+// the colour drag is. The drag circles twice while it drifts by PAN, so it ends PAN away
+// from where it began; it starts above the address pin, clear of the map's markers.
+const PAN = { x: -80, y: 60 };
+// The device position, inside the map's first view (a marker at a fixed place on the map).
+const DEVICE = { latitude: 18.5214, longitude: 73.8577 };
+function panPath(from, ms = 3000) {
+  const r = 40;
+  return (t) => {
+    const a = (t / ms) * Math.PI * 4;
+    return {
+      x: from.x + (PAN.x * t) / ms + r * (Math.cos(a) - 1),
+      y: from.y + (PAN.y * t) / ms + r * Math.sin(a),
+    };
+  };
+}
+
+const boxCentre = async (locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+// Where the map's markers are until they stop moving (the map has come to rest).
+async function restingAt(locator) {
+  let last = await boxCentre(locator);
+  for (const end = Date.now() + STEP; Date.now() < end;) {
+    await sleep(200);
+    const now = await boxCentre(locator);
+    if (Math.hypot(now.x - last.x, now.y - last.y) < 0.1) return now;
+    last = now;
+  }
+  throw new Error('the map did not come to rest');
+}
+
+async function mapPan(url, rate) {
+  const { context, page, cdp, close } = await openPage();
+  try {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(DEVICE);
+    await reachHome(page, url);
+    await page.getByRole('tab', { name: 'Checkout' }).click();
+    await button(page.getByTestId('Checkout'), 'Edit').click({ timeout: STEP });
+    await page.getByRole('button', { name: 'Current Location Using GPS' }).click({ timeout: STEP });
+    await page.locator('[data-testid="delivery-map"][data-map="drawn"]').waitFor({ timeout: STEP });
+    const marker = page.getByTestId('you-are-here');
+    await marker.waitFor({ state: 'visible', timeout: STEP });
+    const before = await restingAt(marker);
+    const canvas = await boxCentre(page.locator('[data-testid="delivery-map"] canvas'));
+    const path = panPath({ x: canvas.x, y: canvas.y - 100 });
+    if (rate > 1) await throttle(cdp, rate);
+    const result = await drag(page, cdp, path, { hold: 400 });
+    await throttle(cdp, 1);
+    const after = await restingAt(marker);
+    // The marker stays at its place on the map: it moves as far as the map's centre did.
+    result.moved = { x: after.x - before.x, y: after.y - before.y };
+    result.followed = Math.hypot(result.moved.x - PAN.x, result.moved.y - PAN.y) <= 4;
+    return result;
+  } finally {
+    await close();
+  }
+}
+
+async function mapPans(appUrl, blankUrl) {
+  const result = {};
+  for (const rate of [1, 4]) {
+    result[rate] = {
+      app: await mapPan(appUrl, rate),
+      plain: await plainDrag(blankUrl, rate, true, panPath({ x: 195, y: 322 })),
+    };
+  }
+  log('map pans done');
+  return result;
+}
+
+function mapPanRows(pans) {
+  const row = (rate) => {
+    const { app, plain } = pans[rate];
+    const at = rate > 1 ? ` at CPU ${rate}×` : '';
+    const moved = `map moved (${Math.round(app.moved.x)}, ${Math.round(app.moved.y)}) px for a drag of (${PAN.x}, ${PAN.y})`;
+    return {
+      figure: `map pan${at}, a move every 16 ms by the wall clock`,
+      value: app.fps,
+      shown: `${fps(app.fps)} (worst frame ${ms(app.worst)}; ${app.sent} moves sent, ${app.received} reached the page; ${moved})`,
+      anchorName: 'plain page, same drag',
+      anchor: plain.fps,
+      fmt: fps,
+      bar: rate > 1 ? 'map follows the drag' : '≥ 60 fps (display rate); map follows the drag',
+      met: app.followed && (rate > 1 || app.fps >= Math.min(60, plain.fps) - 1),
+    };
+  };
+  return [row(1), row(4)];
 }
 
 // --- idle and memory -------------------------------------------------------------------
@@ -535,15 +644,91 @@ async function metrics(cdp) {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-// Main-thread time per second of a page left alone.
-async function idleCost(page, cdp, ms = 5000) {
-  await sleep(3000);
+// Main-thread time per second of a page left alone, as read at first: the page's task time
+// over 5 s, from 3 s after it settled. It counts the garbage collector too, which the
+// engine runs on its own timer once a page stops allocating, to give back what the start
+// left; whether one of its collections falls into 5 s is chance.
+async function idleCost(cdp, ms = 5000) {
   const a = await metrics(cdp);
   await sleep(ms);
   const b = await metrics(cdp);
   return ((b.TaskDuration - a.TaskDuration) * 1000) / (ms / 1000);
 }
 
+// The renderer's main-thread tasks, by whose work they are: the page's own (its script,
+// timers, animation frames, events, style, layout and paint), the garbage collector (V8's
+// or the DOM's collector, their marking and sweeping steps, and the frame the compositor
+// draws right after a collection with no script, style or layout of the page in it), the
+// DevTools protocol's (the bench's own readings) and the browser's other housekeeping (its
+// allocator giving memory back, its interactive-time detector).
+const SCRIPT_EVENT =
+  /^(FunctionCall|EvaluateScript|v8\.callFunction|v8\.run|TimerFire|FireAnimationFrame|FireIdleCallback|EventDispatch|UpdateLayoutTree|Layout|ParseHTML|RunMicrotasks)$/;
+const DRAW_EVENT = /^(PrePaint|Paint|Layerize|Commit)$/;
+const GC_EVENT = /^(V8\.GC|MajorGC|MinorGC|BlinkGC|CppGC)/;
+const GC_TASK = /cppgc|MemoryReducer|IncrementalMarking|ScavengeJob|MinorGCJob|Sweeper/;
+
+// The renderer's main-thread time per second over `ms`, from a trace, by whose work it is.
+async function idleTrace(cdp, ms) {
+  const events = [];
+  const take = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', take);
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: ['toplevel', 'v8', 'devtools.timeline'] },
+  });
+  await sleep(ms);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', take);
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain
+    .filter((e) => e.name === 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => a.ts - b.ts);
+  const within = (task) =>
+    onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur);
+  const sums = { page: 0, gc: 0, probe: 0, browser: 0 };
+  const browserTasks = {};
+  let frames = 0;
+  let previous = '';
+  for (const task of tasks) {
+    const names = within(task).map((e) => e.name);
+    const from = `${task.args?.src_file ?? ''} ${task.args?.src_func ?? ''}`;
+    const drawn = names.some((n) => DRAW_EVENT.test(n));
+    let kind = 'browser';
+    if (names.some((n) => SCRIPT_EVENT.test(n))) kind = 'page';
+    else if (GC_TASK.test(from) || names.some((n) => GC_EVENT.test(n))) kind = 'gc';
+    else if (drawn) kind = previous === 'gc' ? 'gc' : 'page';
+    else if (from.includes('/inspector/')) kind = 'probe';
+    else {
+      const name = task.args?.src_func ?? '?';
+      browserTasks[name] = (browserTasks[name] ?? 0) + task.dur / 1000;
+    }
+    if (drawn) frames++;
+    sums[kind] += task.dur / 1000;
+    previous = kind;
+  }
+  const perSecond = (v) => v / (ms / 1000);
+  return {
+    page: perSecond(sums.page),
+    gc: perSecond(sums.gc),
+    probe: perSecond(sums.probe),
+    browser: perSecond(sums.browser),
+    all: perSecond(sums.page + sums.gc + sums.probe + sums.browser),
+    collections: onMain.filter((e) => e.name === 'MajorGC' || e.name === 'MinorGC').length,
+    frames,
+    browserTasks,
+  };
+}
+
+// The Home tab (or the blank app's text) left alone: 3 s to settle, the first reading over
+// 5 s, then a trace over IDLE_TRACE ms.
+const IDLE_TRACE = 30_000;
 async function idle(kind, url) {
   const { page, cdp, close } = await openPage();
   try {
@@ -552,10 +737,72 @@ async function idle(kind, url) {
       await page.goto(url);
       await page.getByText(/Open up App/).waitFor({ timeout: STEP });
     }
-    return await idleCost(page, cdp);
+    await sleep(3000);
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const first = await idleCost(cdp);
+    return { first, heap: usedSize, ...(await idleTrace(cdp, IDLE_TRACE)) };
   } finally {
     await close();
   }
+}
+
+function idleRows(runs) {
+  const med = (kind, field) => median(runs[kind].map((r) => r[field]));
+  const spread = (kind, field) => {
+    const xs = runs[kind].map((r) => r[field]);
+    return `${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)}`;
+  };
+  const perSecond = (v) => `${v.toFixed(2)} ms/s`;
+  const mb = (v) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+  const window = `${IDLE_TRACE / 1000} s`;
+  const parts = (kind) =>
+    `page ${med(kind, 'page').toFixed(2)}, garbage collector ${med(kind, 'gc').toFixed(2)} (${med(kind, 'collections')} collections), ${med(kind, 'frames')} frames drawn, browser ${med(kind, 'browser').toFixed(2)}, the bench's DevTools readings ${med(kind, 'probe').toFixed(2)}; heap ${mb(med(kind, 'heap'))}`;
+  const pageApp = med('app', 'page');
+  const pageBlank = med('blank', 'page');
+  // The browser's longest tasks over the app's pages.
+  const browserTime = {};
+  for (const r of runs.app) {
+    for (const [name, t] of Object.entries(r.browserTasks)) {
+      browserTime[name] = (browserTime[name] ?? 0) + t;
+    }
+  }
+  const browserTasks = Object.entries(browserTime)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([name]) => name);
+  return [
+    {
+      figure: `idle main thread, Home tab: the page's own work (script, timers, events, style, layout, frames not drawn at a collection's end; ${window}, from a trace)`,
+      value: pageApp,
+      shown: `${perSecond(pageApp)} (${spread('app', 'page')})`,
+      anchorName: 'blank Expo app',
+      anchor: pageBlank,
+      anchorShown: `${perSecond(pageBlank)} (${spread('blank', 'page')})`,
+      fmt: perSecond,
+      bar: '≤ 2× blank',
+      // Both may be nothing at all.
+      met: pageApp <= 2 * pageBlank,
+    },
+    {
+      figure: `idle main thread, Home tab, every task over the same ${window} (reported)`,
+      value: med('app', 'all'),
+      shown: `${perSecond(med('app', 'all'))} (${spread('app', 'all')}): ${parts('app')}; the browser's longest: ${browserTasks.join(', ') || 'none'}`,
+      anchorName: 'blank Expo app',
+      anchor: med('blank', 'all'),
+      anchorShown: `${perSecond(med('blank', 'all'))}: ${parts('blank')}`,
+      fmt: perSecond,
+    },
+    {
+      figure: 'idle main thread, Home tab, every task over 5 s (the earlier reading)',
+      value: med('app', 'first'),
+      shown: `${perSecond(med('app', 'first'))} (${spread('app', 'first')})`,
+      anchorName: 'blank Expo app',
+      anchor: med('blank', 'first'),
+      anchorShown: `${perSecond(med('blank', 'first'))} (${spread('blank', 'first')})`,
+      fmt: perSecond,
+      bar: "none: the page's own work holds",
+    },
+  ];
 }
 
 // One shopping route: Home → product page → cart → Checkout tab → payment → receipt → Home
@@ -649,10 +896,14 @@ async function heapByKind(cdp) {
   return sums;
 }
 
+const collect = async (cdp) => {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+};
+
 // A forced collection, then the readings: the heap in use (three collections first, as the
 // earlier method read it), DOM nodes and listeners, and the snapshot's kinds.
 async function heapReading(cdp) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  await collect(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const m = await metrics(cdp);
   return {
@@ -663,11 +914,12 @@ async function heapReading(cdp) {
   };
 }
 
-// Readings after the first route, after ROUTES more and after ROUTES more again; a
-// collection is forced before each reading and nowhere else. Forced every 20 routes, they
-// kept the engine from dropping the code of functions it no longer runs (the splash's, the
-// slides', the login's), which the heap in use counted.
-async function memory(url) {
+// Readings after the first route, after ROUTES more and after ROUTES more again, with a
+// collection forced before each reading; with `every`, also every that many routes between
+// them (the earlier method). Forced collections age the code of functions the routes do not
+// run (the splash's, the slides', the login's) until the engine drops it, so the two
+// regimes differ in compiled code; the program's objects must not grow under either.
+async function memory(url, every = 0) {
   const { page, cdp, close } = await openPage();
   try {
     await reachHome(page, url);
@@ -682,7 +934,9 @@ async function memory(url) {
     const routes = async (from) => {
       for (let i = 1; i <= ROUTES; i++) {
         await shoppingRoute();
-        if (i % 20 === 0) log(`route ${from + i} of ${1 + 2 * ROUTES}`);
+        if (every && i % every === 0 && i < ROUTES) await collect(cdp);
+        if (i % 20 === 0)
+          log(`route ${from + i} of ${1 + 2 * ROUTES}${every ? ` (forced every ${every})` : ''}`);
       }
       return settled();
     };
@@ -1026,51 +1280,74 @@ function dragRows(d) {
 
 // A count that grows by more than this over a hundred routes, in both hundreds, grows.
 const GROWTH = 0.005;
-function memoryRows(mem) {
-  const { start, middle, end } = mem;
-  const objectsFirst = middle.objects / start.objects - 1;
-  const objectsSecond = end.objects / middle.objects - 1;
-  const growing = objectsFirst > GROWTH && objectsSecond > GROWTH;
-  const heapChange = middle.heap / start.heap - 1;
-  return [
-    {
-      figure: `JS objects over ${2 * ROUTES} shopping routes (heap snapshot)`,
+const count = (v) => v.toLocaleString('en');
+const signedKb = (v) => `${v >= 0 ? '+' : '−'}${kb(Math.abs(v))}`;
+function memoryRows(regimes) {
+  const rows = [];
+  const verdicts = [];
+  for (const { name, mem } of regimes) {
+    const { start, middle, end } = mem;
+    const first = middle.objects / start.objects - 1;
+    const second = end.objects / middle.objects - 1;
+    const growing = first > GROWTH && second > GROWTH;
+    verdicts.push(!growing);
+    rows.push({
+      figure: `JS objects over ${2 * ROUTES} shopping routes (heap snapshot), ${name}`,
       value: end.objects,
-      shown: `${start.objects.toLocaleString('en')} → ${middle.objects.toLocaleString('en')} → ${end.objects.toLocaleString('en')} (${percent(objectsFirst)}, ${percent(objectsSecond)}); ${kb(start.objectBytes)} → ${kb(end.objectBytes)}`,
+      shown: `${count(start.objects)} → ${count(middle.objects)} → ${count(end.objects)} (${percent(first)}, ${percent(second)}); ${kb(start.objectBytes)} → ${kb(middle.objectBytes)} → ${kb(end.objectBytes)}`,
       anchorName: 'after the first route',
       anchor: start.objects,
-      fmt: (v) => v.toLocaleString('en'),
+      fmt: count,
       bar: `not growing (> +${GROWTH * 100}% over each ${ROUTES} routes)`,
       met: !growing,
-    },
-    {
-      figure: `compiled code over ${2 * ROUTES} routes (reported apart)`,
+    });
+  }
+  rows.push({
+    figure: 'JS objects: the two collection regimes give the same verdict',
+    value: verdicts.every((v) => v === verdicts[0]) ? 1 : 0,
+    shown: regimes
+      .map(({ name }, i) => `${name}: ${verdicts[i] ? 'not growing' : 'growing'}`)
+      .join('; '),
+    fmt: String,
+    bar: 'same verdict',
+    met: verdicts.every((v) => v === verdicts[0]),
+  });
+  for (const { name, mem } of regimes) {
+    const { start, middle, end } = mem;
+    rows.push({
+      figure: `compiled code over ${2 * ROUTES} routes (reported apart), ${name}`,
       value: end.code,
-      shown: `${kb(start.code)} → ${kb(middle.code)} → ${kb(end.code)}; engine's own structures ${kb(start.system)} → ${kb(end.system)}`,
+      shown: `${kb(start.code)} → ${kb(middle.code)} → ${kb(end.code)}; engine's own structures ${kb(start.system)} → ${kb(middle.system)} → ${kb(end.system)}`,
       anchorName: 'after the first route',
       anchor: start.code,
       fmt: kb,
-    },
-    {
-      figure: `JS heap in use over ${ROUTES} routes (the earlier method)`,
+    });
+  }
+  for (const { name, mem } of regimes) {
+    const { start, middle, end } = mem;
+    // What the change in the heap in use is made of, from the snapshots around it.
+    const made = (a, b) =>
+      `objects ${signedKb(b.objectBytes - a.objectBytes)}, code ${signedKb(b.code - a.code)}, engine ${signedKb(b.system - a.system)}`;
+    rows.push({
+      figure: `JS heap in use over ${ROUTES} routes (the earlier reading; information, it counts compiled code), ${name}`,
       value: middle.heap,
-      shown: `${kb(middle.heap)} (${percent(heapChange)}); next ${ROUTES}: ${kb(end.heap)} (${percent(end.heap / middle.heap - 1)})`,
+      shown: `${kb(middle.heap)} (${percent(middle.heap / start.heap - 1)}: ${made(start, middle)}); next ${ROUTES}: ${kb(end.heap)} (${percent(end.heap / middle.heap - 1)}: ${made(middle, end)})`,
       anchorName: 'after the first route',
       anchor: start.heap,
       fmt: kb,
-      bar: 'within ±10%',
-      met: Math.abs(heapChange) <= 0.1,
-    },
-    {
-      figure: 'DOM nodes / listeners over the routes',
-      value: end.nodes,
-      shown: `${end.nodes} / ${end.listeners}`,
-      anchorName: 'after the first route',
-      anchor: start.nodes,
-      anchorShown: `${start.nodes} / ${start.listeners}`,
-      fmt: String,
-    },
-  ];
+    });
+  }
+  const { start, end } = regimes[0].mem;
+  rows.push({
+    figure: 'DOM nodes / listeners over the routes',
+    value: end.nodes,
+    shown: `${end.nodes} / ${end.listeners}`,
+    anchorName: 'after the first route',
+    anchor: start.nodes,
+    anchorShown: `${start.nodes} / ${start.listeners}`,
+    fmt: String,
+  });
+  return rows;
 }
 
 function tapTable(taps, cold) {
@@ -1135,26 +1412,27 @@ async function main() {
     }
     if (part('drag')) rows.push(...dragRows(await drags(app.url, blank.url)));
     if (part('idle')) {
-      const idleApp = [];
-      const idleBlank = [];
+      const runs = { app: [], blank: [] };
       for (let i = 0; i < 3; i++) {
-        idleBlank.push(await idle('blank', blank.url));
-        idleApp.push(await idle('app', app.url));
+        runs.blank.push(await idle('blank', blank.url));
+        runs.app.push(await idle('app', app.url));
       }
       log('idle done');
-      rows.push({
-        figure: 'idle main thread, Home tab',
-        value: median(idleApp),
-        anchorName: 'blank Expo app',
-        anchor: median(idleBlank),
-        fmt: (v) => `${v.toFixed(1)} ms/s`,
-        bar: '≤ 2× blank',
-        limit: 2,
-        ratioLimit: true,
-      });
+      rows.push(...idleRows(runs));
     }
-    if (part('memory')) rows.push(...memoryRows(await memory(app.url)));
+    if (part('memory')) {
+      // Both regimes at once, each in a page of its own: objects are counted, not timed, and
+      // the routes take some ten minutes.
+      const [alone, forced] = await Promise.all([memory(app.url), memory(app.url, 20)]);
+      const regimes = [
+        { name: 'a collection forced before each reading only', mem: alone },
+        { name: 'collections forced every 20 routes too', mem: forced },
+      ];
+      log('memory done');
+      rows.push(...memoryRows(regimes));
+    }
     if (part('map')) {
+      rows.push(...mapPanRows(await mapPans(app.url, blank.url)));
       const map = await mapBench();
       if (map) {
         extra.push('\nMap screen (bench/map.mjs)\n', map.text.trim());
