@@ -27,6 +27,9 @@ export const afterSplashParts: BundleParts = {
     // slides need have run.
     () => ({ AppContent: require('./AppContent').default }),
     ahead(() => require('../theme')),
+    // The dialogs with React Native's animation module under them, apart from the text
+    // fields that open one: together they made the longest part.
+    ahead(() => require('../components/dialogs')),
     ahead(() => require('../components/buttons')),
     ahead(() => require('../components/entry')),
     ahead(() => require('../components')),

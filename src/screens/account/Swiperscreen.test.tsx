@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { changeLanguage } from '../../language';
@@ -72,6 +72,32 @@ describe('Swiperscreen', () => {
       expect(current()).toBe(2);
     },
   );
+
+  it('draws the slide in view at once, the others in the idle moments after or as soon as one is turned to', async () => {
+    renderAt('SWIPER_SCREEN', Swiperscreen);
+    // slide -> its title and its animation, drawn or not
+    const drawn = () =>
+      [
+        ['Design Your Perfect Space', 'First_Swiper'],
+        ['Discover, Customize, and Shop.', 'Two_Swiper'],
+        ['The Ultimate Furniture Companion', 'Three_Swiper'],
+      ].map(([title, animation]) => {
+        const hidden = { includeHiddenElements: true };
+        const players = screen.queryAllByTestId('lottie', hidden);
+        const player = players.some((p) => String(p.props.children).startsWith(animation));
+        const text = screen.queryByText(title, hidden) !== null;
+        expect(player).toBe(text);
+        return text;
+      });
+    expect(drawn()).toEqual([true, false, false]);
+    // Next before the idle moment: the second slide comes with its turn.
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(drawn()).toEqual([true, true, false]);
+    await waitFor(() => expect(drawn()).toEqual([true, true, true]));
+    // On to the third: the first two stay drawn.
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(drawn()).toEqual([true, true, true]);
+  });
 
   it.each([
     ['Skip on slide 1', 0, 'Skip', 'LoginScreen'],

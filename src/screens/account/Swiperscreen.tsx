@@ -8,6 +8,7 @@ import { useLayoutDirection } from '../../language/direction';
 import { navigateTo } from '../../navigation';
 import { images, isDeferredDocument, SwiperStyle, useStyles, type ImageEntry } from '../../theme';
 import { useSlideControls } from './slideControls';
+import { useSlidesInTurn } from './slidesInTurn';
 
 type Slide = {
   key: string;
@@ -59,6 +60,8 @@ export default function Swiperscreen() {
     onPage: setPage,
   });
 
+  const drawn = useSlidesInTurn(slides.length, page);
+
   const renderItem = (item: Slide) => (
     <View
       style={[
@@ -66,13 +69,17 @@ export default function Swiperscreen() {
         item.backgroundColor ? { backgroundColor: item.backgroundColor } : null,
       ]}
     >
-      <View style={styles.TitleBox}>
-        <Text style={styles.Title}>{t(item.title)}</Text>
-      </View>
-      <Lottie source={item.animation} />
-      <View style={styles.TextBox}>
-        <Text style={styles.Text}>{t(item.text)}</Text>
-      </View>
+      {drawn(slides.indexOf(item)) ? (
+        <>
+          <View style={styles.TitleBox}>
+            <Text style={styles.Title}>{t(item.title)}</Text>
+          </View>
+          <Lottie source={item.animation} />
+          <View style={styles.TextBox}>
+            <Text style={styles.Text}>{t(item.text)}</Text>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 
