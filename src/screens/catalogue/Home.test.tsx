@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { homeSlides } from '../../components/rows/HomeFirstImageSlider';
 import LoopCarousel from '../../components/media/LoopCarousel';
 import { changeLanguage, lookup } from '../../language';
-import { images } from '../../theme';
+import { images, listPictureOf } from '../../theme';
 import { shownName } from '../../../test/accountStack';
 import { renderCatalogue, settle } from '../../../test/catalogueStack';
 import { dragCarousel } from '../../../test/swipes';
@@ -185,10 +185,12 @@ describe('Home', () => {
     expect(store.getState().DataReducer.userdata).toEqual({});
   });
 
-  it('draws each tile picture to fit its box', async () => {
+  it("draws each tile picture to fit its box, at the tiles' size", async () => {
     await showHome();
     const tile = screen.getAllByRole('button', { name: 'Sofa' })[0];
     const [picture] = picturesIn(tile);
-    expect(picture.props).toMatchObject({ source: images.topTrenImg2, resizeMode: 'contain' });
+    const tileSize = listPictureOf(images.topTrenImg2, 'tile');
+    expect(tileSize).not.toBe(images.topTrenImg2);
+    expect(picture.props).toMatchObject({ source: tileSize, resizeMode: 'contain' });
   });
 });
