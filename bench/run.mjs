@@ -419,10 +419,10 @@ async function taps(url, rate) {
 // --- drags ------------------------------------------------------------------------------
 // A finger moving along `at(t)` (t in ms from 0 to `ms`) for `ms`. `paced`: a move every
 // 16 ms by the wall clock, sent through the DevTools protocol without waiting for the page,
-// as a finger moves whatever the page is doing; the last move lands on `at(ms)`. Otherwise
-// each move is awaited before the next (the earlier method: the moves slow down with the
-// page). `hold`: time held still at the end before letting go (a map glides on after a
-// moving release).
+// as a finger moves whatever the page is doing. Otherwise each move is awaited before the
+// next (the earlier method: the moves slow down with the page). `hold`: a last move onto
+// `at(ms)`, then that long held still before letting go (a map glides on after a moving
+// release).
 async function drag(page, cdp, at, { ms = 3000, paced = true, hold = 0 } = {}) {
   const mouse = (type, { x, y }) =>
     cdp.send('Input.dispatchMouseEvent', {
@@ -446,12 +446,10 @@ async function drag(page, cdp, at, { ms = 3000, paced = true, hold = 0 } = {}) {
     for (let k = 1; k * 16 <= ms; k++) {
       const wait = start + k * 16 - Date.now();
       if (wait > 0) await sleep(wait);
-      inFlight.push(mouse('mouseMoved', at(Math.min(ms, Date.now() - start))));
+      inFlight.push(mouse('mouseMoved', at(Date.now() - start)));
       sent++;
     }
     await Promise.all(inFlight);
-    await mouse('mouseMoved', at(ms));
-    sent++;
   } else {
     for (let t = 0; t < ms; t = Date.now() - start) {
       await page.mouse.move(at(t).x, at(t).y);
@@ -459,7 +457,9 @@ async function drag(page, cdp, at, { ms = 3000, paced = true, hold = 0 } = {}) {
       const next = 8 - ((Date.now() - start) % 8);
       if (next > 1) await sleep(next);
     }
-    await page.mouse.move(at(ms).x, at(ms).y);
+  }
+  if (hold) {
+    await mouse('mouseMoved', at(ms));
     sent++;
   }
   const { times, writes, moves } = await page.evaluate(() => {
