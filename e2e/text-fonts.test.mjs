@@ -1,4 +1,4 @@
-// The text fonts browsers get: the shipped WOFF2 files are what the pipeline makes today,
+// The text fonts: the shipped TrueType and WOFF2 files are what the pipeline makes today,
 // cut to the app's scripts without losing a code point the language tables use, a kerning
 // pair or a glyph's outline; and the faces fetched on the way to Home are the ones drawn on
 // the way, each once, while a face of a later screen arrives when its text is first laid out.
@@ -9,7 +9,7 @@ import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import wawoff2 from 'wawoff2';
 
-import { WEB_FONTS, sourceOf, webFontOf } from '../scripts/encode-web-fonts.mjs';
+import { WEB_FONTS, phoneFileOf, sourceOf, webFontOf } from '../scripts/encode-web-fonts.mjs';
 import { glyphData, readCmap, readTables } from '../scripts/subset-icon-fonts.mjs';
 import { LANGUAGES, keptCodePoints, tableTexts } from '../scripts/subset-text-fonts.mjs';
 import { launchFor } from './harness.mjs';
@@ -107,6 +107,7 @@ test("the shipped text fonts are the pipeline's output, keeping every text and t
   );
   for (const [name, file] of Object.entries(WEB_FONTS)) {
     const made = webFontOf(file);
+    assert.ok(made.equals(fs.readFileSync(phoneFileOf(name, file))), `${name}: run npm run fonts`);
     const woff2 = Buffer.from(await wawoff2.compress(made));
     assert.ok(woff2.equals(fs.readFileSync(shippedFile(name))), `${name}: run npm run fonts`);
   }

@@ -1,9 +1,9 @@
-// Browsers take WOFF2, about a third of the size of the bare .ttf/.otf files phones need.
-// Encodes each text font the app ships (src/theme/fontFiles.ts) to WOFF2 under
-// assets/fonts/web, from the very same files, so both platforms draw the same glyphs. The
-// TrueType ones first lose the scripts no text of the app is in (scripts/subset-text-fonts.mjs);
-// Metropolis comes cut to Latin already. Same input, same bytes. `npm run fonts` runs it
-// after unpacking Metropolis.
+// The text fonts the app ships (src/theme/fontFiles.ts and fontFiles.web.ts). The TrueType
+// ones first lose the scripts no text of the app is in (scripts/subset-text-fonts.mjs) and
+// go to assets/fonts for phones; Metropolis comes cut to Latin already. Browsers take each
+// as WOFF2 under assets/fonts/web, about a third of the size, encoded from the very same
+// files, so both platforms draw the same glyphs. Same input, same bytes. `npm run fonts`
+// runs it after unpacking Metropolis.
 import fs from 'node:fs';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
@@ -15,7 +15,7 @@ import { keptCodePoints, subsetKeepingIds } from './subset-text-fonts.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'assets/fonts/web');
 
-// Output name → the shipped file it is encoded from.
+// Output name → the published file it is made from.
 export const WEB_FONTS = {
   'Poppins-Medium': '@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
   'Poppins-Regular': '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
@@ -31,17 +31,22 @@ export const WEB_FONTS = {
 export const sourceOf = (file) =>
   file.startsWith('assets/') ? path.join(root, file) : path.join(root, 'node_modules', file);
 
-/** The sfnt a browser gets for one of the shipped files, before WOFF2. */
+/** The sfnt both platforms get for one of the published files (browsers as WOFF2). */
 export function webFontOf(file, codePoints = keptCodePoints()) {
   const input = fs.readFileSync(sourceOf(file));
   return file.endsWith('.ttf') ? subsetKeepingIds(input, codePoints) : input;
 }
+
+// Where phones find it: the cut TrueType files are written beside Metropolis.
+export const phoneFileOf = (name, file) =>
+  file.endsWith('.ttf') ? `assets/fonts/${name}.ttf` : file;
 
 async function main() {
   fs.mkdirSync(outDir, { recursive: true });
   const codePoints = keptCodePoints();
   for (const [name, file] of Object.entries(WEB_FONTS)) {
     const input = webFontOf(file, codePoints);
+    if (file.endsWith('.ttf')) fs.writeFileSync(path.join(root, phoneFileOf(name, file)), input);
     const output = Buffer.from(await wawoff2.compress(input));
     const to = path.join(outDir, `${name}.woff2`);
     fs.writeFileSync(to, output);
