@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Platform,
   ScrollView,
@@ -132,6 +140,16 @@ function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
       cancelAnimationFrame(second);
       if (frame) frame.inert = false;
     };
+  }, [closed]);
+  // In a browser a closed menu's rows are also left out of the page's style and layout
+  // work: a new theme colour restyles everything on the page, at each step of a drag on the
+  // colour wheel. They are back before the drawer slides in, and go once it has slid out
+  // (the drawer's slide takes 0.3 s).
+  useLayoutEffect(() => {
+    const node = holder.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return;
+    node.style.transition = 'content-visibility 0.3s allow-discrete';
+    node.style.contentVisibility = closed ? 'hidden' : 'visible';
   }, [closed]);
   const [alertVisible, setAlertVisible] = useState(false);
   const [message, setMessage] = useState('');
