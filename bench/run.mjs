@@ -1281,6 +1281,11 @@ function dragRows(d) {
 // A count that grows by more than this over a hundred routes, in both hundreds, grows.
 const GROWTH = 0.005;
 const count = (v) => v.toLocaleString('en');
+// A count over the bar in one hundred only passes, and says so.
+const onlyOne = (first, second) =>
+  first > GROWTH === second > GROWTH
+    ? ''
+    : `: over +${GROWTH * 100}% in the ${first > GROWTH ? 'first' : 'second'} hundred only`;
 const signedKb = (v) => `${v >= 0 ? '+' : '−'}${kb(Math.abs(v))}`;
 function memoryRows(regimes) {
   const rows = [];
@@ -1294,7 +1299,7 @@ function memoryRows(regimes) {
     rows.push({
       figure: `JS objects over ${2 * ROUTES} shopping routes (heap snapshot), ${name}`,
       value: end.objects,
-      shown: `${count(start.objects)} → ${count(middle.objects)} → ${count(end.objects)} (${percent(first)}, ${percent(second)}); ${kb(start.objectBytes)} → ${kb(middle.objectBytes)} → ${kb(end.objectBytes)}`,
+      shown: `${count(start.objects)} → ${count(middle.objects)} → ${count(end.objects)} (${percent(first)}, ${percent(second)}${onlyOne(first, second)}); ${kb(start.objectBytes)} → ${kb(middle.objectBytes)} → ${kb(end.objectBytes)}`,
       anchorName: 'after the first route',
       anchor: start.objects,
       fmt: count,
