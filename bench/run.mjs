@@ -779,9 +779,7 @@ function idleRows(runs) {
       anchor: pageBlank,
       anchorShown: `${perSecond(pageBlank)} (${spread('blank', 'page')})`,
       fmt: perSecond,
-      bar: '≤ 2× blank',
-      // Both may be nothing at all.
-      met: pageApp <= 2 * pageBlank,
+      bar: 'none: explains the reading below',
     },
     {
       figure: `idle main thread, Home tab, every task over the same ${window} (reported)`,
@@ -800,7 +798,9 @@ function idleRows(runs) {
       anchor: med('blank', 'first'),
       anchorShown: `${perSecond(med('blank', 'first'))} (${spread('blank', 'first')})`,
       fmt: perSecond,
-      bar: "none: the page's own work holds",
+      // The bar stays on the reading it was set on; the rows above say what it holds.
+      bar: '≤ 2× blank',
+      met: med('app', 'first') <= 2 * med('blank', 'first'),
     },
   ];
 }
