@@ -7,5 +7,11 @@ export {
   type SideDrawerParamList,
   type TabParamList,
 } from './RouteName';
-export { navigateTo, replaceWith, toggleDrawer, type NavigationHandle } from './routing';
+export {
+  navigateTo,
+  preloadScreen,
+  replaceWith,
+  toggleDrawer,
+  type NavigationHandle,
+} from './routing';
 export { useDrawerStatus } from './drawerStatus';

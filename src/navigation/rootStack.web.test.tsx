@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   StackActions,
   type NavigationAction,
@@ -80,6 +81,35 @@ describe('the root stack in a browser', () => {
     expect(screen.getByText('First 1 in view')).toBeTruthy();
     expect(shown(/^First/)).toBe(true);
     expect(screen.queryByText(/^Third/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('draws a preloaded screen hidden and shows that same drawing when a replace brings it up', () => {
+    // Each drawing of the screen numbered, so that drawing it again shows.
+    let drawings = 0;
+    function Slides() {
+      const inView = useScreenInView();
+      const [drawing] = useState(() => ++drawings);
+      return <Text>{`Slides #${drawing} ${inView ? 'in view' : 'out of view'}`}</Text>;
+    }
+    const ref = React.createRef<React.ComponentRef<typeof NavigationContainer>>();
+    render(
+      <NavigationContainer ref={ref as never}>
+        <Stack.Navigator initialRouteName="First">
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Slides} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.current?.dispatch(CommonActions.preload('Second')));
+    expect(screen.getByText('Slides #1 out of view', { includeHiddenElements: true })).toBeTruthy();
+    expect(shown(/^Slides/)).toBe(false);
+    expect(shown(/^First/)).toBe(true);
+
+    act(() => ref.current?.dispatch(StackActions.replace('Second')));
+    expect(screen.getByText('Slides #1 in view')).toBeTruthy();
+    expect(shown(/^Slides/)).toBe(true);
+    expect(screen.queryByText(/^First/, { includeHiddenElements: true })).toBeNull();
+    expect(drawings).toBe(1);
   });
 
   it('takes the router rule RootNavigator passes, as the phone stack does', () => {

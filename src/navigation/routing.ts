@@ -99,6 +99,17 @@ export function replaceWith(navigation: NavigationHandle | undefined, key: Route
   );
 }
 
+// Draws a stack's screen ahead of need, out of view: a later replace or navigate to the
+// name shows that drawing instead of starting one.
+export function preloadScreen(navigation: NavigationHandle | undefined, key: RouteKey): boolean {
+  return serve(
+    navigation,
+    key,
+    (name) => CommonActions.preload(name),
+    (state) => state.type === 'stack',
+  );
+}
+
 // Opens the nearest enclosing drawer when closed and closes it when open.
 export function toggleDrawer(navigation: NavigationHandle | undefined): boolean {
   if (!navigation) return false;

@@ -9,12 +9,13 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { removePageSplash } from './pageSplash';
 import { STORAGE_READ_LIMIT_MS, withTimeLimit } from '../../domain/timeLimit';
 import { finishAfterSplash, loadAfterSplash } from '../../components/loading';
-import { replaceWith } from '../../navigation';
+import { preloadScreen, replaceWith } from '../../navigation';
 import { shippedThemeColor } from '../../theme/colors';
 import { useAppTheme } from '../../theme/navigationTheme';
 import Style from '../../theme/styles/Style';
 import { normalizeThemeColor, themeBarStyle } from '../../theme/themeColor';
 import SplashDrawing from './SplashDrawing';
+import { whenIdle } from './slidesInTurn';
 import { createSplashRun, SplashRunContext } from './splashRun';
 
 export { SPLASH_DELAY_MS } from './splashRun';
@@ -53,8 +54,10 @@ export default function SplashScreen() {
 
   // Whatever happened to the animation, the page's copy and the shell's drawing go with
   // the splash.
+  const left = useRef(false);
   useEffect(
     () => () => {
+      left.current = true;
       removePageSplash();
       run.handOver();
     },
@@ -66,6 +69,13 @@ export default function SplashScreen() {
     if (started.current) return;
     started.current = true;
     run.start();
+    // The slides are drawn out of view while the splash plays, so that giving way only
+    // shows them.
+    void run.restStarted.then(slidesReady).then(() =>
+      whenIdle(() => {
+        if (!left.current) preloadScreen(navigation, 'SWIPER_SCREEN');
+      }),
+    );
     // The slides show text: they come once the fonts, loading while the splash plays, are in,
     // and once their own code is: on a slow link the splash stays (with a quiet sign that it
     // is still at work) rather than giving way to an empty page.

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 // How long a slide waits for an idle moment at most.
 const IDLE_WAIT_MS = 500;
 
-function whenIdle(run: () => void): () => void {
+// Runs `run` in the page's next idle moment (the next task elsewhere); gives a cancel.
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
     return () => cancelIdleCallback(handle);
