@@ -24,7 +24,7 @@ import {
   type RouteProp,
   type TypedNavigator,
 } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLookup } from '../language';
@@ -116,6 +116,14 @@ function DrawerNavigator({ drawerContent, ...options }: Props) {
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
 
   const status = statusOf(state);
+  // A shut drawer's menu is left out of the commit that brings the drawer in (after the
+  // login both drawers come with the frame, their menus a third of that commit): it comes in
+  // the render React starts once that commit has painted, or at once if the drawer opens
+  // first. Once drawn it stays.
+  const later = useDeferredValue(true, false);
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  const drawMenu = menuDrawn || later || status === 'open';
+  if (drawMenu && !menuDrawn) setMenuDrawn(true);
   const { key } = state;
   const openDrawer = useCallback(
     () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: key }),
@@ -177,7 +185,7 @@ function DrawerNavigator({ drawerContent, ...options }: Props) {
             drawerType={descriptors[focusedKey].options.drawerType ?? 'front'}
             drawerStyle={{ backgroundColor: colors.card }}
             overlayLabel={t('A11y_Close_Menu')}
-            drawerContent={drawerContent({ state, navigation, descriptors })}
+            drawerContent={drawMenu ? drawerContent({ state, navigation, descriptors }) : null}
           >
             <ScreenContainer enabled hasTwoStates style={styles.scenes}>
               {scenes}
