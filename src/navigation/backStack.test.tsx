@@ -9,6 +9,7 @@ import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { type RouteKey } from './RouteName';
 import { navigateTo, replaceWith, type NavigationHandle } from './routing';
+import { MAX_HISTORY_ROUTES } from './boundedHistory';
 import { blankHandles } from '../../test/screens';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').allBlank());
@@ -194,6 +195,21 @@ describe('back requests along the flow', () => {
   ])('back after back from %s', async (_place, steps, backs) => {
     await walk(steps);
     for (const want of backs) expect(back()).toBe(want);
+  });
+
+  it("bounds the side drawer's history, and back still follows the last steps", async () => {
+    // Cart and FAQ in turn, far more often than the history keeps.
+    const turns = Array.from({ length: MAX_HISTORY_ROUTES + 10 }, (_, i): Step =>
+      i % 2 ? ['FAQScreen', 'navigate', 'CART'] : ['Cart', 'navigate', 'FAQ_SCREEN'],
+    );
+    await walk([...LOGGED_IN, ['Home', 'navigate', 'CART'], ...turns]);
+    const side = (navigationRef.getRootState() as AnyState).routes.find(
+      (route) => route.name === 'SideNavigator',
+    )?.state as { history: { type: string }[] } | undefined;
+    const routeEntries = side?.history.filter((entry) => entry.type === 'route') ?? [];
+    expect(routeEntries).toHaveLength(MAX_HISTORY_ROUTES);
+    expect(shown()).toBe('Cart');
+    for (const want of ['FAQScreen', 'Cart', 'FAQScreen']) expect(back()).toBe(want);
   });
 
   it.each<[string, Step[], string[]]>([

@@ -8,7 +8,6 @@ import {
 import {
   createNavigatorFactory,
   DrawerActions,
-  DrawerRouter,
   useLocale,
   useNavigationBuilder,
   useTheme,
@@ -28,6 +27,7 @@ import React, { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLookup } from '../language';
+import { BoundedDrawerRouter } from './boundedHistory';
 import DrawerLayout, { type DrawerType } from './DrawerLayout';
 import { DrawerStatusContext } from './drawerStatus';
 import { Screen, ScreenContainer } from './nativeScreens';
@@ -97,7 +97,7 @@ function statusOf(state: State): DrawerStatus {
 // side by side in the native screens container (only the focused one shown), the drawer
 // beside them drawn by DrawerLayout (React Native's own animation and touch handling on
 // phones, a CSS transition in a browser). It keeps the router's whole API: the drawer
-// actions, the back behaviour, the history that holds the drawer's status.
+// actions, the back behaviour, the history that holds the drawer's status (bounded).
 function DrawerNavigator({ drawerContent, ...options }: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     State,
@@ -105,7 +105,7 @@ function DrawerNavigator({ drawerContent, ...options }: Props) {
     DrawerActionHelpers<ParamListBase>,
     DrawerScreenOptions,
     EventMap
-  >(DrawerRouter, { ...options, defaultStatus: 'closed' });
+  >(BoundedDrawerRouter, { ...options, defaultStatus: 'closed' });
   const { direction } = useLocale();
   const { colors } = useTheme();
   const t = useLookup();
