@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { decodePng } from './__helpers__/png';
+import { decodePng } from '../../test/pictureFiles';
 
 // The documents the image catalogue loads.
 const NAMES = [

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { decodePng, jpegSize } from './__helpers__/png';
+import { decodePng, jpegSize } from '../../test/pictureFiles';
 
 const imageDir = __dirname;
 const sourceOf = (file: string) => fs.readFileSync(path.join(__dirname, '../theme', file), 'utf8');

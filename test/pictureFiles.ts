@@ -1,7 +1,12 @@
 // Test-side readers for the picture files: enough to check what they hold.
 import zlib from 'zlib';
 
-export type Decoded = { width: number; height: number; colorType: number; pixelAt: (x: number, y: number) => number[] };
+export type Decoded = {
+  width: number;
+  height: number;
+  colorType: number;
+  pixelAt: (x: number, y: number) => number[];
+};
 
 // Enough of a PNG reader for the files we write: 8-bit, not interlaced, colour types
 // 2, 3 and 6. Checks every CRC and the length of the inflated data.
@@ -18,7 +23,9 @@ export function decodePng(buf: Buffer): Decoded {
     const length = buf.readUInt32BE(at);
     const type = buf.toString('latin1', at + 4, at + 8);
     const body = buf.subarray(at + 8, at + 8 + length);
-    expect(zlib.crc32(buf.subarray(at + 4, at + 8 + length))).toBe(buf.readUInt32BE(at + 8 + length));
+    expect(zlib.crc32(buf.subarray(at + 4, at + 8 + length))).toBe(
+      buf.readUInt32BE(at + 8 + length),
+    );
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
@@ -59,7 +66,12 @@ export function decodePng(buf: Buffer): Decoded {
     const o = (y * width + x) * channels;
     if (colorType === 3) {
       const k = pixels[o];
-      return [palette[k * 3], palette[k * 3 + 1], palette[k * 3 + 2], k < alpha.length ? alpha[k] : 255];
+      return [
+        palette[k * 3],
+        palette[k * 3 + 1],
+        palette[k * 3 + 2],
+        k < alpha.length ? alpha[k] : 255,
+      ];
     }
     return colorType === 6 ? [...pixels.subarray(o, o + 4)] : [...pixels.subarray(o, o + 3), 255];
   };
