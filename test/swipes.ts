@@ -11,9 +11,14 @@ type Handlers = {
 
 // One finger's touch as the responder system reports it: where it came down, where it is
 // and where it was at the event before, with the times.
-type Point = { x: number; y: number; t: number };
+export type Point = { x: number; y: number; t: number };
 
-function touchEvent(down: Point, at: Point, before: Point, active: boolean): GestureResponderEvent {
+export function touchEvent(
+  down: Point,
+  at: Point,
+  before: Point,
+  active: boolean,
+): GestureResponderEvent {
   const track = {
     touchActive: active,
     startPageX: down.x,

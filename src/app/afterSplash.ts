@@ -23,8 +23,8 @@ export const afterSplashParts: BundleParts = {
       const { store } = require('../state/store') as typeof import('../state/store');
       syncLanguage(store, i18n, changeLanguage);
     }),
-    // The shell draws the store and the navigators under the splash once the parts the
-    // slides need have run.
+    // The shell draws the store and the navigators under the splash once the module groups
+    // the slides need have run.
     () => ({ AppContent: require('./AppContent').default }),
     ahead(() => require('../theme')),
     // The dialogs with React Native's animation module under them, apart from the text

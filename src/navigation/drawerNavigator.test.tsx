@@ -10,46 +10,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import RouteName from './RouteName';
 import { drawerOpen, goTo, renderInFrame, restoreDefaults, shownPath } from '../../test/frame';
+import { touchEvent } from '../../test/swipes';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith());
 
 type Frame = ReturnType<typeof renderInFrame>;
 type Holder = 'SideNavigator' | 'Drawer';
 
-// One finger's touch as the responder system reports it to a drawer: where it came down,
-// where it is now and where it was at the event before.
+// A drawer's drags run along one line across the window.
 type Point = { x: number; t: number };
-function touch(down: Point, at: Point, before: Point, active: boolean) {
-  const y = 300;
-  const spot = { identifier: 0, pageX: at.x, pageY: y, locationX: at.x, locationY: y };
-  return {
-    nativeEvent: {
-      ...spot,
-      timestamp: at.t,
-      touches: active ? [spot] : [],
-      changedTouches: [spot],
-    },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: at.t,
-      touchBank: [
-        {
-          touchActive: active,
-          startPageX: down.x,
-          startPageY: y,
-          startTimeStamp: down.t,
-          currentPageX: at.x,
-          currentPageY: y,
-          currentTimeStamp: at.t,
-          previousPageX: before.x,
-          previousPageY: y,
-          previousTimeStamp: before.t,
-        },
-      ],
-    },
-  } as unknown as GestureResponderEvent;
-}
+const y = 300;
+const touch = (down: Point, at: Point, before: Point, active: boolean) =>
+  touchEvent({ ...down, y }, { ...at, y }, { ...before, y }, active);
 
 type Handlers = {
   onStartShouldSetResponderCapture: (e: GestureResponderEvent) => boolean;

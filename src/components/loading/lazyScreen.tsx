@@ -150,7 +150,7 @@ export function provideAfterSplash(load: () => Promise<BundleParts>) {
   provided = load;
 }
 
-// The bundle, once it is in and the parts the slides need have run.
+// The bundle, once it is in and the module groups the slides need have run.
 export function loadAfterSplash<M>(): Promise<M> {
   if (!provided) return Promise.reject(new Error('no bundle is provided for after the splash'));
   const load = provided;
