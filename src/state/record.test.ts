@@ -241,7 +241,8 @@ describe('orders', () => {
       ]),
     );
     await persistor.flush();
-    const stored = fake.stored()!;
+    // The id holds random figures that could spell a secret by chance.
+    const stored = fake.stored()!.replaceAll(order.id, '<id>');
     expect(JSON.parse(stored).orders.map((o: Order) => o.payment)).toEqual([
       { way: 'card', cardLastFour: '1234' },
       { way: 'card', cardLastFour: '8888' },
@@ -249,7 +250,9 @@ describe('orders', () => {
     for (const secret of ['4111', '1111 1111', '5555', '987', 'Osrin', 'cvv', 'cardNumber']) {
       expect(stored).not.toContain(secret);
     }
-    expect(JSON.stringify(store.getState().OrdersReducer)).not.toMatch(/4111|987|Osrin/);
+    expect(JSON.stringify(store.getState().OrdersReducer).replaceAll(order.id, '<id>')).not.toMatch(
+      /4111|987|Osrin/,
+    );
   });
 
   it.each([

@@ -108,11 +108,17 @@ describe('CreditCardScreen', () => {
     expect(order).toMatchObject({ payment: { way: 'card', cardLastFour: '4242' } });
     expect(order.amounts.total).toBe(7999);
 
+    // The order's id and time come from the clock and chance, so a typed figure such as
+    // the code can turn up inside them by accident; they are taken out before the search.
     const seen = JSON.stringify([
       store.getState(),
       writes.mock.calls,
       logs.map((spy) => spy.mock.calls),
-    ]);
+    ])
+      .replaceAll(order.id, '<id>')
+      .replaceAll(String(order.placedAt), '<time>');
+    expect(seen).toContain('<id>');
+    expect(seen).toContain('<time>');
     for (const text of ['Osrin', '4242 4242', '424242', '11/39', '987']) {
       expect(seen).not.toContain(text);
     }
