@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { reachHome, waitForHome } from './flows.mjs';
-import { launchFor } from './harness.mjs';
+import { eventually, launchFor, PHONE } from './harness.mjs';
 import { textIn } from './tour.mjs';
 
 const STEP = 10_000;
@@ -30,7 +30,38 @@ async function currentLocationMap(page) {
   return page.getByTestId('ConfirmLocation');
 }
 
+// Whether the side menu is open: its Logout row lies inside the window.
+async function menuOpen(page) {
+  const row = page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: en('Log_Out'), exact: true });
+  if ((await row.count()) !== 1) return false;
+  const box = await row.boundingBox();
+  return !!box && box.x >= 0 && box.x + box.width <= PHONE.width;
+}
+const expectMenu = (page, open) =>
+  eventually(async () => (await menuOpen(page)) === open, `the menu ${open ? 'open' : 'shut'}`);
+const tabSelected = (page, key) =>
+  page
+    .getByRole('tab', { name: en(key), selected: true })
+    .waitFor({ state: 'visible', timeout: STEP });
+
 describe('back', () => {
+  it('shuts the open menu first, on the tab it was opened on, then goes back', async (t) => {
+    const { page, errors } = await launchFor(t);
+    await reachHome(page);
+    await page.getByRole('tab', { name: en('Checkout_Label') }).click();
+    await shows(page, 'Checkout');
+    await page.getByRole('button', { name: en('A11y_Open_Menu') }).click();
+    await expectMenu(page, true);
+    await page.goBack();
+    await expectMenu(page, false);
+    await tabSelected(page, 'Checkout_Label');
+    await page.goBack();
+    await tabSelected(page, 'Home_Label');
+    assert.deepEqual(errors, []);
+  });
+
   it('from Cards to the payment methods, then to the Checkout tab', async (t) => {
     const { page, errors } = await launchFor(t);
     await reachHome(page);

@@ -1,8 +1,14 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, render, renderHook } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import ConfirmationAlert from '../components/dialogs/ConfirmationAlert';
 import { useBrowserBack } from './browserBack.web';
+import RouteName from './RouteName';
+import { drawerOpen, goTo, renderInFrame, restoreDefaults, shownPath } from '../../test/frame';
+import { blankHandles } from '../../test/screens';
+
+jest.mock('../screens', () => jest.requireActual('../../test/screens').allBlank());
 
 // The page's history as the hook sees it: the entries pushed and the popstate listener.
 type PopListener = (event: { state: unknown }) => void;
@@ -94,5 +100,38 @@ describe("the browser's back button", () => {
     expect(guards()).toBe(2);
     pop();
     expect(view.queryByText('Login Successful')).toBeNull();
+  });
+});
+
+describe("the browser's back button with a drawer open", () => {
+  afterEach(restoreDefaults);
+
+  // The drawer shuts and the screen behind it stays: the tabs would otherwise go back to
+  // the first tab behind the open menu. The side drawer's screens go back along its history.
+  it.each([
+    { drawer: 'Drawer', steps: ['CHECKOUT_TAB'], screen: 'Checkout', back: 'HOME_TAB' },
+    {
+      drawer: 'SideNavigator',
+      steps: ['CART', 'SETTING_SCREEN'],
+      screen: 'SettingsScreen',
+      back: 'CART',
+    },
+  ] as const)('shuts the $drawer first, then goes back', ({ drawer, steps, screen, back }) => {
+    renderInFrame();
+    renderHook(useBrowserBack);
+    steps.forEach((step) => goTo(step));
+    const shown = shownPath();
+    // The nearest drawer around the screen, as its menu button opens it.
+    act(() => blankHandles.get(screen)!.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen(drawer)).toBe(true);
+
+    const set = guards();
+    pop();
+    expect(drawerOpen(drawer)).toBe(false);
+    expect(shownPath()).toEqual(shown);
+    // The guard is set again, and the next back goes back.
+    expect(guards()).toBe(set + 1);
+    pop();
+    expect(shownPath()).toContain(RouteName[back]);
   });
 });

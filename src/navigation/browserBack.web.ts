@@ -1,3 +1,4 @@
+import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { answerBackRequest, onDialogShown } from '../components/dialogs/dialogStack';
@@ -6,11 +7,37 @@ import type { UseBrowserBack } from './browserBack.contract';
 
 const GUARD = 'tarvelo-back';
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const isOpenDrawer = (state: AnyState) => {
+  if (state.type !== 'drawer' || !Array.isArray(state.history)) return false;
+  const entries = state.history as { type?: unknown; status?: unknown }[];
+  return entries.findLast((entry) => entry.type === 'drawer')?.status === 'open';
+};
+
+// The key of the open drawer on the way to the focused screen, the outermost if more than
+// one (it lies over the frame that holds the others).
+function openDrawerKey(state: AnyState | undefined): string | undefined {
+  for (let at = state; at;) {
+    if (isOpenDrawer(at) && at.key) return at.key;
+    at = at.routes[at.index ?? at.routes.length - 1]?.state;
+  }
+  return undefined;
+}
+
 // One back request, answered as the phone's back button is: the top dialog closes if one
-// is shown, else the focused navigator goes back. False when there was nothing to do.
+// is shown, else an open drawer shuts, else the focused navigator goes back. The drawer
+// comes before the navigators inside it: the tabs would go back to the first tab behind
+// the open menu and leave it open. False when there was nothing to do.
 export function answerBrowserBack(): boolean {
   if (answerBackRequest()) return true;
-  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+  if (!navigationRef.isReady()) return false;
+  const drawer = openDrawerKey(navigationRef.getRootState());
+  if (drawer) {
+    navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
+    return true;
+  }
+  if (navigationRef.canGoBack()) {
     navigationRef.goBack();
     return true;
   }
