@@ -4,7 +4,8 @@
 // load (`window.__benchStart`, set by an init script before this one) it also logs every
 // frame and the frame in which each of the start's landmarks was first painted.
 export function pageProbe() {
-  const bench = { writes: [], lastDown: -1, armedAt: Infinity, moves: 0, longTasks: [], lcp: 0 };
+  // `lcp` stays null until the browser delivers an entry: none recorded is not 0 ms.
+  const bench = { writes: [], lastDown: -1, armedAt: Infinity, moves: 0, longTasks: [], lcp: null };
   window.__bench = bench;
   performance.setResourceTimingBufferSize(5000);
   try {
@@ -13,8 +14,13 @@ export function pageProbe() {
         bench.longTasks.push({ start: e.startTime, duration: e.duration });
       }
     }).observe({ type: 'longtask', buffered: true });
+    // Each entry replaces the last; what it painted is named while its element is still here.
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) bench.lcp = e.startTime;
+      for (const e of list.getEntries()) {
+        const text = e.element?.textContent?.trim().slice(0, 40);
+        const what = e.url ? `picture ${e.url.split('/').pop()}` : text ? `text "${text}"` : 'text';
+        bench.lcp = { at: e.startTime, size: e.size, what };
+      }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   } catch {
     // an engine without these entries reports none

@@ -261,14 +261,15 @@ async function coldLoad(kind, url, rate) {
       };
     }
     await untilSeen(page, 'slides');
-    // The LCP entries stop at the first input.
     const record = await readStart(page);
     const delay = record.timers.find((t) => t.delay === SPLASH_DELAY);
     if (!delay) throw new Error(`the page set no ${SPLASH_DELAY} ms timer`);
     const splash = framesBetween(record, record.seen.splash, record.seen.slides);
     const load = {
       fcp: record.fcp,
-      lcp: record.lcp,
+      // The earlier reading: the entry for the slides' frame often reaches the page only
+      // after this (up to some 80 ms at CPU 4×), so it read none in most loads on the phone.
+      lcpAtSlides: record.lcp,
       drawn: record.seen.splash,
       slides: record.seen.slides,
       afterDelay: record.seen.slides - (delay.at + SPLASH_DELAY),
@@ -291,6 +292,9 @@ async function coldLoad(kind, url, rate) {
     const homeAt = await page.evaluate(() => performance.now());
     const usable = await homeUsable(page, homeAt);
     const all = await readStart(page);
+    // The browser records no entry after the first input (the Skip tap), and by now it has
+    // delivered those for the frames painted before it.
+    load.lcp = all.lcp;
     load.usable = usable;
     load.bytesHome = bytesBy(kind, await readResources(page), usable);
     Object.assign(
@@ -1059,6 +1063,29 @@ const kbBy = (b) =>
 const twiceText = (b) =>
   b.twice.length ? `; fetched twice: ${b.twice.join(', ')}` : '; each file once';
 
+// The median over the loads that recorded an entry, what the latest of those painted, and
+// how many loads recorded none; a load without an entry never counts as 0 ms.
+function lcpRow(cold, field, figure) {
+  const recorded = (kind, key) => cold.loads[kind].map((l) => l[key]).filter(Boolean);
+  const app = recorded('app', field);
+  const blank = recorded('blank', 'lcp');
+  const none = cold.loads.app.length - app.length;
+  const value = app.length ? median(app.map((e) => e.at)) : undefined;
+  const anchor = blank.length ? median(blank.map((e) => e.at)) : undefined;
+  const painted = [...new Set(app.map((e) => `${e.what}, ${count(e.size)} px²`))].join('; ');
+  return {
+    figure,
+    value,
+    shown: app.length
+      ? `${ms(value)} (${painted})${none ? `; none recorded in ${none} of ${cold.loads.app.length} loads` : ''}`
+      : `none recorded in ${none} of ${none} loads`,
+    anchorName: 'blank app',
+    anchor,
+    anchorShown: anchor === undefined ? 'none recorded' : ms(anchor),
+    fmt: ms,
+  };
+}
+
 function startRows(cold, rate) {
   const { med, worstOf } = cold;
   const at = rate === RATES.fast ? '' : ` (${rate.label})`;
@@ -1080,13 +1107,12 @@ function startRows(cold, rate) {
       anchor: med('blank', 'fcp'),
       fmt: ms,
     },
-    {
-      figure: `largest contentful paint${at}`,
-      value: med('app', 'lcp'),
-      anchorName: 'blank app',
-      anchor: med('blank', 'lcp'),
-      fmt: ms,
-    },
+    lcpRow(cold, 'lcp', `largest contentful paint${at}, the last entry before the first tap`),
+    lcpRow(
+      cold,
+      'lcpAtSlides',
+      `largest contentful paint${at}, as read when the slides showed (the earlier reading)`,
+    ),
     {
       figure: `slides on screen after the splash's delay${at}`,
       value: med('app', 'afterDelay'),
