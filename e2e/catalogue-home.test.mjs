@@ -93,6 +93,16 @@ async function swipe(page, slider, direction) {
   await fingerDrag(page, points);
 }
 
+// Counts the clicks that reach the slides themselves (where a slide takes its press).
+const countSlideClicks = (slider) =>
+  slider.evaluate((box) => {
+    window.slideClicks = 0;
+    for (const slide of box.querySelectorAll('[role="button"]')) {
+      slide.addEventListener('click', () => (window.slideClicks += 1));
+    }
+  });
+const slideClicks = (page) => page.evaluate(() => window.slideClicks);
+
 // Whether `title` shows in the header band at the top of the page.
 async function headerShows(page, title) {
   const texts = page.getByText(title, { exact: true });
@@ -119,12 +129,15 @@ describe('Home tab', () => {
       ),
     );
 
+    await countSlideClicks(slider);
     await swipe(page, slider, 'left');
     await eventually(
       async () => (await slideInView(page, 'Transforming Houses into Homes').count()) === 1,
       'the second slide in view',
     );
     await eventually(async () => (await activeDot(slider)) === 1, 'the second dot marked');
+    // The mouse let go over a slide after the drag: the drag pressed nothing.
+    assert.equal(await slideClicks(page), 0, 'clicks on a slide after the drag');
     // The slide comes to rest in the middle, its neighbours peeking in on both sides.
     await eventually(async () => {
       const slide = await slideInView(page, 'Transforming Houses into Homes').boundingBox();
@@ -141,6 +154,10 @@ describe('Home tab', () => {
     await slider
       .getByText('Beautifully crafted to suit your style')
       .waitFor({ state: 'visible', timeout: STEP });
+    assert.equal(await slideClicks(page), 0, 'clicks on a slide after three drags');
+    // A plain click still presses the slide, once.
+    await slideInView(page, 'Discover Your Dream Home').click();
+    assert.equal(await slideClicks(page), 1, 'clicks on a slide after a plain click');
   });
 
   it('turns and marks its dots the way the language reads: Arabic mirrored, English again after', async (t) => {

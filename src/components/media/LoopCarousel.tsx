@@ -1,5 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import type { LayoutDirection } from '../../language/direction';
 import CarouselSlide from './CarouselSlide';
@@ -73,8 +80,25 @@ export default function LoopCarousel<Item>({
     if (page !== undefined) drag.show(page);
   }, [drag, page, count, loop]);
 
+  // In a browser the click that ends a mouse drag would press the slide under it; it is
+  // stopped on its way down to the slide. A key's click (Enter on a slide) has no pointer
+  // behind it, and no count of clicks.
+  const frame = useRef<ViewInstance>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return undefined;
+    const onClick = (event: MouseEvent) => {
+      if (event.detail === 0 || !drag.clickEndsDrag()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', onClick, true);
+    return () => node.removeEventListener('click', onClick, true);
+  }, [drag]);
+
   return (
     <View
+      ref={frame}
       {...drag.handlers}
       testID={gestureTestId}
       style={[styles.frame, frameLook, style, { width }]}

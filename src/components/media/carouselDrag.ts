@@ -45,16 +45,20 @@ export class CarouselDrag {
   private samples: DragSample[] = [];
   /** A vertical move came first: this touch belongs to the page. */
   private refused = false;
+  /** This touch was taken as a drag: it presses nothing under it. */
+  private dragged = false;
   private inputs: DragInputs = { sign: 1, itemWidth: 1, loop: false, count: 0, onSettle: () => {} };
 
   readonly handlers: GestureResponderHandlers = PanResponder.create({
     // A new touch: nothing decided yet. Taps go to the slides' own controls.
     onStartShouldSetPanResponderCapture: () => {
       this.refused = false;
+      this.dragged = false;
       return false;
     },
     onMoveShouldSetPanResponderCapture: (_e, g) => this.takes(g),
     onPanResponderGrant: (e) => {
+      this.dragged = true;
       this.dx = this.lead;
       this.samples = [];
       this.record(e);
@@ -93,6 +97,17 @@ export class CarouselDrag {
     if (slideAt(this.resting, count) === slideAt(target, count)) return;
     this.position.stopAnimation();
     this.turnTo(target);
+  }
+
+  /**
+   * Whether a click now ends a drag rather than a tap, once: a browser still clicks the
+   * slide under a mouse let go after a drag, where a phone's responder has taken the
+   * touch from the slide.
+   */
+  clickEndsDrag(): boolean {
+    const dragged = this.dragged;
+    this.dragged = false;
+    return dragged;
   }
 
   private takes(g: PanResponderGestureState): boolean {
