@@ -76,17 +76,7 @@ type AnyState = Pick<NavigationState, 'routes' | 'index' | 'type'> & {
   history?: { type: string; status?: string }[];
 };
 
-// The route names shown, from the root stack down to the innermost screen.
-export function shownPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
+export { shownPath } from './shown';
 
 // The tab bar's buttons: the ones the library gives a large-content title. The library
 // gives them the role of a button on iOS and of a tab on Android.

@@ -11,22 +11,14 @@ import { type RouteKey } from './RouteName';
 import { navigateTo, replaceWith, type NavigationHandle } from './routing';
 import { MAX_HISTORY_ROUTES } from './boundedHistory';
 import { blankHandles } from '../../test/screens';
+import { frameShown, shownPath } from '../../test/shown';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').allBlank());
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
 
 // The screen in view: the innermost route shown.
-function shown(): string {
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  let name = '';
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    name = route.name;
-    state = route.state;
-  }
-  return name;
-}
+const shown = () => shownPath().at(-1) ?? '';
 
 const rootStack = () =>
   (navigationRef.getRootState() as AnyState).routes.map((route) => route.name);
@@ -66,8 +58,9 @@ const TO_MAP: Step[] = [
 
 async function walk(steps: Step[]) {
   for (const [screen, how, key] of steps) {
-    if (key === 'SIDE_NAVIGATOR' || screen === 'Home') {
-      // The frame's code loads when it is first shown.
+    if (screen === 'Home') await frameShown();
+    else if (key === 'SIDE_NAVIGATOR') {
+      // The account screens' code loads when they are first shown.
       await waitFor(() => expect(blankHandles.has(screen)).toBe(true), { timeout: 15_000 });
     }
     act(() => {
@@ -75,9 +68,7 @@ async function walk(steps: Step[]) {
       else replaceWith(from(screen), key);
     });
   }
-  if (steps.some(([, , key]) => key === 'SIDE_NAVIGATOR')) {
-    await waitFor(() => expect(blankHandles.has('Home')).toBe(true), { timeout: 15_000 });
-  }
+  if (steps.at(-1)?.[2] === 'SIDE_NAVIGATOR') await frameShown();
 }
 
 // One back request: on Android the hardware back button, which leaves the app when nothing

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import RootNavigator from './RootNavigator';
 import RouteName, { type RouteKey } from './RouteName';
 import { navigateTo, replaceWith, toggleDrawer, type NavigationHandle } from './routing';
 import { blankHandles } from '../../test/screens';
+import { frameShown, shownPath } from '../../test/shown';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').allBlank());
 
@@ -17,18 +18,6 @@ function rootHandle(): NavigationHandle {
   let nav = [...blankHandles.values()][0];
   while (nav.getParent()) nav = nav.getParent()!;
   return nav;
-}
-
-// The route names shown, from the root stack down to the innermost screen.
-function shownPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state;
-  }
-  return path;
 }
 
 const rootStack = () => (rootHandle().getState() as AnyState).routes.map((r) => r.name);
@@ -50,17 +39,12 @@ function start() {
   );
 }
 
-// The frame's code loads when it is first shown.
-async function frameDrawn() {
-  await waitFor(() => expect(blankHandles.has('Home')).toBe(true), { timeout: 15_000 });
-}
-
 // Walks the user to a place through the same requests the screens make.
 async function goTo(place: string) {
   act(() => {
     navigateTo(from('SplashScreen'), 'SIDE_NAVIGATOR');
   });
-  await frameDrawn();
+  await frameShown();
   const steps: Record<string, RouteKey[]> = {
     home: [],
     cart: ['CART'],
@@ -196,7 +180,7 @@ describe('route resolution', () => {
     act(() => {
       replaceWith(from('Register'), 'SIDE_NAVIGATOR');
     });
-    await frameDrawn();
+    await frameShown();
     // The screens before the frame are dropped once it is in the stack.
     expect(rootStack()).toEqual(['SideNavigator']);
     expect(shownPath()).toEqual([...HOME_PATH, 'Homess', 'Home']);
