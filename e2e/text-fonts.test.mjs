@@ -9,10 +9,18 @@ import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import wawoff2 from 'wawoff2';
 
-import { WEB_FONTS, phoneFileOf, sourceOf, webFontOf } from '../scripts/encode-web-fonts.mjs';
+import {
+  FONT_LICENCES,
+  WEB_FONTS,
+  familyOf,
+  licenceFilesOf,
+  phoneFileOf,
+  sourceOf,
+  webFontOf,
+} from '../scripts/encode-web-fonts.mjs';
 import { glyphData, readCmap, readTables } from '../scripts/subset-icon-fonts.mjs';
 import { LANGUAGES, keptCodePoints, tableTexts } from '../scripts/subset-text-fonts.mjs';
-import { launchFor } from './harness.mjs';
+import { appUrl, launchFor } from './harness.mjs';
 import { CODE, openApp, waitForHome, waitForLogin, waitForSlides } from './flows.mjs';
 
 const STEP = { timeout: 10_000 };
@@ -143,6 +151,40 @@ test("the shipped text fonts are the pipeline's output, keeping every text and t
     }
   }
   assert.ok(keptCodePoints().has(0x0628), 'Arabic stays in the kept set');
+});
+
+// The scripts of a web export, every file under `dir`.
+const scriptsIn = (dir) =>
+  fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(dir, file));
+
+test("each text family's licence text ships beside its fonts and in the web export, outside the scripts", async () => {
+  const families = [...new Set(Object.keys(WEB_FONTS).map(familyOf))].sort();
+  assert.deepEqual(Object.keys(FONT_LICENCES).sort(), families);
+  const texts = [];
+  for (const [family, licence] of Object.entries(FONT_LICENCES)) {
+    // Taken from the package the family's published files come in.
+    for (const [name, file] of Object.entries(WEB_FONTS)) {
+      if (familyOf(name) !== family || file.startsWith('assets/')) continue;
+      assert.ok(file.startsWith(`${path.dirname(licence)}/`), `${family}: licence from ${licence}`);
+    }
+    const text = fs.readFileSync(sourceOf(licence), 'utf8');
+    texts.push(text);
+    for (const file of licenceFilesOf(family)) {
+      assert.equal(fs.readFileSync(file, 'utf8'), text, `${file}: run npm run fonts`);
+    }
+    const served = await fetch(`${appUrl()}/fonts/${family}-LICENSE.txt`);
+    assert.equal(served.status, 200, `${family}'s licence in the export`);
+    assert.equal(await served.text(), text);
+  }
+  // No page loads them: no script of the export holds a licence's text.
+  const firstLines = texts.map((text) => text.split('\n').find((line) => line.trim()));
+  for (const file of scriptsIn(path.join(process.env.E2E_DIST ?? 'dist', '_expo'))) {
+    const script = fs.readFileSync(file, 'utf8');
+    for (const line of firstLines) assert.ok(!script.includes(line), `${file} holds "${line}"`);
+  }
 });
 
 // In a browser: the shipped face against the full font, on kerned pairs, on every table's

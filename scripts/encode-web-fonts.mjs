@@ -2,8 +2,10 @@
 // ones first lose the scripts no text of the app is in (scripts/subset-text-fonts.mjs) and
 // go to assets/fonts for phones; Metropolis comes cut to Latin already. Browsers take each
 // as WOFF2 under assets/fonts/web, about a third of the size, encoded from the very same
-// files, so both platforms draw the same glyphs. Same input, same bytes. `npm run fonts`
-// runs it after unpacking Metropolis.
+// files, so both platforms draw the same glyphs. Each family's licence text, as its
+// package publishes it, goes beside the fonts and into public/fonts, which the web export
+// copies (no page asks for it). Same input, same bytes. `npm run fonts` runs it after
+// unpacking Metropolis.
 import fs from 'node:fs';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
@@ -28,6 +30,24 @@ export const WEB_FONTS = {
   'DMSans-Medium': '@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf',
 };
 
+// Family → the licence text in the package its files come from (Metropolis: the one it is
+// unpacked from).
+export const FONT_LICENCES = {
+  Poppins: '@expo-google-fonts/poppins/LICENSE_FONT',
+  Metropolis: '@fontsource/metropolis/LICENSE',
+  Roboto: '@expo-google-fonts/roboto/LICENSE_FONT',
+  OpenSans: '@expo-google-fonts/open-sans/LICENSE_FONT',
+  DMSans: '@expo-google-fonts/dm-sans/LICENSE_FONT',
+};
+
+export const familyOf = (name) => name.split('-')[0];
+
+/** Where a family's licence text is shipped: beside the phones' files, and for the export. */
+export const licenceFilesOf = (family) => [
+  `assets/fonts/${family}-LICENSE.txt`,
+  `public/fonts/${family}-LICENSE.txt`,
+];
+
 export const sourceOf = (file) =>
   file.startsWith('assets/') ? path.join(root, file) : path.join(root, 'node_modules', file);
 
@@ -51,6 +71,12 @@ async function main() {
     const to = path.join(outDir, `${name}.woff2`);
     fs.writeFileSync(to, output);
     console.log(`${path.relative(root, to)} ${output.length} bytes (from ${input.length})`);
+  }
+  for (const [family, licence] of Object.entries(FONT_LICENCES)) {
+    for (const file of licenceFilesOf(family)) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.copyFileSync(sourceOf(licence), path.join(root, file));
+    }
   }
 }
 

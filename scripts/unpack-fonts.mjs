@@ -90,7 +90,6 @@ function main() {
     fs.writeFileSync(file, data);
     console.log(`${path.relative(root, file)} ${data.length} bytes`);
   }
-  fs.copyFileSync(path.join(pkg, 'LICENSE'), path.join(outDir, 'Metropolis-LICENSE.txt'));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();
