@@ -7,6 +7,7 @@ import { useBrowserBack } from './browserBack.web';
 import RouteName from './RouteName';
 import { drawerOpen, goTo, renderInFrame, restoreDefaults, shownPath } from '../../test/frame';
 import { blankHandles } from '../../test/screens';
+import { frameShown } from '../../test/shown';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').allBlank());
 
@@ -116,22 +117,26 @@ describe("the browser's back button with a drawer open", () => {
       screen: 'SettingsScreen',
       back: 'CART',
     },
-  ] as const)('shuts the $drawer first, then goes back', ({ drawer, steps, screen, back }) => {
-    renderInFrame();
-    renderHook(useBrowserBack);
-    steps.forEach((step) => goTo(step));
-    const shown = shownPath();
-    // The nearest drawer around the screen, as its menu button opens it.
-    act(() => blankHandles.get(screen)!.dispatch(DrawerActions.openDrawer()));
-    expect(drawerOpen(drawer)).toBe(true);
+  ] as const)(
+    'shuts the $drawer first, then goes back',
+    async ({ drawer, steps, screen, back }) => {
+      renderInFrame();
+      renderHook(useBrowserBack);
+      await frameShown();
+      steps.forEach((step) => goTo(step));
+      const shown = shownPath();
+      // The nearest drawer around the screen, as its menu button opens it.
+      act(() => blankHandles.get(screen)!.dispatch(DrawerActions.openDrawer()));
+      expect(drawerOpen(drawer)).toBe(true);
 
-    const set = guards();
-    pop();
-    expect(drawerOpen(drawer)).toBe(false);
-    expect(shownPath()).toEqual(shown);
-    // The guard is set again, and the next back goes back.
-    expect(guards()).toBe(set + 1);
-    pop();
-    expect(shownPath()).toContain(RouteName[back]);
-  });
+      const set = guards();
+      pop();
+      expect(drawerOpen(drawer)).toBe(false);
+      expect(shownPath()).toEqual(shown);
+      // The guard is set again, and the next back goes back.
+      expect(guards()).toBe(set + 1);
+      pop();
+      expect(shownPath()).toContain(RouteName[back]);
+    },
+  );
 });
