@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachHome, startingWith } from './flows.mjs';
+import { CARD_EXPIRY, reachHome, startingWith } from './flows.mjs';
 import { eventually, launchFor } from './harness.mjs';
 import { doubleTap, GAPS, quiet, singleTap, tryDoubleTaps, viewOf } from './taps.mjs';
 import { textIn } from './tour.mjs';
@@ -348,7 +348,7 @@ describe('a double tap acts once in the frame', { concurrency: true }, () => {
           const form = within(p, 'CreditCardScreen');
           await form.getByLabel('Name', { exact: true }).fill('Osrin Kelloway');
           await form.getByLabel('Card Number').fill('4242 4242 4242 4242');
-          await form.getByLabel('mm/yy').fill('11/39');
+          await form.getByLabel('mm/yy').fill(CARD_EXPIRY);
           await form.getByLabel('cvv').fill('987');
         },
         target: (p) => button(within(p, 'CreditCardScreen'), en('Save_Card_Label')),

@@ -112,13 +112,16 @@ export function startingWith(name) {
   return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?: |$)`);
 }
 
+// A card expiry ten years on from today's year, so that the test card never runs out.
+export const CARD_EXPIRY = `11/${String((new Date().getFullYear() + 10) % 100).padStart(2, '0')}`;
+
 // On the card form: a test card that passes its checks, then Save Card.
 export async function payByTestCard(page) {
   const form = page.getByTestId('CreditCardScreen');
   await form.waitFor({ state: 'visible', timeout: 10_000 });
   await form.getByLabel('Name', { exact: true }).fill('Osrin Kelloway');
   await form.getByLabel('Card Number').fill('4242 4242 4242 4242');
-  await form.getByLabel('mm/yy').fill('11/39');
+  await form.getByLabel('mm/yy').fill(CARD_EXPIRY);
   await form.getByLabel('cvv').fill('987');
   await form.getByRole('button', { name: 'Save Card', exact: true }).click();
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachHome, startingWith, waitForHome } from './flows.mjs';
+import { CARD_EXPIRY, reachHome, startingWith, waitForHome } from './flows.mjs';
 import { launch, screenshot } from './harness.mjs';
 
 const STEP = 10_000;
@@ -18,17 +18,34 @@ async function openPayment(page) {
   return payment;
 }
 
+// The page notes when each receipt comes and goes by its own clock: timed from here, a
+// busy machine's delay in seeing it come would shorten its stay.
+function noteReceipts(page) {
+  return page.addInitScript(() => {
+    const times = (window.receiptTimes = []);
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="PaymentSuccessFully"]') !== null;
+      const last = times.at(-1);
+      if (shown && (!last || last.gone !== undefined)) times.push({ shown: performance.now() });
+      else if (!shown && last && last.gone === undefined) last.gone = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
 // The receipt shows what was paid and how, then gives way to the Home tab.
 async function receiptThenHome(page, name, amount, way) {
   const receipt = page.getByTestId('PaymentSuccessFully');
   await receipt.waitFor({ state: 'visible', timeout: STEP });
-  const shownAt = Date.now();
   for (const text of ['PAYMENT SUCCESSFUL', amount, way]) {
     await receipt.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   }
   await screenshot(page, name);
   await receipt.waitFor({ state: 'detached', timeout: STEP });
-  assert.ok(Date.now() - shownAt > 1000, 'the receipt stays for its two seconds');
+  const stay = await page.evaluate(() => {
+    const { shown, gone } = window.receiptTimes.at(-1);
+    return gone - shown;
+  });
+  assert.ok(stay >= 1990, `the receipt stays for its two seconds: ${stay} ms`);
   await waitForHome(page);
   await page.getByTestId('PaymentScreen').waitFor({ state: 'hidden', timeout: STEP });
 }
@@ -37,6 +54,7 @@ describe('payment', () => {
   it('opens one wallet at a time, pays instantly or by card, and comes home', async (t) => {
     const { browser, page, errors } = await launch();
     t.after(() => browser.close());
+    await noteReceipts(page);
     await reachHome(page);
 
     let payment = await openPayment(page);
@@ -90,7 +108,7 @@ describe('payment', () => {
     await form.waitFor({ state: 'visible', timeout: STEP });
     await form.getByLabel('Name', { exact: true }).fill('Osrin Kelloway');
     await form.getByLabel('Card Number').fill('4242 4242 4242 4242');
-    await form.getByLabel('mm/yy').fill('11/39');
+    await form.getByLabel('mm/yy').fill(CARD_EXPIRY);
     await form.getByLabel('cvv').fill('987');
     assert.equal(await form.getByLabel('cvv').inputValue(), '987');
     assert.equal(await form.getByLabel('cvv').getAttribute('type'), 'password');

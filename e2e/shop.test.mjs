@@ -117,7 +117,12 @@ describe('a shop that keeps what the shopper chooses', () => {
     // Over a reload the order is listed, newest first, with its receipt; the cart is empty.
     await page.reload();
     await reachHome(page);
-    const stored = await page.evaluate(() => localStorage.getItem('root') ?? '');
+    const record = await page.evaluate(() => localStorage.getItem('root') ?? '');
+    // The order's id and time come from the clock and chance, so a typed figure such as the
+    // code can turn up inside them by accident; they are taken out before the search.
+    const [order, ...others] = JSON.parse(record).orders;
+    assert.deepEqual(others, []);
+    const stored = record.replaceAll(order.id, '<id>').replaceAll(String(order.placedAt), '<time>');
     assert.ok(
       !stored.includes('4242 4242') && !stored.includes('4242424242424242'),
       'a card number stored',

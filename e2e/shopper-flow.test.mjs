@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  CARD_EXPIRY,
   firstSlideTitle,
   openApp,
   reachHome,
@@ -230,13 +231,19 @@ describe('one honest order', () => {
     ];
     const { page, errors } = await start(t);
     await reachHome(page);
-    const today = await page.evaluate(() =>
-      new Intl.DateTimeFormat('en-US', { day: 'numeric', month: 'short', year: 'numeric' }).format(
-        new Date(),
-      ),
-    );
+    // The page's date, read on both sides of each payment: a run that crosses midnight
+    // gives the receipt either day.
+    const today = () =>
+      page.evaluate(() =>
+        new Intl.DateTimeFormat('en-US', {
+          day: 'numeric',
+          month: 'short',
+          year: 'numeric',
+        }).format(new Date()),
+      );
     for (const [round, [way, shown]] of WAYS.entries()) {
       const [goods, due] = AMOUNTS[round];
+      const dayBefore = await today();
       const checkout = await checkoutAt(page, 4, '2024');
       await checkout
         .getByTestId('checkout-sub-total')
@@ -263,7 +270,7 @@ describe('one honest order', () => {
         assert.equal(await page.getByTestId('PaymentSuccessFully').count(), 0);
         await form.getByLabel('Name', { exact: true }).fill('Osrin Kelloway');
         await form.getByLabel('Card Number').fill('4242 4242 4242 4242');
-        await form.getByLabel('mm/yy').fill('1139');
+        await form.getByLabel('mm/yy').fill(CARD_EXPIRY.replace('/', ''));
         await form.getByLabel('cvv').fill('123');
         for (const label of ['Card Number', 'mm/yy', 'cvv']) {
           const field = form.getByLabel(label);
@@ -272,7 +279,7 @@ describe('one honest order', () => {
           assert.equal(await field.getAttribute('spellcheck'), 'false', `${label} spell-check`);
         }
         assert.equal(await form.getByLabel('cvv').getAttribute('type'), 'password');
-        assert.equal(await form.getByLabel('mm/yy').inputValue(), '11/39');
+        assert.equal(await form.getByLabel('mm/yy').inputValue(), CARD_EXPIRY);
         await button(form, 'Save Card').click();
       } else {
         await button(payment, way).click();
@@ -282,7 +289,8 @@ describe('one honest order', () => {
       for (const text of [due, shown]) {
         await receipt.getByText(text, { exact: true }).waitFor({ state: 'visible' });
       }
-      await receipt.getByText(new RegExp(`^${today}`)).waitFor({ state: 'visible' });
+      const days = [...new Set([dayBefore, await today()])];
+      await receipt.getByText(new RegExp(`^(${days.join('|')})`)).waitFor({ state: 'visible' });
       await screenshot(page, `flow-receipt-${way.replace(/ /g, '-')}`);
       await receipt.waitFor({ state: 'detached', timeout: STEP });
       await waitForHome(page);
@@ -298,7 +306,9 @@ describe('one honest order', () => {
     }
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
     // Of the card, the orders keep only its last four digits.
-    assert.ok(!/4242 ?4242|Osrin|11\/39|"cvv"/.test(stored), 'nothing else of the card is stored');
+    for (const typed of [/4242 ?4242/, 'Osrin', CARD_EXPIRY, '"cvv"']) {
+      assert.ok(!stored.match(typed), `nothing else of the card is stored: ${typed}`);
+    }
     assert.match(stored, /cardLastFour\\?":\\?"4242/);
     assert.deepEqual(errors, []);
   });

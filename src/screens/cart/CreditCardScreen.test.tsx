@@ -11,11 +11,14 @@ jest.mock('../index', () =>
     .screensWith(['PaymentScreen', 'CreditCardScreen', 'PaymentSuccessFully']),
 );
 
+// An expiry ten years on from today's year, so that the valid card never runs out.
+const EXPIRY = `11/${String((new Date().getFullYear() + 10) % 100).padStart(2, '0')}`;
+
 // One field at a time: its label, the keyboard it asks for, a valid text and its fault.
 const FIELDS = [
   ['Name', 'default', 'Osrin Kelloway', 'Enter the name shown on the card'],
   ['Card Number', 'number-pad', '4242 4242 4242 4242', 'Enter a valid card number'],
-  ['mm/yy', 'number-pad', '11/39', 'Enter an expiry date as MM/YY that has not passed'],
+  ['mm/yy', 'number-pad', EXPIRY, 'Enter an expiry date as MM/YY that has not passed'],
   ['cvv', 'number-pad', '987', 'Enter the 3 or 4 digit security code'],
 ] as const;
 const FAULTS = FIELDS.map((field) => field[3]);
@@ -119,7 +122,7 @@ describe('CreditCardScreen', () => {
       .replaceAll(String(order.placedAt), '<time>');
     expect(seen).toContain('<id>');
     expect(seen).toContain('<time>');
-    for (const text of ['Osrin', '4242 4242', '424242', '11/39', '987']) {
+    for (const text of ['Osrin', '4242 4242', '424242', EXPIRY, '987']) {
       expect(seen).not.toContain(text);
     }
     logs.forEach((spy) => spy.mockRestore());
