@@ -13,9 +13,38 @@ const ahead = (load: () => unknown) => () => {
   return {};
 };
 
+// React Native's own components, each run apart ahead of the modules that take them. Named
+// in a destructuring, each comes from a module of its own in the web build, not from the
+// library's index.
+const nativeText = ahead(() => {
+  const { Text } = require('react-native');
+  return Text;
+});
+const nativeList = ahead(() => {
+  const { FlatList } = require('react-native');
+  return FlatList;
+});
+const nativeAnimated = ahead(() => {
+  const { Animated } = require('react-native');
+  return Animated;
+});
+const nativeTextInput = ahead(() => {
+  const { TextInput } = require('react-native');
+  return TextInput;
+});
+const nativeSwitch = ahead(() => {
+  const { Switch } = require('react-native');
+  return Switch;
+});
+
 export const afterSplashParts: BundleParts = {
   first: [
-    // The translator first, taking the stored language before any screen draws a text.
+    // The translator first, taking the stored language before any screen draws a text; the
+    // store's libraries and the kept record's reader ahead of the store itself.
+    ahead(() => require('../language/tables')),
+    ahead(() => require('../language')),
+    ahead(() => require('../state/selectors')),
+    ahead(() => require('../state/persistor')),
     ahead(() => {
       const { changeLanguage, i18n } = require('../language') as typeof import('../language');
       const { syncLanguage } =
@@ -24,14 +53,25 @@ export const afterSplashParts: BundleParts = {
       syncLanguage(store, i18n, changeLanguage);
     }),
     // The shell draws the store and the navigators under the splash once the module groups
-    // the slides need have run.
+    // the slides need have run. Its libraries come first, a few at a time: on a slow phone
+    // the shell in one piece held the page for about 50 ms.
+    ahead(() => require('@react-navigation/core')),
+    nativeText,
+    ahead(() => require('@react-navigation/native')),
+    ahead(() => require('../theme/styles/Style')),
     () => ({ AppContent: require('./AppContent').default }),
     ahead(() => require('../theme')),
     // The dialogs with React Native's animation module under them, apart from the text
-    // fields that open one: together they made the longest part.
+    // fields that open one: together they made the longest part. The animation module
+    // takes the list, which takes much of its time.
+    nativeList,
+    nativeAnimated,
     ahead(() => require('../components/dialogs')),
     ahead(() => require('../components/buttons')),
+    nativeTextInput,
     ahead(() => require('../components/entry')),
+    nativeSwitch,
+    ahead(() => require('../components/choices')),
     ahead(() => require('../components')),
     () => ({
       Swiperscreen: require('../screens/account/Swiperscreen').default,

@@ -1,30 +1,14 @@
 // The browser's dialog box: one box in the page per dialog in place, none once it is gone,
 // whatever drawings React set aside on the way.
 import React, { act, Suspense } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { pageRoot } from '../../../test/pageRoot';
 import ModalPortal from './ModalPortal.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let page: HTMLElement;
-let root: Root;
-let before: Set<Element>;
-beforeEach(() => {
-  before = new Set(document.body.children);
-  page = document.body.appendChild(document.createElement('main'));
-  root = createRoot(page);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
-});
+const root = pageRoot();
 
 // The boxes dialogs added to the page, and what each holds.
-const boxes = () =>
-  [...document.body.children]
-    .filter((el) => el !== page && !before.has(el))
-    .map((el) => el.textContent);
+const boxes = () => root.added().map((el) => el.textContent);
 
 // A component whose code comes in only when `arrive` is called.
 function lateCode() {
