@@ -649,9 +649,11 @@ async function metrics(cdp) {
 }
 
 // Main-thread time per second of a page left alone, as read at first: the page's task time
-// over 5 s, from 3 s after it settled. It counts the garbage collector too, which the
-// engine runs on its own timer once a page stops allocating, to give back what the start
-// left; whether one of its collections falls into 5 s is chance.
+// over 5 s, from 3 s after it settled. It counts every task of the renderer: the garbage
+// collector's, and the browser's own timers that fire at set times after a page loads (its
+// allocator giving memory back some 10 s after the load, its interactive-time detector
+// some 5 s after the network goes quiet), which fall inside the app's window, reached
+// seconds after its load, and mostly outside the blank app's.
 async function idleCost(cdp, ms = 5000) {
   const a = await metrics(cdp);
   await sleep(ms);
@@ -730,8 +732,11 @@ async function idleTrace(cdp, ms) {
   };
 }
 
+const sinceLoad = (page) => page.evaluate(() => performance.now());
+
 // The Home tab (or the blank app's text) left alone: 3 s to settle, the first reading over
-// 5 s, then a trace over IDLE_TRACE ms.
+// 5 s, then a trace over IDLE_TRACE ms. `startsAt` is how long after its load the first
+// reading began.
 const IDLE_TRACE = 30_000;
 async function idle(kind, url) {
   const { page, cdp, close } = await openPage();
@@ -743,8 +748,23 @@ async function idle(kind, url) {
     }
     await sleep(3000);
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const startsAt = await sinceLoad(page);
     const first = await idleCost(cdp);
-    return { first, heap: usedSize, ...(await idleTrace(cdp, IDLE_TRACE)) };
+    return { first, startsAt, heap: usedSize, ...(await idleTrace(cdp, IDLE_TRACE)) };
+  } finally {
+    await close();
+  }
+}
+
+// The blank app's 5 s reading taken as long after its load as the app's began, so that the
+// browser's timers that fire at set times after a load fall the same way into both.
+async function idleBlankAt(url, startsAt) {
+  const { page, cdp, close } = await openPage();
+  try {
+    await page.goto(url);
+    await page.getByText(/Open up App/).waitFor({ timeout: STEP });
+    await sleep(Math.max(3000, startsAt - (await sinceLoad(page))));
+    return { first: await idleCost(cdp), startsAt: (await sinceLoad(page)) - 5000 };
   } finally {
     await close();
   }
@@ -758,6 +778,7 @@ function idleRows(runs) {
   };
   const perSecond = (v) => `${v.toFixed(2)} ms/s`;
   const mb = (v) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+  const seconds = (v) => `${(v / 1000).toFixed(1)} s`;
   const window = `${IDLE_TRACE / 1000} s`;
   const parts = (kind) =>
     `page ${med(kind, 'page').toFixed(2)}, garbage collector ${med(kind, 'gc').toFixed(2)} (${med(kind, 'collections')} collections), ${med(kind, 'frames')} frames drawn, browser ${med(kind, 'browser').toFixed(2)}, the bench's DevTools readings ${med(kind, 'probe').toFixed(2)}; heap ${mb(med(kind, 'heap'))}`;
@@ -802,9 +823,19 @@ function idleRows(runs) {
       anchor: med('blank', 'first'),
       anchorShown: `${perSecond(med('blank', 'first'))} (${spread('blank', 'first')})`,
       fmt: perSecond,
-      // The bar stays on the reading it was set on; the rows above say what it holds.
+      // The bar stays on the reading it was set on; the rows above and below say what it holds.
       bar: '≤ 2× blank',
       met: med('app', 'first') <= 2 * med('blank', 'first'),
+    },
+    {
+      figure: `idle main thread, Home tab, every task over 5 s, the blank app read as long after its load as the app (${seconds(med('app', 'startsAt'))} after the load; reported)`,
+      value: med('app', 'first'),
+      shown: `${perSecond(med('app', 'first'))} (${spread('app', 'first')})`,
+      anchorName: 'blank Expo app',
+      anchor: med('blankAtSameTime', 'first'),
+      anchorShown: `${perSecond(med('blankAtSameTime', 'first'))} (${spread('blankAtSameTime', 'first')})`,
+      fmt: perSecond,
+      bar: 'none: the same reading, windows matched by time since load',
     },
   ];
 }
@@ -1443,10 +1474,12 @@ async function main() {
     }
     if (part('drag')) rows.push(...dragRows(await drags(app.url, blank.url)));
     if (part('idle')) {
-      const runs = { app: [], blank: [] };
+      const runs = { app: [], blank: [], blankAtSameTime: [] };
       for (let i = 0; i < 3; i++) {
         runs.blank.push(await idle('blank', blank.url));
-        runs.app.push(await idle('app', app.url));
+        const appRun = await idle('app', app.url);
+        runs.app.push(appRun);
+        runs.blankAtSameTime.push(await idleBlankAt(blank.url, appRun.startsAt));
       }
       log('idle done');
       rows.push(...idleRows(runs));
