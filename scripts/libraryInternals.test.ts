@@ -52,6 +52,31 @@ describe("the libraries' inner files the app relies on", () => {
     },
   );
 
+  // scripts/webStandIns.js gives react-native-web's Image our own picture loader
+  // (components/media/imageLoader.web.ts); the library's kept a lookup key for every
+  // picture ever drawn in the engine's cache.
+  it.each(['dist/exports/Image/index.js', 'dist/cjs/exports/Image/index.js'])(
+    "react-native-web's %s still takes its loader from ../../modules/ImageLoader, by names ours has",
+    (file) => {
+      const image = libraryFile('react-native-web', file);
+      expect({
+        [file]:
+          /(from '\.\.\/\.\.\/modules\/ImageLoader'|require\("\.\.\/\.\.\/modules\/ImageLoader"\))/.test(
+            image,
+          ),
+      }).toEqual({ [file]: true });
+      const used = [
+        ...new Set([...image.matchAll(/ImageLoader(?:\.default)?\.(\w+)/g)].map((m) => m[1])),
+      ];
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const ours = Object.keys(require('../src/components/media/imageLoader.web').default);
+      expect(used.length).toBeGreaterThan(0);
+      expect({ missingFromStandIn: used.filter((n) => !ours.includes(n)) }).toEqual({
+        missingFromStandIn: [],
+      });
+    },
+  );
+
   // app/textStartSide.web.ts puts one rule into react-native-web's own sheet, between the
   // texts' base rules and the app's styles: textStartSide.dom.test.ts holds it there.
 

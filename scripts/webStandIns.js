@@ -35,6 +35,16 @@ const withDialogBoxWeb = (root, upstream) =>
     file: 'src/components/dialogs/ModalPortal.web.tsx',
   });
 
+// react-native-web's Image takes its picture loader from our own
+// (src/components/media/imageLoader.web.ts): the library's kept a lookup key for every
+// picture ever drawn in the engine's cache.
+const withImageLoaderWeb = (root, upstream) =>
+  withWebStandIn(root, upstream, {
+    moduleName: '../../modules/ImageLoader',
+    askedBy: /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Image[\\/]/,
+    file: 'src/components/media/imageLoader.web.ts',
+  });
+
 // The drop-down library takes the whole of lodash for its debounce alone (92 KB of script,
 // on phones too); it gets lodash's own debounce module instead (scripts/lodashDebounce.js).
 const withLodashDebounce = (root, upstream) =>
@@ -45,4 +55,9 @@ const withLodashDebounce = (root, upstream) =>
     everywhere: true,
   });
 
-module.exports = { withScreensStandInWeb, withDialogBoxWeb, withLodashDebounce };
+module.exports = {
+  withScreensStandInWeb,
+  withDialogBoxWeb,
+  withImageLoaderWeb,
+  withLodashDebounce,
+};

@@ -1,7 +1,12 @@
 import fs from 'fs';
 import path from 'path';
 
-import { withDialogBoxWeb, withLodashDebounce, withScreensStandInWeb } from './webStandIns';
+import {
+  withDialogBoxWeb,
+  withImageLoaderWeb,
+  withLodashDebounce,
+  withScreensStandInWeb,
+} from './webStandIns';
 
 const root = path.join(__dirname, '..');
 const library = (name: string) =>
@@ -46,23 +51,36 @@ describe('the bundler', () => {
   });
 });
 
-describe("the bundler, for the dialogs' page box", () => {
+// react-native-web modules that take one file of their own from us in a browser.
+describe.each([
+  {
+    what: "the dialogs' page box",
+    library: 'Modal',
+    asked: './ModalPortal',
+    file: 'src/components/dialogs/ModalPortal.web.tsx',
+    standIn: withDialogBoxWeb,
+  },
+  {
+    what: "the pictures' loader",
+    library: 'Image',
+    asked: '../../modules/ImageLoader',
+    file: 'src/components/media/imageLoader.web.ts',
+    standIn: withImageLoaderWeb,
+  },
+])('the bundler, for $what', ({ library, asked, file, standIn }) => {
   const found = { type: 'sourceFile', filePath: '/from/the/library' };
-  const modal = (dir: string) =>
-    path.join(root, `node_modules/react-native-web/dist/${dir}exports/Modal/index.js`);
-  const ours = {
-    type: 'sourceFile',
-    filePath: path.join(root, 'src/components/dialogs/ModalPortal.web.tsx'),
-  };
+  const fromLibrary = (dir: string) =>
+    path.join(root, `node_modules/react-native-web/dist/${dir}exports/${library}/index.js`);
+  const ours = { type: 'sourceFile', filePath: path.join(root, file) };
 
   it.each([
-    ['the library dialog, in a browser', modal(''), 'web', ours],
-    ['the library dialog as a common module, in a browser', modal('cjs/'), 'web', ours],
-    ['the library dialog, on a phone', modal(''), 'ios', found],
-    ['a component of that name elsewhere', path.join(root, 'src/components/x.tsx'), 'web', found],
+    [`the library's ${library}, in a browser`, fromLibrary(''), 'web', ours],
+    [`the library's ${library} as a common module, in a browser`, fromLibrary('cjs/'), 'web', ours],
+    [`the library's ${library}, on a phone`, fromLibrary(''), 'ios', found],
+    ['a module of that name elsewhere', path.join(root, 'src/components/x.tsx'), 'web', found],
   ])('%s', (_what, origin, platform, expected) => {
     const context = { originModulePath: origin, resolveRequest: jest.fn(() => found) };
-    expect(withDialogBoxWeb(root, undefined)(context, './ModalPortal', platform)).toEqual(expected);
+    expect(standIn(root, undefined)(context, asked, platform)).toEqual(expected);
   });
 
   it('points at a file that is there', () => {
