@@ -10,6 +10,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import RouteName from './RouteName';
 import { drawerOpen, goTo, renderInFrame, restoreDefaults, shownPath } from '../../test/frame';
+import { frameShown } from '../../test/shown';
 import { touchEvent } from '../../test/swipes';
 
 jest.mock('../screens', () => jest.requireActual('../../test/screens').screensWith());
@@ -164,6 +165,25 @@ describe('the drawers on phones', () => {
       expect(shownPath()).toEqual([RouteName.SIDE_NAVIGATOR, RouteName.CART]);
       expect(exit).not.toHaveBeenCalled();
       exit.mockRestore();
+    },
+  );
+
+  // The tabs inside the drawer would go back to the first tab behind it.
+  (Platform.OS === 'android' ? it : it.skip)(
+    'the back key shuts the drawer around the tabs on another tab, and the tab stays',
+    async () => {
+      const frame = renderInFrame();
+      await frameShown();
+      goTo('CHECKOUT_TAB');
+      const shown = shownPath();
+      expect(shown).toContain(RouteName.CHECKOUT_TAB);
+      expect(drag(dragArea(frame, 'Drawer'), 10, 150)).toBe(true);
+      expect(drawerOpen('Drawer')).toBe(true);
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      expect(drawerOpen('Drawer')).toBe(false);
+      expect(shownPath()).toEqual(shown);
     },
   );
 });
