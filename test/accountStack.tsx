@@ -33,6 +33,12 @@ export const renderAt = (
 export const stackNames = () =>
   (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
 
+// The route names the root stack has drawn ahead of need, out of view.
+export const preloadedNames = () =>
+  (
+    navigationRef.getRootState() as NavigationState & { preloadedRoutes: { name: string }[] }
+  ).preloadedRoutes.map((route) => route.name);
+
 export const shownName = () =>
   (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 

@@ -12,6 +12,7 @@ import { rootRouter } from './rootRouter';
 import { createRootStack } from './rootStack';
 import RouteName, { routesIn, type RootStackParamList } from './RouteName';
 import { useThemeHandOver } from './useThemeHandOver';
+import { viewKeyOf } from './viewKey';
 
 // Every screen by its component name.
 const screens: typeof ScreenRegistry = ScreenRegistry;
@@ -31,12 +32,18 @@ const documentTitle = { formatter: () => 'Tarvelo' };
 
 export default function RootNavigator() {
   const theme = useThemeHandOver();
-  // Each new screen (or drawer, or tab) in view lets no tap that was not meant for it act.
+  // Each new screen (or drawer, or tab) in view lets no tap that was not meant for it act;
+  // a screen drawn ahead, out of view, is no new view.
   useEffect(() => {
-    const stopGuard = installTapGuard(() =>
-      navigationRef.isReady() ? JSON.stringify(navigationRef.getRootState()) : '',
-    );
-    const stopState = navigationRef.addListener('state', viewChanged);
+    const viewKey = () => (navigationRef.isReady() ? viewKeyOf(navigationRef.getRootState()) : '');
+    const stopGuard = installTapGuard(viewKey);
+    let shown = viewKey();
+    const stopState = navigationRef.addListener('state', () => {
+      const now = viewKey();
+      if (now === shown) return;
+      shown = now;
+      viewChanged();
+    });
     return () => {
       stopState();
       stopGuard();

@@ -8,7 +8,7 @@ import { answerBrowserBack } from './browserBack.web';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { type RouteKey } from './RouteName';
-import { navigateTo, replaceWith, type NavigationHandle } from './routing';
+import { navigateTo, preloadScreen, replaceWith, type NavigationHandle } from './routing';
 import { MAX_HISTORY_ROUTES } from './boundedHistory';
 import { blankHandles } from '../../test/screens';
 import { frameShown, shownPath } from '../../test/shown';
@@ -30,7 +30,13 @@ function from(screen: string): NavigationHandle {
 }
 
 // A step of the flow: a request made by a screen, as the screens make them.
-type Step = [screen: string, how: 'navigate' | 'replace', key: RouteKey];
+type Step = [screen: string, how: 'navigate' | 'replace' | 'preload', key: RouteKey];
+
+// Verify draws the frame ahead while its dialog shows; Ok replaces the code screen with it.
+const CODE_TO_FRAME: Step[] = [
+  ['OtpVeryfiveScreen', 'preload', 'SIDE_NAVIGATOR'],
+  ['OtpVeryfiveScreen', 'replace', 'SIDE_NAVIGATOR'],
+];
 
 const TO_LOGIN: Step[] = [
   ['SplashScreen', 'replace', 'SWIPER_SCREEN'],
@@ -39,7 +45,7 @@ const TO_LOGIN: Step[] = [
 const LOGGED_IN: Step[] = [
   ...TO_LOGIN,
   ['LoginScreen', 'navigate', 'OTP_VERYFY_SCREEN'],
-  ['OtpVeryfiveScreen', 'navigate', 'SIDE_NAVIGATOR'],
+  ...CODE_TO_FRAME,
 ];
 const REGISTERED: Step[] = [
   ...TO_LOGIN,
@@ -65,6 +71,7 @@ async function walk(steps: Step[]) {
     }
     act(() => {
       if (how === 'navigate') navigateTo(from(screen), key);
+      else if (how === 'preload') preloadScreen(from(screen), key);
       else replaceWith(from(screen), key);
     });
   }
@@ -236,7 +243,7 @@ describe('back requests along the flow', () => {
         ['Home', 'navigate', 'PROFILE_TAB'],
         ['Profile', 'navigate', 'LOGIN_SCREEN'],
         ['LoginScreen', 'navigate', 'OTP_VERYFY_SCREEN'],
-        ['OtpVeryfiveScreen', 'navigate', 'SIDE_NAVIGATOR'],
+        ...CODE_TO_FRAME,
       ],
       ['SideNavigator'],
     ],

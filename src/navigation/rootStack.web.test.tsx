@@ -6,11 +6,14 @@ import {
   type NavigationState,
   type Router,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { useScreenInView } from '../components/animation/useScreenInView';
+import { rootRouter } from './rootRouter';
+import RouteName from './RouteName';
 import { createRootStack } from './rootStack.web';
 
 // Holds every new state to its top screen alone.
@@ -51,6 +54,33 @@ function shown(text: RegExp): boolean {
     node = node.parent;
   }
   return true;
+}
+
+// The style of the root stack's box around the screen holding `text`: the nearest box that
+// says whether it is visible.
+function boxStyle(text: RegExp): ViewStyle & { contentVisibility?: string } {
+  for (let node = screen.getByText(text, { includeHiddenElements: true }).parent; node;) {
+    const style = StyleSheet.flatten<ViewStyle>(node.props.style);
+    if (style && 'visibility' in style) return style;
+    node = node.parent;
+  }
+  return {};
+}
+
+// The frame after the login: a screen holding a navigator of its own.
+const Inner = createNativeStackNavigator<{ Home: undefined }>();
+let homeDrawings = 0;
+function Home() {
+  const inView = useScreenInView();
+  const [drawing] = useState(() => ++homeDrawings);
+  return <Text>{`Home #${drawing} ${inView ? 'in view' : 'out of view'}`}</Text>;
+}
+function Frame() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="Home" component={Home} />
+    </Inner.Navigator>
+  );
 }
 
 describe('the root stack in a browser', () => {
@@ -110,6 +140,44 @@ describe('the root stack in a browser', () => {
     expect(shown(/^Slides/)).toBe(true);
     expect(screen.queryByText(/^First/, { includeHiddenElements: true })).toBeNull();
     expect(drawings).toBe(1);
+  });
+
+  it("lays out a preloaded frame hidden, shows the same drawing in the code screen's place, and back cannot return to it", () => {
+    homeDrawings = 0;
+    const AppStack = createRootStack<{ OtpVeryfiveScreen: undefined; SideNavigator: undefined }>();
+    const ref = React.createRef<React.ComponentRef<typeof NavigationContainer>>();
+    render(
+      <NavigationContainer ref={ref as never}>
+        <AppStack.Navigator
+          initialRouteName={RouteName.OTP_VERYFY_SCREEN}
+          UNSTABLE_router={rootRouter}
+        >
+          <AppStack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={First} />
+          <AppStack.Screen name={RouteName.SIDE_NAVIGATOR} component={Frame} />
+        </AppStack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.current?.dispatch(CommonActions.preload(RouteName.SIDE_NAVIGATOR)));
+    expect(screen.getByText('Home #1 out of view', { includeHiddenElements: true })).toBeTruthy();
+    // Out of sight, pointer and screen reader, yet laid out: whatever in it measures itself
+    // does so now, not once it shows.
+    expect(shown(/^Home/)).toBe(false);
+    expect(boxStyle(/^Home/)).toMatchObject({ visibility: 'hidden' });
+    expect(boxStyle(/^Home/).contentVisibility).toBeUndefined();
+    expect(shown(/^First/)).toBe(true);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('First 1 in view')).toBeTruthy();
+
+    act(() => ref.current?.dispatch(StackActions.replace(RouteName.SIDE_NAVIGATOR)));
+    expect(screen.getByText('Home #1 in view')).toBeTruthy();
+    expect(shown(/^Home/)).toBe(true);
+    expect(boxStyle(/^Home/)).toMatchObject({ visibility: 'visible' });
+    expect(homeDrawings).toBe(1);
+    expect(screen.queryByText(/^First/, { includeHiddenElements: true })).toBeNull();
+    expect(ref.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      RouteName.SIDE_NAVIGATOR,
+    ]);
+    expect(ref.current?.canGoBack()).toBe(false);
   });
 
   it('takes the router rule RootNavigator passes, as the phone stack does', () => {

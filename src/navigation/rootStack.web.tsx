@@ -53,7 +53,7 @@ function RootStack(props: Props) {
               style={[
                 StyleSheet.absoluteFill,
                 { backgroundColor: colors.background },
-                i === state.index ? styles.shown : styles.hidden,
+                i === state.index ? styles.shown : preloaded ? styles.ahead : styles.hidden,
               ]}
             >
               <DrawnAhead ahead={preloaded}>
@@ -81,6 +81,9 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   shown: { visibility: 'visible', contentVisibility: 'visible' } as ViewStyle,
   hidden: COVERED_SCREEN_STYLE,
+  // Laid out while hidden, so that whatever in it measures itself does so before it shows,
+  // and showing it is only a paint.
+  ahead: { visibility: 'hidden' } as ViewStyle,
 });
 
 // Typed as the phone's factory, against which RootNavigator is checked: the compiler sees

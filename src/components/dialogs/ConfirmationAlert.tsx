@@ -19,6 +19,8 @@ export type ConfirmationAlertProps = {
   onPressCancel?: () => void;
   iconVisible?: boolean;
   buttonminview?: StyleProp<ViewStyle>;
+  // Once the dialog has slid in and rests.
+  onShown?: () => void;
 };
 
 const nothing = () => {};
@@ -35,6 +37,7 @@ export default function ConfirmationAlert({
   onPressCancel = nothing,
   iconVisible = false,
   buttonminview,
+  onShown,
 }: ConfirmationAlertProps) {
   // Read while drawing, so the ring follows a theme change at once.
   const themeColor = themeText(useAppTheme().Colors);
@@ -43,6 +46,7 @@ export default function ConfirmationAlert({
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
       accessibilityLabel={message}
+      onShown={onShown}
     >
       <View style={[StyleSheet.absoluteFill, Style.setbgcolorgrsay]} />
       <View style={Style.CenteredView}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
   Modal as PlatformModal,
@@ -21,6 +21,8 @@ export type DialogWindowProps = {
   children: React.ReactNode;
   // Already looked up: the name a screen reader gives the dialog.
   accessibilityLabel?: string;
+  // Once the content has slid in and rests.
+  onShown?: () => void;
 };
 
 const SLIDE_MS = 250;
@@ -34,12 +36,14 @@ export default function DialogWindow({
   setModalVisible,
   children,
   accessibilityLabel,
+  onShown,
 }: DialogWindowProps) {
   const { height } = useWindowDimensions();
   const answer = () => setModalVisible(!modalVisible);
   useBackRequestHolder(modalVisible, answer);
 
   const [offset] = useState(() => new Animated.Value(0));
+  const rested = useEffectEvent(() => onShown?.());
   useEffect(() => {
     if (!modalVisible) return undefined;
     offset.setValue(height);
@@ -48,7 +52,9 @@ export default function DialogWindow({
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished) rested();
+    });
     return () => slide.stop();
     // The slide runs once each time the dialog is shown, not again on a resize.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Button, OTPInput, Spacing, Touchable } from '../../components';
 import { useLookup, type TxKey } from '../../language';
-import { navigateTo } from '../../navigation';
+import { preloadScreen, replaceWith } from '../../navigation';
 import { Otpstyle, SH, useStyles, textTouchFrame, spaceV } from '../../theme';
 import { useConfirmation } from './accountParts';
 
@@ -20,9 +20,17 @@ export default function OtpVeryfiveScreen() {
   // Set by a Verify with boxes still empty, until the code is whole.
   const [missingShown, setMissingShown] = useState(false);
   const whole = digits.length === CODE_LENGTH && digits.every((digit) => /^\d$/.test(digit));
-  const confirmation = useConfirmation(() => {
-    if (verified === true) navigateTo(navigation, 'SIDE_NAVIGATOR');
-  });
+  const confirmation = useConfirmation(
+    () => {
+      // The replace shows the frame drawn while the dialog was up.
+      if (verified === true) replaceWith(navigation, 'SIDE_NAVIGATOR');
+    },
+    // The frame is drawn out of view once the dialog rests, while it is read, so that Ok
+    // only shows it.
+    () => {
+      if (verified === true) preloadScreen(navigation, 'SIDE_NAVIGATOR');
+    },
+  );
 
   const confirm = (messageKey: TxKey, isVerified: boolean) => {
     setVerified(isVerified);

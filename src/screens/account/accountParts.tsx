@@ -74,7 +74,7 @@ export function TextLink({ textKey, onPress, style, touchStyle }: TextLinkProps)
 // A screen's confirmation: the shown flag and the message key, with the dialog that
 // shows them (check mark, one centred Ok). Ok closes it, then runs the screen's step; the
 // back request only closes it.
-export function useConfirmation(afterOk: () => void) {
+export function useConfirmation(afterOk: () => void, onShown?: () => void) {
   const t = useLookup();
   const [modalVisible, setModalVisible] = useState(false);
   const [messageKey, setMessageKey] = useState<TxKey>();
@@ -94,6 +94,7 @@ export function useConfirmation(afterOk: () => void) {
       }}
       iconVisible
       buttonminview={styles.centred}
+      onShown={onShown}
     />
   );
   return { show, dialog };
