@@ -12,7 +12,7 @@ import { Buffer } from 'node:buffer';
 
 import { pictures } from '../art/pictures.mjs';
 import { encodeWebPicture, imageDir, rasterize, webCopyOf } from '../scripts/render-art.mjs';
-import { launchFor } from './harness.mjs';
+import { eventually, launchFor } from './harness.mjs';
 import { reachHome } from './flows.mjs';
 
 const drawnPictures = (page) =>
@@ -34,10 +34,18 @@ for (const [width, check] of [
   test(`Home's pictures at ${width} px: ${width === 390 ? 'none oversized' : 'all sharp at 3x'}`, async (t) => {
     const { page, errors } = await launchFor(t, { viewport: { width, height: 844 } });
     await reachHome(page);
-    const onHome = await drawnPictures(page);
-    assert.ok(onHome.filter((p) => /^(NAitem|topTrenImg|bestSellerImg)/.test(p.file)).length >= 8);
+    // Home shows before its pictures have all come in and decoded (on a busy machine, some
+    // a while after): the check waits for those a person would see there.
+    const products = (list) =>
+      list.filter((p) => /^(NAitem|topTrenImg|bestSellerImg)/.test(p.file)).length;
     // The slider's scenes come as WebP.
-    assert.ok(onHome.filter((p) => /^HomeSlider\d\.[0-9a-f]+\.webp$/.test(p.file)).length >= 4);
+    const scenes = (list) =>
+      list.filter((p) => /^HomeSlider\d\.[0-9a-f]+\.webp$/.test(p.file)).length;
+    let onHome = [];
+    await eventually(async () => {
+      onHome = await drawnPictures(page);
+      return products(onHome) >= 8 && scenes(onHome) >= 4;
+    }, "Home's product pictures and scenes loaded");
     for (const picture of onHome) {
       assert.ok(check(picture), `${picture.file}: ${picture.natural} px drawn at ${picture.drawn}`);
     }
