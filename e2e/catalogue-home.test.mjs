@@ -155,9 +155,14 @@ describe('Home tab', () => {
       .getByText('Beautifully crafted to suit your style')
       .waitFor({ state: 'visible', timeout: STEP });
     assert.equal(await slideClicks(page), 0, 'clicks on a slide after three drags');
-    // A plain click still presses the slide, once.
+    // A plain click still presses the slide, once, and so does Enter after another drag.
     await slideInView(page, 'Discover Your Dream Home').click();
     assert.equal(await slideClicks(page), 1, 'clicks on a slide after a plain click');
+    await swipe(page, slider, 'left');
+    await eventually(async () => (await activeDot(slider)) === 0, 'the first dot marked');
+    await slideInView(page, 'Discover Your Dream Home').focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await slideClicks(page), 2, 'clicks on a slide after Enter');
   });
 
   it('turns and marks its dots the way the language reads: Arabic mirrored, English again after', async (t) => {
