@@ -268,7 +268,7 @@ async function coldLoad(kind, url, rate) {
     const load = {
       fcp: record.fcp,
       // The earlier reading: the entry for the slides' frame often reaches the page only
-      // after this (up to some 80 ms at CPU 4×), so it read none in most loads on the phone.
+      // after this (25–100 ms later on the phone proxy), so some loads read none.
       lcpAtSlides: record.lcp,
       drawn: record.seen.splash,
       slides: record.seen.slides,

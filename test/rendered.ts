@@ -155,3 +155,23 @@ export function gradientsIn(node: Shown) {
     end: view.props.endPoint as [number, number],
   }));
 }
+
+// How many state updates wait on a drawn component's hooks for its next drawing. React
+// keeps even an update that changes nothing until the component draws again, so a
+// component that stays on screen untouched gathers every such call.
+export function queuedUpdates(instance: Shown): number {
+  type Update = { next: Update };
+  type Hook = { queue?: { pending?: Update | null } | null; next: Hook | null };
+  const fiber = (instance as unknown as { _fiber: { memoizedState: Hook | null } })._fiber;
+  let count = 0;
+  for (let hook = fiber.memoizedState; hook; hook = hook.next) {
+    const last = hook.queue?.pending;
+    if (!last) continue;
+    let update = last;
+    do {
+      count += 1;
+      update = update.next;
+    } while (update !== last);
+  }
+  return count;
+}

@@ -4,7 +4,8 @@ import { color_picker_set_action, get_data_action } from '../../state/actions';
 import { makeStore } from '../../state/store';
 import RouteName from '../../navigation/RouteName';
 import { renderInFrame, restoreDefaults, shownPath, TABS_PATH, goTo } from '../../../test/frame';
-import { glyphsShown, pressBackKey } from '../../../test/rendered';
+import { glyphsShown, pressBackKey, queuedUpdates } from '../../../test/rendered';
+import Profile from './Profile';
 
 jest.mock('../index', () => jest.requireActual('../../../test/screens').screensIn('profile'));
 jest.mock(
@@ -177,6 +178,17 @@ describe('Profile', () => {
     expect(changeShown()).toBe(false);
     pencil('Change Email');
     expect(inDialog().getByPlaceholderText('name@example.com').props.value).toBe('me@home.test');
+  });
+
+  it('returns to the tab, with nothing open, leave no state update waiting on the screen', async () => {
+    await openProfile();
+    const profile = screen.UNSAFE_getByType(Profile);
+    for (let visit = 0; visit < 3; visit++) {
+      goTo('HOME_TAB');
+      goTo('PROFILE_TAB');
+    }
+    expect(changeShown()).toBe(false);
+    expect(queuedUpdates(profile)).toBe(0);
   });
 
   it('logout asks first; Cancel stays on the profile', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -84,11 +84,20 @@ export default function Profile() {
     );
   }, []);
 
-  // Coming back to the tab never finds a dialog left open.
+  // Coming back to the tab never finds a dialog left open. Only what is left over is
+  // reset: the tab stays mounted, and React keeps each update, even one that changes
+  // nothing, until the screen draws again, so resetting everything at each return piled up
+  // four updates a visit.
+  const drawn = useRef({ editShown, mode, hidden, form });
+  useLayoutEffect(() => {
+    drawn.current = { editShown, mode, hidden, form };
+  });
   useFocusEffect(
     useCallback(() => {
-      closeEdit();
-      setMode(0);
+      const left = drawn.current;
+      const typed = PASSWORD_FIELDS.some(({ field }) => left.form[field] !== '');
+      if (left.editShown || left.hidden !== ALL_HIDDEN || typed) closeEdit();
+      if (left.mode !== 0) setMode(0);
     }, [closeEdit]),
   );
 
