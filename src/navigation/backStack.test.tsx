@@ -75,7 +75,11 @@ async function walk(steps: Step[]) {
       else replaceWith(from(screen), key);
     });
   }
-  if (steps.at(-1)?.[2] === 'SIDE_NAVIGATOR') await frameShown();
+  const [, lastHow, lastKey] = steps.at(-1) ?? [];
+  if (lastKey !== 'SIDE_NAVIGATOR') return;
+  if (lastHow !== 'preload') await frameShown();
+  // Drawn out of view, its navigators all there.
+  else await waitFor(() => expect(blankHandles.has('Home')).toBe(true), { timeout: 15_000 });
 }
 
 // One back request: on Android the hardware back button, which leaves the app when nothing
@@ -117,6 +121,11 @@ describe('back requests along the flow', () => {
     [
       'the code screen',
       [...TO_LOGIN, ['LoginScreen', 'navigate', 'OTP_VERYFY_SCREEN']],
+      ['LoginScreen', 'Swiperscreen'],
+    ],
+    [
+      'the code screen with the frame drawn ahead',
+      [...TO_LOGIN, ['LoginScreen', 'navigate', 'OTP_VERYFY_SCREEN'], CODE_TO_FRAME[0]],
       ['LoginScreen', 'Swiperscreen'],
     ],
     ['Home after the code', LOGGED_IN, ['leaves the app']],
