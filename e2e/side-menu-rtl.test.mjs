@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import { enterCode, waitForHome } from './flows.mjs';
 import { launchFor, restingBox, screenshot, viewSettled } from './harness.mjs';
@@ -54,8 +55,10 @@ describe('the side menu in Arabic', () => {
 
       const cdp = await context.newCDPSession(page);
       let frame = null;
+      let frameCame = () => undefined;
       cdp.on('Page.screencastFrame', async (event) => {
         frame = Buffer.from(event.data, 'base64');
+        frameCame();
         await cdp.send('Page.screencastFrameAck', { sessionId: event.sessionId });
       });
       await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
@@ -74,6 +77,9 @@ describe('the side menu in Arabic', () => {
       // A frame of the menu at rest: the compositor sends frames as the page changes, so a
       // dot is drawn in a corner away from the menu for a new one. Then the screenshot.
       frame = null;
+      const came = new Promise((resolve) => {
+        frameCame = resolve;
+      });
       await page.evaluate(() => {
         const dot = document.createElement('div');
         Object.assign(dot.style, {
@@ -86,7 +92,8 @@ describe('the side menu in Arabic', () => {
         });
         document.body.appendChild(dot);
       });
-      for (let i = 0; i < 50 && !frame; i++) await page.waitForTimeout(50);
+      // A limit for a hang only: the test ends on its own once the frame came.
+      await Promise.race([came, delay(10_000, undefined, { ref: false })]);
       await cdp.send('Page.stopScreencast');
       const shot = await page.screenshot();
       assert.ok(frame, 'the compositor sent a frame of the menu at rest');

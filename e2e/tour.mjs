@@ -33,10 +33,11 @@ export const textIn = (code, key) => {
   return text;
 };
 
-// Waits until nothing on the page moves any more (slides, dialogs sliding in).
+// Waits until nothing on the page moves any more (slides, dialogs sliding in). A page still
+// moving after ten seconds fails here rather than being looked at mid-way.
 export async function settle(page) {
   let last = '';
-  for (let i = 0; i < 20; i++) {
+  for (const end = Date.now() + 10_000; Date.now() < end;) {
     await page.waitForTimeout(150);
     const now = await page.evaluate(() => {
       const placed = [...document.querySelectorAll('[role="dialog"], [data-testid]')].map((el) => {
@@ -59,6 +60,7 @@ export async function settle(page) {
     if (now === last && now !== 'moving') return;
     last = now;
   }
+  throw new Error('the page was still moving after 10 s');
 }
 
 /**

@@ -17,6 +17,7 @@ import RouteName, {
   type RouteKeyIn,
 } from '../src/navigation/RouteName';
 import { rootRouter } from '../src/navigation/rootRouter';
+import { shownPath } from './shown';
 import SideNavigator from '../src/navigation/SideNavigator';
 import * as ScreenRegistry from '../src/screens';
 import { Colors, makeNavigationTheme, shippedThemeColor } from '../src/theme';
@@ -76,7 +77,7 @@ type AnyState = Pick<NavigationState, 'routes' | 'index' | 'type'> & {
   history?: { type: string; status?: string }[];
 };
 
-export { shownPath } from './shown';
+export { shownPath };
 
 // The tab bar's buttons: the ones the library gives a large-content title. The library
 // gives them the role of a button on iOS and of a tab on Android.
@@ -117,11 +118,14 @@ const rootHandle: NavigationHandle = {
   dispatch: (action) => navigationRef.dispatch(action),
 };
 
-// Opens a route the way any screen's request would be served.
+// Opens a route the way any screen's request would be served. A request that nothing serves
+// fails here, with what was shown, rather than later as a screen that never comes.
 export function goTo(key: RouteKey) {
+  let served = false;
   act(() => {
-    navigateTo(rootHandle, key);
+    served = navigateTo(rootHandle, key);
   });
+  if (!served) throw new Error(`Nothing served ${key}; shown: ${shownPath().join(' > ')}`);
 }
 
 // The palette and the language outlive a test; each test starts from the shipped ones.
