@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { color_picker_set_action } from '../../state/actions';
 import { makeStore } from '../../state/store';
@@ -14,6 +13,7 @@ import { Colors } from '../../theme';
 import ColorPicker from './ColorPicker';
 import ColorWheel, { SWATCHES } from './ColorWheel';
 import { pressBackKey } from '../../../test/rendered';
+import { touchEvent, type Point } from '../../../test/swipes';
 
 const shipped = Colors.theme_background;
 afterEach(() => {
@@ -85,8 +85,8 @@ describe('ColorPicker', () => {
   it('opening and pressing Ok without touching the wheel keeps the colour', () => {
     const { store, seen } = start('#9c5f36');
     open();
-    // the wheel library reports the colour it was given (white for none) when it lays out
-    act(() => screen.UNSAFE_getByType(WheelColorPicker).instance.update(''));
+    // laying the wheel out passes on no colour
+    layOut();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(seen).toEqual([]);
     expect(store.getState().commonReducer.colorrdata).toBe('#9c5f36');
@@ -112,123 +112,172 @@ describe('ColorPicker', () => {
   });
 });
 
+// The wheel laid out in a room 250 across: a disc 200 across (inset by half the 50 wide
+// thumb), touched in the disc's own coordinates (0 to 200 each way, the middle at 100).
+const layOut = () =>
+  fireEvent(screen.getByTestId('colour-wheel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 250 } },
+  });
+type Responder = {
+  onStartShouldSetResponder: (e: unknown) => boolean;
+  onResponderGrant: (e: unknown) => void;
+  onResponderMove: (e: unknown) => void;
+  onResponderRelease: (e: unknown) => void;
+};
+const disc = () => screen.getByTestId('colour-disc').props as Responder;
+// A finger put down at `at`, from the middle, in the disc's coordinates; true if the disc
+// took it. The disc lies at (40, 60) on the page.
+const PAGE = { x: 40, y: 60 };
+let finger: { down: Point; last: Point } | undefined;
+const onPage = (dx: number, dy: number, t: number) => ({
+  x: PAGE.x + 100 + dx,
+  y: PAGE.y + 100 + dy,
+  t,
+});
+function press(dx: number, dy: number): boolean {
+  const down = onPage(dx, dy, 0);
+  const event = touchEvent(down, down, down, true);
+  // Where the finger is on the disc itself, as the responder system gives it.
+  Object.assign((event as unknown as { nativeEvent: object }).nativeEvent, {
+    locationX: 100 + dx,
+    locationY: 100 + dy,
+  });
+  if (!disc().onStartShouldSetResponder(event)) return false;
+  act(() => disc().onResponderGrant(event));
+  finger = { down, last: down };
+  return true;
+}
+function moveTo(dx: number, dy: number) {
+  const { down, last } = finger!;
+  const at = onPage(dx, dy, last.t + 16);
+  act(() => disc().onResponderMove(touchEvent(down, at, last, true)));
+  finger = { down, last: at };
+}
+function lift() {
+  const { down, last } = finger!;
+  act(() => disc().onResponderRelease(touchEvent(down, last, last, false)));
+  finger = undefined;
+}
+// The thumb: its colour, and the middle of it in the disc's coordinates.
+const thumb = () => {
+  const style = StyleSheet.flatten(
+    screen
+      .getByTestId('colour-disc')
+      .findAll((n) => typeof n.type === 'string')
+      .at(-1)!.props.style,
+  ) as { backgroundColor: string; transform: [{ translateX: number }, { translateY: number }] };
+  const [{ translateX }, { translateY }] = style.transform;
+  const round = (n: number) => Math.round(n * 1000) / 1000;
+  return { colour: style.backgroundColor, x: round(translateX + 25), y: round(translateY + 25) };
+};
+
 describe('ColorWheel', () => {
-  const library = () => screen.UNSAFE_getByType(WheelColorPicker);
-
-  it('hands the library the wheel settings', () => {
-    render(<ColorWheel color="#abcdef" onColorChange={jest.fn()} />);
-    expect(library().props).toMatchObject({
-      color: '#abcdef',
-      thumbSize: 50,
-      noSnap: true,
-      row: false,
-      gapSize: 0,
-      sliderHidden: true,
-      discrete: true,
-      discreteLength: 0,
-    });
-  });
-
-  it('passes on colours only once the user has touched it', () => {
-    const onColorChange = jest.fn();
-    render(<ColorWheel color="" onColorChange={onColorChange} />);
-    act(() => library().instance.update(''));
-    expect(onColorChange).not.toHaveBeenCalled();
-    expect(fireEvent(screen.root, 'startShouldSetResponderCapture')).toBe(false);
-    // a tap on a swatch goes through the library's own colour setter
-    act(() => library().instance.animate('#ff0000'));
-    expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');
-  });
-
-  it('names its swatches and passes on the colour of the one pressed', () => {
-    // The library's thumb glides to a swatch on a timer of its own.
-    jest.useFakeTimers();
-    const onColorChange = jest.fn();
-    const { unmount } = render(<ColorWheel color="" onColorChange={onColorChange} />);
-    expect(library().props.swatches).toBe(false);
-    const names = SWATCHES.map((swatch) => lookup(swatch.name));
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
-    fireEvent.press(screen.getByRole('button', { name: 'Sky blue' }));
-    // The library moves its thumb there and reports the colour it lands on, within a step.
-    const [reported] = onColorChange.mock.calls.at(-1) as [string];
-    const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-    channels(reported).forEach((value, i) =>
-      expect(Math.abs(value - channels('#00aeef')[i])).toBeLessThanOrEqual(1),
-    );
-    act(() => jest.runOnlyPendingTimers());
-    unmount();
+  afterEach(() => {
+    finger = undefined;
     jest.useRealTimers();
   });
 
-  // A finger on the wheel: the touch reaches our frame first, then the library works out
-  // the colour under it (on a wheel 200 across, from its middle).
-  const touchWheel = (dx: number, dy: number) => {
-    const instance = library().instance as unknown as {
-      wheelSize: number;
-      updateHueSaturation: (e: { nativeEvent: { locationX: number; locationY: number } }) => void;
-    };
-    instance.wheelSize = 200;
-    fireEvent(screen.root, 'startShouldSetResponderCapture');
-    act(() =>
-      instance.updateHueSaturation({ nativeEvent: { locationX: 100 + dx, locationY: 100 + dy } }),
-    );
-  };
+  it('passes on the colour under a touch at once, and nothing before any touch', () => {
+    const onColorChange = jest.fn();
+    render(<ColorWheel color="#ff0000" onColorChange={onColorChange} />);
+    layOut();
+    // The thumb starts on the colour it was given, at the rim on the right.
+    expect(thumb()).toEqual({ colour: '#ff0000', x: 200, y: 100 });
+    expect(onColorChange).not.toHaveBeenCalled();
+    const touches: [number, number, string][] = [
+      [0, 0, '#ffffff'], // the middle
+      [-100, 0, '#00ffff'], // the rim, left
+      [0, -100, '#80ff00'], // the rim, top: hue 90
+      [0, 100, '#8000ff'], // the rim, bottom: hue 270
+      [50, 0, '#ff8080'], // halfway to the right: half saturated red
+    ];
+    for (const [dx, dy, colour] of touches) {
+      expect(press(dx, dy)).toBe(true);
+      expect(onColorChange).toHaveBeenLastCalledWith(colour);
+      expect(thumb()).toEqual({ colour, x: 100 + dx, y: 100 + dy });
+      lift();
+    }
+    expect(onColorChange).toHaveBeenCalledTimes(touches.length);
+  });
 
-  it.each(SWATCHES.map((swatch) => lookup(swatch.name)))(
-    'after the %s swatch the wheel still reaches its colours at full brightness',
-    (name) => {
-      jest.useFakeTimers();
-      const onColorChange = jest.fn();
-      const { unmount } = render(<ColorWheel color="" onColorChange={onColorChange} />);
-      fireEvent.press(screen.getByRole('button', { name }));
-      expect(onColorChange).toHaveBeenCalled();
-      // Full red at the rim on the right, white in the middle.
-      touchWheel(100, 0);
-      expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');
-      touchWheel(0, 0);
-      expect(onColorChange).toHaveBeenLastCalledWith('#ffffff');
-      act(() => jest.runOnlyPendingTimers());
-      unmount();
-      jest.useRealTimers();
-    },
-  );
+  it('leaves a touch off the disc alone, and holds the thumb at the rim when a drag leaves it', () => {
+    jest.useFakeTimers();
+    const onColorChange = jest.fn();
+    render(<ColorWheel color="" onColorChange={onColorChange} />);
+    layOut();
+    // The corner of the square around the disc is no colour.
+    expect(press(90, 90)).toBe(false);
+    expect(onColorChange).not.toHaveBeenCalled();
+    expect(press(0, 0)).toBe(true);
+    moveTo(-100, 0);
+    moveTo(-160, 0);
+    moveTo(-300, 40);
+    lift();
+    expect(onColorChange.mock.calls).toEqual([['#ffffff'], ['#00ffff']]);
+    expect(thumb()).toEqual({ colour: '#00ffff', x: 0, y: 100 });
+  });
 
   it('passes on one colour a frame while the thumb is dragged, and the last as the drag ends', () => {
     jest.useFakeTimers();
     const onColorChange = jest.fn();
     const { unmount } = render(<ColorWheel color="" onColorChange={onColorChange} />);
-    const drag = library().props as {
-      onInteractionStart: () => void;
-      onColorChangeComplete: () => void;
-    };
-    // The touch itself is passed on at once, before the library takes it as a drag.
-    touchWheel(100, 0);
+    layOut();
+    // The touch itself is passed on at once.
+    press(100, 0);
     expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');
-    act(() => drag.onInteractionStart());
-    const moveTo = (dx: number, dy: number) =>
-      act(() =>
-        (
-          library().instance as unknown as {
-            updateHueSaturation: (e: {
-              nativeEvent: { locationX: number; locationY: number };
-            }) => void;
-          }
-        ).updateHueSaturation({ nativeEvent: { locationX: 100 + dx, locationY: 100 + dy } }),
-      );
     moveTo(0, -100);
     moveTo(-100, 0);
     expect(onColorChange).toHaveBeenCalledTimes(1);
+    // The thumb follows every move, the app one colour a frame.
+    expect(thumb().colour).toBe('#00ffff');
     act(() => jest.runOnlyPendingTimers());
     expect(onColorChange.mock.calls).toEqual([['#ff0000'], ['#00ffff']]);
     // The finger lifts before the next frame: its colour is passed on then, and only once.
     moveTo(100, 0);
-    act(() => drag.onColorChangeComplete());
+    lift();
     expect(onColorChange.mock.calls).toEqual([['#ff0000'], ['#00ffff'], ['#ff0000']]);
     act(() => jest.runOnlyPendingTimers());
     expect(onColorChange).toHaveBeenCalledTimes(3);
+    // A colour waiting when the wheel goes is passed on as it goes.
+    press(0, 0);
+    moveTo(-100, 0);
     unmount();
-    jest.useRealTimers();
+    expect(onColorChange.mock.calls.at(-1)).toEqual(['#00ffff']);
+    expect(onColorChange).toHaveBeenCalledTimes(5);
   });
+
+  it('names its swatches and passes on the colour of the one pressed, the thumb on its place', () => {
+    const onColorChange = jest.fn();
+    render(<ColorWheel color="" onColorChange={onColorChange} />);
+    layOut();
+    const names = SWATCHES.map((swatch) => lookup(swatch.name));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
+    fireEvent.press(screen.getByRole('button', { name: 'Sky blue' }));
+    expect(onColorChange.mock.calls).toEqual([['#00aeef']]);
+    // Sky blue is a fully saturated hue of about 196°: at the rim, left and a little down.
+    const { colour, x, y } = thumb();
+    expect(colour).toBe('#00aeef');
+    expect(Math.hypot(x - 100, y - 100)).toBeCloseTo(100, 0);
+    expect(360 + (Math.atan2(100 - y, x - 100) * 180) / Math.PI).toBeCloseTo(196, 0);
+  });
+
+  it.each(SWATCHES.map((swatch) => lookup(swatch.name)))(
+    'after the %s swatch the wheel still reaches its colours at full brightness',
+    (name) => {
+      const onColorChange = jest.fn();
+      render(<ColorWheel color="" onColorChange={onColorChange} />);
+      layOut();
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(onColorChange).toHaveBeenCalled();
+      // Full red at the rim on the right, white in the middle.
+      press(100, 0);
+      expect(onColorChange).toHaveBeenLastCalledWith('#ff0000');
+      lift();
+      press(0, 0);
+      expect(onColorChange).toHaveBeenLastCalledWith('#ffffff');
+      lift();
+    },
+  );
 
   it('rings the swatch of the colour picked now, in an ink that reads on it', () => {
     // The ring is drawn on the swatch's disc inside its touch area.
@@ -258,8 +307,9 @@ describe('ColorWheel', () => {
   });
 
   it('keeps the colour it was made with while picked colours come back', () => {
-    const { rerender } = render(<ColorWheel color="#111111" onColorChange={jest.fn()} />);
-    rerender(<ColorWheel color="#222222" onColorChange={jest.fn()} />);
-    expect(library().props.color).toBe('#111111');
+    const { rerender } = render(<ColorWheel color="#ff0000" onColorChange={jest.fn()} />);
+    layOut();
+    rerender(<ColorWheel color="#00ffff" current="#00ffff" onColorChange={jest.fn()} />);
+    expect(thumb()).toEqual({ colour: '#ff0000', x: 200, y: 100 });
   });
 });

@@ -27,6 +27,7 @@ import {
 } from '../../theme';
 import Button from '../buttons/Button';
 import ColorWheel from './ColorWheel';
+import { makeLiveValue, type LiveValue } from './liveValue';
 import { dialogName } from '../dialogs/DialogWindow';
 import { useBackRequestHolder } from '../dialogs/useBackRequestHolder';
 import Touchable from '../buttons/Touchable';
@@ -118,30 +119,12 @@ export default function ColorPicker() {
   );
 }
 
-type LiveColour = {
-  get: () => string;
-  set: (colour: string) => void;
-  subscribe: (listener: () => void) => () => void;
-};
+type LiveColour = LiveValue<string>;
 
 // The colour picked last, kept outside React's state: each step of a drag draws the picked
 // colour's box again, not the dialog around it.
 function useLiveColour(): LiveColour {
-  const [live] = useState<LiveColour>(() => {
-    let colour = '';
-    const listeners = new Set<() => void>();
-    return {
-      get: () => colour,
-      set: (next) => {
-        colour = next;
-        listeners.forEach((listener) => listener());
-      },
-      subscribe: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-  });
+  const [live] = useState(() => makeLiveValue(''));
   return live;
 }
 
