@@ -11,6 +11,7 @@ import {
   waitForHome,
   waitForSlides,
 } from './flows.mjs';
+import { eventually } from './harness.mjs';
 
 const STEP = 10_000;
 
@@ -215,14 +216,15 @@ export async function frameTour(page, code, visit) {
   // stops starts again from the Home tab, so one that goes astray leaves the rest to run.
   const homeTab = page.getByRole('tab', { name: t('Home_Label') });
   const toHome = async () => {
+    const dialogs = page.getByRole('dialog');
     for (let i = 0; i < 6; i++) {
-      const dialog = page.getByRole('dialog').last();
-      if ((await page.getByRole('dialog').count()) > 0) {
+      const open = await dialogs.count();
+      if (open > 0) {
         // The colour picker closes only by Ok; the others take Escape as the back request.
-        const ok = dialog.getByRole('button', { name: t('Ok'), exact: true });
+        const ok = dialogs.last().getByRole('button', { name: t('Ok'), exact: true });
         if ((await ok.count()) > 0) await ok.first().click();
         else await page.keyboard.press('Escape');
-        await page.waitForTimeout(500);
+        await eventually(async () => (await dialogs.count()) < open, 'the dialog to close');
         continue;
       }
       if (await homeTab.isVisible()) break;
