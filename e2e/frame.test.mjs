@@ -266,8 +266,8 @@ describe('main frame', () => {
       await openMenu(page);
       await menuRow(page, 'Logout').click();
       await question.waitFor({ state: 'visible', timeout: STEP });
-      // Let the dialog finish sliding in before answering it.
-      await page.waitForTimeout(500);
+      // The dialog is answered once it has finished sliding in.
+      await restingBox(question, 'the logout question at rest');
       await close();
       await question.waitFor({ state: 'hidden', timeout: STEP });
       assert.equal(await menuOpen(page), true, `the menu stays open after ${how}`);
@@ -279,7 +279,7 @@ describe('main frame', () => {
     await openMenu(page);
     await menuRow(page, 'Logout').click();
     await question.waitFor({ state: 'visible', timeout: STEP });
-    await page.waitForTimeout(500);
+    await restingBox(question, 'the logout question at rest');
     await page.getByRole('button', { name: 'Ok' }).click();
     await waitForLogin(page);
     assert.equal(await storedColour(page), picked);
