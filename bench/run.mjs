@@ -22,6 +22,7 @@ const repo = path.resolve(here, '..');
 const out = path.join(here, '.out');
 const builds = { app: path.join(out, 'app'), blank: path.join(out, 'blank') };
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const POLLED_LOADS = Math.min(LOADS, 5);
 // Twenty measured rounds after the first: of fewer, the p95 would be the single worst one.
 const PASSES = Number(process.env.BENCH_PASSES ?? 21);
 // Shopping routes between two heap readings (three readings: after the first route, after
@@ -307,6 +308,26 @@ async function coldLoad(kind, url, rate) {
       ),
     );
     return load;
+  } finally {
+    await close();
+  }
+}
+
+// The splash's worst frame as above, but waiting for the slides by polling with plain
+// evaluations: Playwright's waitForFunction first injects its own script into the page
+// (some 330 KB), and at CPU 4× that lands as one task of 25–50 ms among the splash's frames.
+async function splashFramesPolled(url, rate) {
+  const { page, close } = await openColdPage('app', rate);
+  try {
+    await page.goto(url);
+    const seen = () => page.evaluate(() => window.__bench?.seen.slides !== undefined);
+    const end = Date.now() + 60_000;
+    while (!(await seen())) {
+      if (Date.now() > end) throw new Error('the slides never showed');
+      await sleep(50);
+    }
+    const record = await readStart(page);
+    return framesBetween(record, record.seen.splash, record.seen.slides).worst;
   } finally {
     await close();
   }
@@ -1453,6 +1474,20 @@ async function main() {
         rows.push(...startRows(cold[key], rate));
       }
       rows.push(...byteRows(cold.fast));
+      const polled = [];
+      for (let i = 0; i < POLLED_LOADS; i++) {
+        polled.push(await splashFramesPolled(app.url, RATES.slow));
+      }
+      log('splash frames, waiting by polling, done');
+      rows.push({
+        figure: `worst frame while the splash animates, ${RATES.slow.label}, the bench waiting by polling instead of Playwright's injected wait (${POLLED_LOADS} more loads; reported)`,
+        value: median(polled),
+        shown: `${ms(median(polled))} (worst ${ms(Math.max(...polled))})`,
+        anchorName: 'frame at 60 Hz',
+        anchor: 1000 / 60,
+        fmt: ms,
+        bar: `none: the bar is on the ${RATES.slow.label} row above`,
+      });
     }
     if (part('android')) {
       const hbc = androidBytecode();
