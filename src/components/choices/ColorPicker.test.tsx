@@ -70,6 +70,25 @@ describe('ColorPicker', () => {
     expect(background(screen.getByRole('button', { name: 'Ok' }))).toBe('#00aa55');
   });
 
+  it('a drag on the wheel recolours the app once a frame, and ends on the colour let go on', () => {
+    jest.useFakeTimers();
+    const { store, seen } = start();
+    open();
+    layOut();
+    press(0, 0);
+    moveTo(100, 0);
+    moveTo(0, -100);
+    act(() => jest.runOnlyPendingTimers());
+    moveTo(-100, 0);
+    lift();
+    act(() => jest.runOnlyPendingTimers());
+    // The touch, one colour for the frame that had two moves, and the last at once.
+    expect(seen).toEqual(['#ffffff', '#80ff00', '#00ffff']);
+    expect(store.getState().commonReducer.colorrdata).toBe('#00ffff');
+    expect(screen.getByText('#00ffff')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('Ok closes the dialog, and the replace request leaves the screen where it is', () => {
     start();
     open();
