@@ -64,7 +64,21 @@ export function renderInFrame({
     </Provider>,
   );
   if (start === 'LOGIN_SCREEN') logIn();
+  if (start === 'LOGIN_SCREEN' || start === 'SIDE_NAVIGATOR') expectFrameState();
   return { store, ...view };
+}
+
+// The frame is imported here, not fetched, so its nested navigators give the container their
+// state in the commit that draws them and a request can follow at once. Should that ever
+// change, the test fails here with what the container holds, rather than later as a
+// request that nothing serves.
+function expectFrameState() {
+  const shown = shownPath();
+  if (shown.at(-1) !== 'Home') {
+    throw new Error(
+      `The frame drew without its Home tab in the container's state; shown: ${shown.join(' > ')}`,
+    );
+  }
 }
 
 export function logIn() {
@@ -118,14 +132,19 @@ const rootHandle: NavigationHandle = {
   dispatch: (action) => navigationRef.dispatch(action),
 };
 
-// Opens a route the way any screen's request would be served. A request that nothing serves
-// fails here, with what was shown, rather than later as a screen that never comes.
+// Opens a route the way any screen's request would be served. A request that nothing serves,
+// or that a navigator takes without showing the route, fails here with what was shown,
+// rather than later as a screen that never comes.
 export function goTo(key: RouteKey) {
   let served = false;
   act(() => {
     served = navigateTo(rootHandle, key);
   });
-  if (!served) throw new Error(`Nothing served ${key}; shown: ${shownPath().join(' > ')}`);
+  const shown = shownPath();
+  if (!served) throw new Error(`Nothing served ${key}; shown: ${shown.join(' > ')}`);
+  if (!shown.includes(RouteName[key])) {
+    throw new Error(`${key} was served but is not shown; shown: ${shown.join(' > ')}`);
+  }
 }
 
 // The palette and the language outlive a test; each test starts from the shipped ones.
