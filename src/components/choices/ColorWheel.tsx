@@ -251,11 +251,10 @@ const SwatchRow = memo(function SwatchRow({ chosen, ring, onPick }: SwatchRowPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  // It shrinks with the dialog, so the swatches and Ok below keep their place on a small phone.
   room: {
     flex: 1,
     width: '100%',
-    minWidth: 200,
-    minHeight: 200,
     alignItems: 'center',
     justifyContent: 'center',
   },
